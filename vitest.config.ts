@@ -1,0 +1,24 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// Logic runs in node; component tests (*.test.tsx) render React in jsdom.
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    benchmark: { include: ["bench/**/*.bench.ts"] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: { name: "dom", environment: "jsdom", include: ["src/**/*.test.tsx"] },
+      },
+    ],
+  },
+});
