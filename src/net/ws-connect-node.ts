@@ -1,0 +1,41 @@
+import WebSocket from "ws";
+import { BufferedLink, type SocketConnector } from "./ws-connect";
+
+/**
+ * The `ws` package, for Node (tests and headless clients). Unlike a browser it can ping: a connection whose
+ * pong has not come back by the next ping is closed, which the client handles like any other close.
+ */
+export const nodeConnector: SocketConnector = (url, { connectTimeoutMs, pingIntervalMs, timers }) =>
+  new Promise((resolve, reject) => {
+    const socket = new WebSocket(url, { handshakeTimeout: connectTimeoutMs });
+    const link = new BufferedLink(
+      (text) => socket.send(text),
+      () => socket.close(),
+    );
+    let opened = false;
+    let awaitingPong = false;
+    const pinger = timers.every(pingIntervalMs, () => {
+      if (!opened) return;
+      if (awaitingPong) {
+        socket.terminate();
+        return;
+      }
+      awaitingPong = true;
+      socket.ping();
+    });
+    socket.on("pong", () => {
+      awaitingPong = false;
+    });
+    socket.on("message", (data, isBinary) => link.frame(isBinary ? data : data.toString("utf8")));
+    socket.on("open", () => {
+      opened = true;
+      resolve(link);
+    });
+    // Errors are followed by "close"; their texts may carry the address, so they are not passed on.
+    socket.on("error", () => undefined);
+    socket.on("close", (code) => {
+      pinger.cancel();
+      if (!opened) reject(new Error("socket could not be opened"));
+      link.end(code === 1005 || code === 1006 ? null : code);
+    });
+  });
