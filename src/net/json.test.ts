@@ -17,7 +17,10 @@ const f = (v: number) => new JsonFloat(v);
 
 describe("decodeJson", () => {
   it("keeps integers apart from numbers written with a fraction or exponent", () => {
-    const v = decodeJson('{"a":3,"b":3.0,"c":1e3,"d":-7,"e":99999999999999999999}') as Record<string, unknown>;
+    const v = decodeJson('{"a":3,"b":3.0,"c":1e3,"d":-7,"e":99999999999999999999}') as Record<
+      string,
+      unknown
+    >;
     expect(v.a).toBe(3);
     expect(v.b).toEqual(f(3));
     expect(v.c).toEqual(f(1000));
