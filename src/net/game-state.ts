@@ -1,0 +1,161 @@
+import {
+  asInt,
+  asIntOrNull,
+  asList,
+  asMap,
+  asMapOrNull,
+  asString,
+  asStringList,
+  asStringOrNull,
+  jsonEquals,
+} from "./json";
+import type { JsonObject, JsonValue } from "./json";
+import { GameKind, GameLevel } from "./models-enums";
+import { GamePhase, GameRound } from "./game-state-enums";
+import { GPlayer } from "./game-state-player";
+import {
+  Board,
+  DiamondInfo,
+  GameResult,
+  Question,
+  RapidInfo,
+  RevealInfo,
+  SpecialInfo,
+  TreasureInfo,
+  WagerInfo,
+} from "./game-state-sections";
+
+export { GamePhase, GameRound, PlayerStatus, QuestionKind, SpecialKind } from "./game-state-enums";
+export { GPlayer } from "./game-state-player";
+export {
+  Board,
+  DiamondInfo,
+  GameResult,
+  Question,
+  RapidInfo,
+  RevealInfo,
+  SpecialInfo,
+  TreasureInfo,
+  WagerInfo,
+  type BoardCat,
+  type BoardCell,
+  type DiamondCell,
+  type RankEntry,
+  type WrongAnswer,
+} from "./game-state-sections";
+
+/** One game snapshot as the receiving player sees it; unchanged parts keep their identity across snapshots. */
+export class GameState {
+  private constructor(
+    readonly roomId: string,
+    /** Sequence number within the room; higher is newer. */
+    readonly seq: number,
+    /** Server time when the snapshot was made. */
+    readonly now: number,
+    /** The receiving player's user id. */
+    readonly me: string,
+    readonly phase: GamePhase,
+    readonly round: GameRound,
+    /** Server time when the current phase ends. */
+    readonly deadline: number | null,
+    /** Ascending by seat. */
+    readonly players: readonly GPlayer[],
+    /** The player who picks the next board cell. */
+    readonly chooserId: string | null,
+    readonly board: Board | null,
+    readonly special: SpecialInfo | null,
+    readonly question: Question | null,
+    readonly wager: WagerInfo | null,
+    readonly treasure: TreasureInfo | null,
+    readonly reveal: RevealInfo | null,
+    readonly rapid: RapidInfo | null,
+    readonly diamond: DiamondInfo | null,
+    readonly result: GameResult | null,
+    /** User ids of the players who asked for a rematch. */
+    readonly rematch: readonly string[],
+    readonly kind: GameKind,
+    readonly level: GameLevel,
+  ) {}
+
+  /**
+   * Decodes one "game.state" payload. `prev`, the previous snapshot of the same room, lends every section,
+   * player and list whose JSON is unchanged; the caller passes it only for the same room.
+   */
+  static fromJson(d: JsonValue | undefined, prev: GameState | null = null): GameState {
+    const m = asMap(d);
+    return new GameState(
+      asString(m.roomId),
+      asInt(m.seq),
+      asInt(m.now),
+      asString(m.me),
+      GamePhase.parse(m.phase),
+      GameRound.parse(m.round),
+      asIntOrNull(m.deadline),
+      decodePlayers(m.players, prev?.players ?? null),
+      asStringOrNull(m.chooserId),
+      section(m.board, prev?.board, Board.fromJson),
+      section(m.special, prev?.special, SpecialInfo.fromJson),
+      section(m.question, prev?.question, Question.fromJson),
+      section(m.wager, prev?.wager, WagerInfo.fromJson),
+      section(m.treasure, prev?.treasure, TreasureInfo.fromJson),
+      section(m.reveal, prev?.reveal, RevealInfo.fromJson),
+      section(m.rapid, prev?.rapid, RapidInfo.fromJson),
+      section(m.diamond, prev?.diamond, DiamondInfo.fromJson),
+      section(m.result, prev?.result, GameResult.fromJson),
+      decodeRematch(m.rematch, prev?.rematch ?? null),
+      GameKind.parse(m.kind),
+      GameLevel.parse(m.level),
+    );
+  }
+
+  /** The first player of that id, or null. */
+  player(id: string | null | undefined): GPlayer | null {
+    if (id === null || id === undefined) return null;
+    return this.players.find((p) => p.id === id) ?? null;
+  }
+
+  get mePlayer(): GPlayer | null {
+    return this.player(this.me);
+  }
+
+  /** The receiving player picks the next board cell. */
+  get amChooser(): boolean {
+    return this.chooserId !== null && this.chooserId === this.me;
+  }
+}
+
+// A value that is not an object gives no section; an object deep-equal to the previous section's gives
+// that very section.
+function section<T extends { readonly raw: JsonObject }>(
+  v: JsonValue | undefined,
+  prev: T | null | undefined,
+  build: (m: JsonObject) => T,
+): T | null {
+  const m = asMapOrNull(v);
+  if (m === null) return null;
+  if (prev && jsonEquals(prev.raw, m)) return prev;
+  return build(m);
+}
+
+function decodePlayers(v: JsonValue | undefined, prevList: readonly GPlayer[] | null): readonly GPlayer[] {
+  // A later player of the same id replaces an earlier one in the index.
+  const previous = new Map<string, GPlayer>();
+  if (prevList !== null) for (const p of prevList) previous.set(p.id, p);
+  const players = asList(v).map((item) => {
+    const m = asMap(item);
+    const known = previous.get(asString(m.id));
+    return known !== undefined && jsonEquals(known.raw, m) ? known : GPlayer.fromJson(m);
+  });
+  players.sort((a, b) => a.seat - b.seat);
+  if (prevList !== null && sameItems(prevList, players)) return prevList;
+  return players;
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+function decodeRematch(v: JsonValue | undefined, prevList: readonly string[] | null): readonly string[] {
+  const list = asStringList(v);
+  return prevList !== null && jsonEquals(prevList, list) ? prevList : list;
+}

@@ -1,0 +1,126 @@
+import { asBool, asInt, asIntOrNull, asList, asMap, asString, type JsonValue } from "./json";
+import { GameKind, GameLevel } from "./models-enums";
+
+/** One seat of a room. */
+export class RoomPlayer {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    readonly avatar: number,
+    readonly isBot: boolean,
+    readonly isHost: boolean,
+    readonly connected: boolean,
+    /** Shown with a crown. */
+    readonly champion: boolean,
+  ) {}
+
+  static fromJson(v: JsonValue | undefined): RoomPlayer {
+    const m = asMap(v);
+    return new RoomPlayer(
+      asString(m.id),
+      asString(m.name),
+      asInt(m.avatar),
+      asBool(m.isBot),
+      asBool(m.isHost),
+      asBool(m.connected, true),
+      asBool(m.champion),
+    );
+  }
+}
+
+/** The fields of a `RoomState`, for building one directly. */
+export interface RoomStateFields {
+  readonly kind: GameKind;
+  readonly level: GameLevel;
+  readonly id: string;
+  readonly code: string;
+  readonly hostId: string;
+  readonly inGame: boolean;
+  readonly quick: boolean;
+  readonly startsAt: number | null;
+  readonly players: readonly RoomPlayer[];
+  readonly maxPlayers: number;
+  readonly minPlayers: number;
+}
+
+/** One snapshot of a room (its lobby). */
+export class RoomState implements RoomStateFields {
+  readonly kind: GameKind;
+  readonly level: GameLevel;
+  readonly id: string;
+  /** The code by which others join. */
+  readonly code: string;
+  readonly hostId: string;
+  /** The room's game is running. */
+  readonly inGame: boolean;
+  /** Made by matchmaking rather than a private room. */
+  readonly quick: boolean;
+  /** Server time when the room's game is due to start. */
+  readonly startsAt: number | null;
+  /** In the server's order. */
+  readonly players: readonly RoomPlayer[];
+  readonly maxPlayers: number;
+  readonly minPlayers: number;
+
+  constructor(f: RoomStateFields) {
+    this.kind = f.kind;
+    this.level = f.level;
+    this.id = f.id;
+    this.code = f.code;
+    this.hostId = f.hostId;
+    this.inGame = f.inGame;
+    this.quick = f.quick;
+    this.startsAt = f.startsAt;
+    this.players = f.players;
+    this.maxPlayers = f.maxPlayers;
+    this.minPlayers = f.minPlayers;
+  }
+
+  static fromJson(v: JsonValue | undefined): RoomState {
+    const m = asMap(v);
+    const kind = GameKind.parse(m.kind);
+    const duel = kind === "duel";
+    return new RoomState({
+      kind,
+      level: GameLevel.parse(m.level),
+      id: asString(m.id),
+      code: asString(m.code),
+      hostId: asString(m.hostId),
+      inGame: m.phase === "in_game",
+      quick: m.mode === "quick",
+      startsAt: asIntOrNull(m.startsAt),
+      // A seat that is not an object still counts as a (blank) seat.
+      players: asList(m.players).map((p) => RoomPlayer.fromJson(p)),
+      maxPlayers: asInt(m.maxPlayers, duel ? 2 : 6),
+      minPlayers: asInt(m.minPlayers, duel ? 2 : 3),
+    });
+  }
+}
+
+/** One matchmaking status push. */
+export class MmStatus {
+  constructor(
+    readonly level: GameLevel,
+    /** Null when the server named no kind. */
+    readonly kind: GameKind | null,
+    readonly matched: boolean,
+    /** Server time when the search began. */
+    readonly since: number | null,
+    /** Players waiting. */
+    readonly queueSize: number,
+    /** The server allows filling the game with bots now. */
+    readonly canFillBots: boolean,
+  ) {}
+
+  static fromJson(v: JsonValue | undefined): MmStatus {
+    const m = asMap(v);
+    return new MmStatus(
+      GameLevel.parse(m.level),
+      GameKind.tryParse(m.kind),
+      m.state === "matched",
+      asIntOrNull(m.since),
+      asInt(m.queueSize),
+      asBool(m.canFillBots),
+    );
+  }
+}
