@@ -78,13 +78,15 @@ export class GameState {
   ) {}
 
   /**
-   * Decodes one "game.state" payload. `prev`, the previous snapshot of the same room, lends every section,
-   * player and list whose JSON is unchanged; the caller passes it only for the same room.
+   * Decodes one "game.state" payload. `prev`, the previous snapshot, lends every section, player and list
+   * whose JSON is unchanged; a previous snapshot of another room lends nothing.
    */
   static fromJson(d: JsonValue | undefined, prev: GameState | null = null): GameState {
     const m = asMap(d);
+    const roomId = asString(m.roomId);
+    if (prev !== null && prev.roomId !== roomId) prev = null;
     return new GameState(
-      asString(m.roomId),
+      roomId,
       asInt(m.seq),
       asInt(m.now),
       asString(m.me),

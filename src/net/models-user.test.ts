@@ -41,7 +41,7 @@ describe("User.fromJson", () => {
     ["providers", one("providers", { google: true }), []],
     ["providers", one("providers", ["google", "other", "apple", "google"]), ["google", "apple", "google"]],
     ["providers", one("providers", ["GOOGLE", null, 1]), []],
-  ])("%s from %j", (field, m, expected) => {
+  ])("%s from %o", (field, m, expected) => {
     expect(fieldOf(User.fromJson(m), field)).toEqual(expected);
   });
 
@@ -63,8 +63,16 @@ describe("User.fromJson", () => {
 
 describe("User.fromReply", () => {
   it.each<[string, JsonObject, ReadonlySet<string> | null]>([
-    ["takes the reply's list when the user names none", { user: { id: "u" }, blockedIds: ["a"] }, new Set(["a"])],
-    ["keeps the user's own list", { user: { id: "u", blockedIds: ["b"] }, blockedIds: ["a"] }, new Set(["b"])],
+    [
+      "takes the reply's list when the user names none",
+      { user: { id: "u" }, blockedIds: ["a"] },
+      new Set(["a"]),
+    ],
+    [
+      "keeps the user's own list",
+      { user: { id: "u", blockedIds: ["b"] }, blockedIds: ["a"] },
+      new Set(["b"]),
+    ],
     ["keeps the user's own null", { user: { id: "u", blockedIds: null }, blockedIds: ["a"] }, null],
     ["ignores a null reply list", { user: { id: "u" }, blockedIds: null }, null],
     ["reads a non-object user as empty", { user: [1], blockedIds: [] }, new Set()],
@@ -114,7 +122,11 @@ describe("leaderboard records", () => {
   const user = { id: "u1", games: 10, wins: 4 };
 
   it("reads a row's own figures, else the user's counters", () => {
-    const withStats = LeaderboardEntry.fromJson({ rank: "3", user, stats: { games: 2, wins: new JsonFloat(1) } });
+    const withStats = LeaderboardEntry.fromJson({
+      rank: "3",
+      user,
+      stats: { games: 2, wins: new JsonFloat(1) },
+    });
     expect(withStats.rank).toBe(3);
     expect(withStats.figures).toEqual(new LevelStats({ ...LevelStats.fromJson({}), games: 2, wins: 1 }));
     const withoutStats = LeaderboardEntry.fromJson({ rank: null, user, stats: [1] });
@@ -149,15 +161,18 @@ describe("leaderboard records", () => {
     ]);
   });
 
-  it.each<FieldCase>(counters.flatMap((c) => intCases(c)))("LevelStats %s from %j", (field, m, expected) => {
+  it.each<FieldCase>(counters.flatMap((c) => intCases(c)))("LevelStats %s from %o", (field, m, expected) => {
     expect(fieldOf(LevelStats.fromJson(m), field)).toEqual(expected);
   });
 });
 
 describe("AuthResult.fromJson", () => {
-  it.each<FieldCase>([...textCases("token"), ...boolCases("created", false)])("%s from %j", (field, m, expected) => {
-    expect(fieldOf(AuthResult.fromJson(m), field)).toEqual(expected);
-  });
+  it.each<FieldCase>([...textCases("token"), ...boolCases("created", false)])(
+    "%s from %o",
+    (field, m, expected) => {
+      expect(fieldOf(AuthResult.fromJson(m), field)).toEqual(expected);
+    },
+  );
 
   it("reads a missing or malformed user as a blank one", () => {
     expect(AuthResult.fromJson({ user: "u1" }).user.id).toBe("");

@@ -90,10 +90,19 @@ export function boolCases(field: string, fallback: boolean, key = field): FieldC
 }
 
 /** An enumeration field: exact, case-sensitive texts give members; anything else the default member. */
-export function enumCases(field: string, members: Readonly<Record<string, unknown>>, fallback: unknown, key = field): FieldCase[] {
+export function enumCases(
+  field: string,
+  members: Readonly<Record<string, unknown>>,
+  fallback: unknown,
+  key = field,
+): FieldCase[] {
   const rows: FieldCase[] = Object.entries(members).map(([wire, member]) => [field, one(key, wire), member]);
   for (const wire of Object.keys(members)) rows.push([field, one(key, wire.toUpperCase()), fallback]);
-  rows.push([field, one(key, absent), fallback], [field, one(key, null), fallback], [field, one(key, 3), fallback]);
+  rows.push(
+    [field, one(key, absent), fallback],
+    [field, one(key, null), fallback],
+    [field, one(key, 3), fallback],
+  );
   rows.push([field, one(key, "constructor"), fallback], [field, one(key, ["duel"]), fallback]);
   return rows;
 }
