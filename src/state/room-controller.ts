@@ -1,0 +1,169 @@
+import { ChangeNotifier } from "../toolkit/change-notifier";
+import { EventStream } from "../toolkit/event-stream";
+import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
+import { asMapOrNull, asString, type JsonObject } from "../net/json";
+import { GameLevel, RoomState, type GameKind } from "../net/models";
+import { isServerError } from "../net/server-error";
+import type { Push } from "../net/transport";
+import type { WsClient } from "../net/ws-client";
+import type { MatchmakingController } from "./matchmaking-controller";
+import type { PresenceController } from "./presence-controller";
+
+/** After a reconnection, a held room or game the server does not confirm within this time is dropped. */
+export const resyncWaitMs = 2_500;
+
+/** What the room controller needs of the live game. */
+export interface RoomGame {
+  readonly state: unknown;
+  reset(): void;
+}
+
+export interface RoomControllerDeps {
+  client: WsClient;
+  game: RoomGame;
+  matchmaking: Pick<MatchmakingController, "onRoomJoined">;
+  presence: Pick<PresenceController, "clearSent">;
+  accountChanges: EventStream<void>;
+  handshakes: EventStream<void>;
+  timers?: TimerSource;
+}
+
+/** The room (lobby) the player is in, and every room action. */
+export class RoomController extends ChangeNotifier {
+  room: RoomState | null = null;
+  /** A room action is running; others are skipped meanwhile. */
+  busy = false;
+  /** The reason of every "room.closed". */
+  readonly closedReasons = new EventStream<string>();
+
+  private readonly client: WsClient;
+  private readonly game: RoomGame;
+  private readonly matchmaking: Pick<MatchmakingController, "onRoomJoined">;
+  private readonly presence: Pick<PresenceController, "clearSent">;
+  private readonly timers: TimerSource;
+  private resyncTimer: Timer | null = null;
+
+  constructor(deps: RoomControllerDeps) {
+    super();
+    this.client = deps.client;
+    this.game = deps.game;
+    this.matchmaking = deps.matchmaking;
+    this.presence = deps.presence;
+    this.timers = deps.timers ?? realTimers;
+    this.client.pushes.listen((push) => this.onPush(push));
+    deps.handshakes.listen(() => this.expectResync());
+    deps.accountChanges.listen(() => this.clear());
+  }
+
+  join(code: string): Promise<void> {
+    return this.run(async () =>
+      this.takeRoom(await this.client.request("room.join", { code: code.trim().toUpperCase() })),
+    );
+  }
+
+  create(level: GameLevel, kind: GameKind = "classic"): Promise<void> {
+    const payload = { ...(kind === "duel" ? { kind: "duel" } : {}), ...GameLevel.field(level) };
+    return this.run(async () => this.takeRoom(await this.client.request("room.create", payload)));
+  }
+
+  duelBot(level: GameLevel): Promise<void> {
+    return this.run(async () => this.takeRoom(await this.client.request("duel.bot", GameLevel.field(level))));
+  }
+
+  setLevel(level: GameLevel): Promise<void> {
+    return this.run(async () => {
+      const reply = await this.client.request("room.setLevel", { level: GameLevel.wire(level) });
+      // A reply that arrives after the room was left must not bring it back.
+      if (this.room !== null) this.takeRoom(reply);
+    });
+  }
+
+  addBot(): Promise<void> {
+    return this.run(async () => void (await this.client.request("room.addBot", {})));
+  }
+
+  removeBot(botId: string): Promise<void> {
+    return this.run(async () => void (await this.client.request("room.removeBot", { botId })));
+  }
+
+  start(): Promise<void> {
+    return this.run(async () => void (await this.client.request("room.start", {})));
+  }
+
+  /** Leaves at once, also offline; the server is told when it can be. */
+  async leave(): Promise<void> {
+    this.clear();
+    try {
+      await this.client.request("room.leave", {});
+    } catch (error) {
+      if (!isServerError(error)) throw error;
+    }
+  }
+
+  private async run(action: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      await action();
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  private takeRoom(reply: JsonObject): void {
+    const room = asMapOrNull(reply.room);
+    if (room !== null) this.setRoom(RoomState.fromJson(room));
+  }
+
+  private setRoom(room: RoomState): void {
+    const entered = this.room === null;
+    this.room = room;
+    if (entered) this.matchmaking.onRoomJoined();
+    this.notifyListeners();
+  }
+
+  private onPush(push: Push): void {
+    switch (push.t) {
+      case "room.state": {
+        this.cancelResync();
+        const room = RoomState.fromJson(push.d);
+        if (!room.inGame) this.game.reset();
+        this.setRoom(room);
+        break;
+      }
+      case "game.state":
+        this.cancelResync();
+        this.matchmaking.onRoomJoined();
+        break;
+      case "room.closed":
+        this.clear();
+        this.closedReasons.emit(asString(push.d.reason, "closed"));
+        break;
+    }
+  }
+
+  private expectResync(): void {
+    if (this.room === null && this.game.state === null) return;
+    this.cancelResync();
+    this.resyncTimer = this.timers.after(resyncWaitMs, () => {
+      this.resyncTimer = null;
+      this.clear();
+    });
+  }
+
+  private cancelResync(): void {
+    this.resyncTimer?.cancel();
+    this.resyncTimer = null;
+  }
+
+  private clear(): void {
+    this.cancelResync();
+    const held = this.room !== null || this.game.state !== null;
+    this.room = null;
+    this.game.reset();
+    this.presence.clearSent();
+    if (held) this.notifyListeners();
+  }
+}

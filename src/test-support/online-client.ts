@@ -1,0 +1,39 @@
+import { ServerClock } from "../net/clock";
+import { WsClient } from "../net/ws-client";
+import { nodeConnector } from "../net/ws-connect-node";
+import { ManualTimers } from "./manual-timers";
+import { ScriptedPeer, type PeerConnection } from "./scripted-peer";
+import { waitUntil } from "./wait-until";
+
+/** A scripted peer and a client connected to it, with time under the test's control. */
+export interface OnlineRig {
+  peer: ScriptedPeer;
+  client: WsClient;
+  timers: ManualTimers;
+  conn: PeerConnection;
+  close(): Promise<void>;
+}
+
+/** Starts a peer that answers "hello", connects a client to it and waits until it is online. */
+export async function onlineRig(): Promise<OnlineRig> {
+  const peer = await ScriptedPeer.start();
+  peer.on("hello", () => ({ ok: {} }));
+  const timers = new ManualTimers();
+  const client = new WsClient({ connector: nodeConnector, timers, clock: new ServerClock(timers.now) });
+  client.onOpen = async (c) => {
+    await c.requestNow("hello", {});
+  };
+  client.start(peer.wsUrl, "test-token");
+  const conn = await peer.nextConnection();
+  await waitUntil(() => client.status.value === "online", 3000, "client online");
+  return {
+    peer,
+    client,
+    timers,
+    conn,
+    close: async () => {
+      client.stop();
+      await peer.close();
+    },
+  };
+}
