@@ -1,0 +1,49 @@
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "./app-localizations";
+import { catalogueLangOf, catalogues, englishCatalogue, type CatalogueCache } from "./catalogue-lookup";
+
+const L10nContext = createContext<AppLocalizations | null>(null);
+
+/** Props of `LocalizationsProvider`. */
+export interface LocalizationsProviderProps {
+  /** The interface language code. */
+  readonly lang: string;
+  /** Where catalogues come from; the app's own cache by default. */
+  readonly cache?: CatalogueCache;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Gives the views below it the catalogue of `lang`. While that language loads, the views keep the
+ * catalogue they had (English at first), so a change of language never shows a blank or a key.
+ */
+export function LocalizationsProvider({ lang, cache = catalogues, children }: LocalizationsProviderProps) {
+  const target = catalogueLangOf(lang);
+  const subscribe = useCallback((onChange: () => void) => cache.addListener(onChange), [cache]);
+  const peek = () => (target === null ? null : cache.peek(target));
+  const ready = useSyncExternalStore(subscribe, peek, peek);
+  const [shown, setShown] = useState<AppLocalizations>(() => ready ?? englishCatalogue);
+  // Remembers the last catalogue shown, for the time the next one is loading.
+  if (ready !== null && ready !== shown) setShown(ready);
+
+  useEffect(() => {
+    if (ready !== null) return;
+    if (target === null) {
+      console.warn(`No catalogue for the interface language "${lang}"`);
+      return;
+    }
+    cache
+      .load(target)
+      .catch((error: unknown) => console.warn(`The texts of "${target}" did not load`, error));
+  }, [cache, lang, target, ready]);
+
+  return <L10nContext.Provider value={ready ?? shown}>{children}</L10nContext.Provider>;
+}
+
+/** The active catalogue of the enclosing `LocalizationsProvider`; outside one it is a programming error. */
+export function useL10n(): AppLocalizations {
+  const catalogue = useContext(L10nContext);
+  if (catalogue === null) throw new Error("useL10n() is called outside a LocalizationsProvider");
+  return catalogue;
+}
