@@ -94,13 +94,14 @@ at "$work/k2d.wav" 0.07 "$work/k2.wav"
 sox -m "$work/k1.wav" "$work/k2d.wav" "$work/coin.wav" lowpass 3500 lowpass 3500
 
 for name in buzz correct wrong tick pick reveal win whoosh coin; do
-  # Normalised to -1 dBFS, with a final 3 ms fade at each end so no effect starts or stops on a click.
+  # Normalised to -1.5 dBFS (headroom for the codecs' overshoot), faded at both ends and padded with a
+  # little silence, so that neither codec's edge ringing turns into a click.
   len=$(soxi -D "$work/$name.wav")
-  sox "$work/$name.wav" "$work/$name-final.wav" norm -1 fade t 0.003 "$len" 0.003
+  sox "$work/$name.wav" "$work/$name-final.wav" norm -1.5 fade t 0.004 "$len" 0.006 pad 0.005 0.03
   ffmpeg -loglevel error -y -i "$work/$name-final.wav" -map_metadata -1 -fflags +bitexact \
     -c:a libvorbis -q:a 3 "$out/$name.ogg"
   ffmpeg -loglevel error -y -i "$work/$name-final.wav" -map_metadata -1 -fflags +bitexact \
-    -c:a aac -b:a 64k -movflags +faststart "$out/aac/$name.m4a"
+    -c:a aac -b:a 80k -movflags +faststart "$out/aac/$name.m4a"
 done
 
 ls -l "$out" "$out/aac"
