@@ -1,4 +1,4 @@
-import { wireEnum } from "./wire-enum";
+import { defaultedWireEnum, wireEnum } from "./wire-enum";
 
 const gamePhases = {
   intro: { wire: "intro", nominalMs: 4000 },
@@ -29,16 +29,11 @@ const gamePhases = {
 /** A phase of a game as the server names it; `unknown` stands for any text this client does not know. */
 export type GamePhase = keyof typeof gamePhases;
 
-const gamePhaseEnum = wireEnum<GamePhase, { readonly wire: string; readonly nominalMs: number | null }>(
-  gamePhases,
-);
-
 export const GamePhase = {
-  ...gamePhaseEnum,
-  /** The member of that wire text ("unknown" included); anything else gives `unknown`. */
-  parse(v: unknown): GamePhase {
-    return gamePhaseEnum.fromWire(v) ?? "unknown";
-  },
+  ...defaultedWireEnum<GamePhase, { readonly wire: string; readonly nominalMs: number | null }>(
+    gamePhases,
+    "unknown",
+  ),
   /** The phase's nominal length in milliseconds, or null when it has none. */
   nominalMs(phase: GamePhase): number | null {
     return gamePhases[phase].nominalMs;
@@ -52,18 +47,10 @@ const gameRounds = {
   diamond: { wire: "diamond" },
 } as const;
 
-/** The round of a game. */
+/** The round of a game; `silver` by default. */
 export type GameRound = keyof typeof gameRounds;
 
-const gameRoundEnum = wireEnum(gameRounds);
-
-export const GameRound = {
-  ...gameRoundEnum,
-  /** "gold", "rapid" and "diamond" give that member; anything else `silver`. */
-  parse(v: unknown): GameRound {
-    return gameRoundEnum.fromWire(v) ?? "silver";
-  },
-};
+export const GameRound = defaultedWireEnum(gameRounds, "silver");
 
 const specialKinds = {
   wager: { wire: "wager" },
@@ -85,18 +72,10 @@ const questionKinds = {
   diamond: { wire: "diamond" },
 } as const;
 
-/** The kind of a question. */
+/** The kind of a question; `normal` by default. */
 export type QuestionKind = keyof typeof questionKinds;
 
-const questionKindEnum = wireEnum(questionKinds);
-
-export const QuestionKind = {
-  ...questionKindEnum,
-  /** "wager", "treasure", "puzzle", "rapid" and "diamond" give that member; anything else `normal`. */
-  parse(v: unknown): QuestionKind {
-    return questionKindEnum.fromWire(v) ?? "normal";
-  },
-};
+export const QuestionKind = defaultedWireEnum(questionKinds, "normal");
 
 const playerStatuses = {
   active: { wire: "active" },
@@ -104,15 +83,7 @@ const playerStatuses = {
   left: { wire: "left" },
 } as const;
 
-/** A player's standing in the game. */
+/** A player's standing in the game; `active` by default. */
 export type PlayerStatus = keyof typeof playerStatuses;
 
-const playerStatusEnum = wireEnum(playerStatuses);
-
-export const PlayerStatus = {
-  ...playerStatusEnum,
-  /** "spectator" and "left" give that member; anything else `active`. */
-  parse(v: unknown): PlayerStatus {
-    return playerStatusEnum.fromWire(v) ?? "active";
-  },
-};
+export const PlayerStatus = defaultedWireEnum(playerStatuses, "active");

@@ -211,7 +211,7 @@ describe("TreasureInfo", () => {
     [[], false],
     [["x", null, 3], true],
     [[f(0)], true],
-  ])("revealed for tiles %j is %s", (tiles, expected) => {
+  ])("revealed for tiles %o is %s", (tiles, expected) => {
     expect(TreasureInfo.fromJson({ tiles }).revealed).toBe(expected);
   });
 });

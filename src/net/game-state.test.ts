@@ -26,7 +26,7 @@ import {
   type FieldCase,
 } from "./test-fixtures/decoder-cases";
 import { decodedSnapshot, playerId, playerJson, snapshotJson } from "./test-fixtures/game-state-fixture";
-import { jsonTree } from "./test-fixtures/json-arbitrary";
+import { jsonTree, shapedTree, snapshotShape } from "./test-fixtures/json-arbitrary";
 
 const sectionKeys = [
   "board",
@@ -257,9 +257,11 @@ describe("reuse across snapshots", () => {
 });
 
 describe("total decoding", () => {
+  const snapshots = fc.oneof(jsonTree, shapedTree(snapshotShape));
+
   it("accepts any JSON value tree, with or without a previous snapshot, without throwing", () => {
     fc.assert(
-      fc.property(jsonTree, jsonTree, (a, b) => {
+      fc.property(snapshots, snapshots, (a, b) => {
         const prev = GameState.fromJson(a);
         const next = GameState.fromJson(b, prev);
         // Reading the derived queries must not throw either.

@@ -25,24 +25,10 @@ import {
   WagerInfo,
 } from "./game-state-sections";
 
-export { GamePhase, GameRound, PlayerStatus, QuestionKind, SpecialKind } from "./game-state-enums";
-export { GPlayer } from "./game-state-player";
-export {
-  Board,
-  DiamondInfo,
-  GameResult,
-  Question,
-  RapidInfo,
-  RevealInfo,
-  SpecialInfo,
-  TreasureInfo,
-  WagerInfo,
-  type BoardCat,
-  type BoardCell,
-  type DiamondCell,
-  type RankEntry,
-  type WrongAnswer,
-} from "./game-state-sections";
+// The snapshot's enumerations, players and sections are read through this module.
+export * from "./game-state-enums";
+export * from "./game-state-player";
+export * from "./game-state-sections";
 
 /** One game snapshot as the receiving player sees it; unchanged parts keep their identity across snapshots. */
 export class GameState {

@@ -1,20 +1,16 @@
 import type { JsonObject } from "./json";
-import { wireEnum } from "./wire-enum";
+import { defaultedWireEnum, wireEnum } from "./wire-enum";
 
 const gameKinds = {
   classic: { wire: "classic" },
   duel: { wire: "duel" },
 } as const;
 
-/** The kind of a game: the classic game of 3 to 6 players, or the two-player duel. */
+/** The kind of a game: the classic game of 3 to 6 players (the default), or the two-player duel. */
 export type GameKind = keyof typeof gameKinds;
 
 export const GameKind = {
-  ...wireEnum(gameKinds),
-  /** "duel" gives `duel`; anything else `classic`. */
-  parse(v: unknown): GameKind {
-    return v === "duel" ? "duel" : "classic";
-  },
+  ...defaultedWireEnum(gameKinds, "classic"),
   /** Null (or a missing key) stays null; anything else reads as `parse`. */
   tryParse(v: unknown): GameKind | null {
     return v === null || v === undefined ? null : GameKind.parse(v);
@@ -28,17 +24,11 @@ const gameLevels = {
   mixed: { wire: "mixed" },
 } as const;
 
-/** The difficulty of a game's questions; `mixed` draws from every level. */
+/** The difficulty of a game's questions; `mixed` draws from every level and is the default. */
 export type GameLevel = keyof typeof gameLevels;
 
-const gameLevelEnum = wireEnum(gameLevels);
-
 export const GameLevel = {
-  ...gameLevelEnum,
-  /** "easy", "medium" and "hard" give that member; anything else, "mixed" included, `mixed`. */
-  parse(v: unknown): GameLevel {
-    return gameLevelEnum.fromWire(v) ?? "mixed";
-  },
+  ...defaultedWireEnum(gameLevels, "mixed"),
   /** The payload fragment of requests that may carry a level: the mixed level is sent as no level. */
   field(level: GameLevel): JsonObject {
     return level === "mixed" ? {} : { level: gameLevels[level].wire };
@@ -75,18 +65,10 @@ const presenceStatuses = {
   game: { wire: "game" },
 } as const;
 
-/** What an online player is doing. */
+/** What an online player is doing; `idle` by default. */
 export type PresenceStatus = keyof typeof presenceStatuses;
 
-const presenceStatusEnum = wireEnum(presenceStatuses);
-
-export const PresenceStatus = {
-  ...presenceStatusEnum,
-  /** "queue", "lobby" and "game" give that member; anything else `idle`. */
-  parse(v: unknown): PresenceStatus {
-    return presenceStatusEnum.fromWire(v) ?? "idle";
-  },
-};
+export const PresenceStatus = defaultedWireEnum(presenceStatuses, "idle");
 
 const playerReportReasons = {
   badName: { wire: "name" },

@@ -1,5 +1,6 @@
 import { asBool, asInt, asIntOrNull, asList, asMap, asString, type JsonValue } from "./json";
 import { GameKind, GameLevel } from "./models-enums";
+import type { FieldsOf } from "./record-fields";
 
 /** One seat of a room. */
 export class RoomPlayer {
@@ -28,23 +29,8 @@ export class RoomPlayer {
   }
 }
 
-/** The fields of a `RoomState`, for building one directly. */
-export interface RoomStateFields {
-  readonly kind: GameKind;
-  readonly level: GameLevel;
-  readonly id: string;
-  readonly code: string;
-  readonly hostId: string;
-  readonly inGame: boolean;
-  readonly quick: boolean;
-  readonly startsAt: number | null;
-  readonly players: readonly RoomPlayer[];
-  readonly maxPlayers: number;
-  readonly minPlayers: number;
-}
-
 /** One snapshot of a room (its lobby). */
-export class RoomState implements RoomStateFields {
+export class RoomState {
   readonly kind: GameKind;
   readonly level: GameLevel;
   readonly id: string;
@@ -62,7 +48,7 @@ export class RoomState implements RoomStateFields {
   readonly maxPlayers: number;
   readonly minPlayers: number;
 
-  constructor(f: RoomStateFields) {
+  constructor(f: FieldsOf<RoomState>) {
     this.kind = f.kind;
     this.level = f.level;
     this.id = f.id;

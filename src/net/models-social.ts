@@ -1,5 +1,6 @@
 import { asInt, asIntOrNull, asMap, asString, type JsonValue } from "./json";
 import { GameKind, GameLevel, PresenceStatus } from "./models-enums";
+import type { FieldsOf } from "./record-fields";
 
 /** One online player. */
 export class PresenceUser {
@@ -38,20 +39,8 @@ export class BlockedPlayer {
   }
 }
 
-/** The fields of an `Invite`, for building one directly. */
-export interface InviteFields {
-  readonly kind: GameKind;
-  readonly level: GameLevel;
-  readonly inviteId: string;
-  readonly fromId: string;
-  readonly fromName: string;
-  readonly fromAvatar: number;
-  readonly roomCode: string;
-  readonly expiresAt: number | null;
-}
-
 /** An invitation to join another player's room. */
-export class Invite implements InviteFields {
+export class Invite {
   readonly kind: GameKind;
   readonly level: GameLevel;
   readonly inviteId: string;
@@ -63,7 +52,7 @@ export class Invite implements InviteFields {
   /** Server time when the invitation lapses. */
   readonly expiresAt: number | null;
 
-  constructor(f: InviteFields) {
+  constructor(f: FieldsOf<Invite>) {
     this.kind = f.kind;
     this.level = f.level;
     this.inviteId = f.inviteId;

@@ -11,6 +11,7 @@ import {
   type JsonValue,
 } from "./json";
 import { AuthProvider } from "./models-enums";
+import type { FieldsOf } from "./record-fields";
 
 /** The eight play counters of a player. */
 export interface PlayCounters {
@@ -48,20 +49,8 @@ function countersFrom(m: JsonObject): PlayCounters {
   };
 }
 
-/** The fields of a `User`, for building one directly. */
-export interface UserFields extends PlayCounters {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: number;
-  readonly lang: string;
-  readonly qlang: string;
-  readonly providers: readonly AuthProvider[];
-  readonly email: string | null;
-  readonly blockedIds: ReadonlySet<string> | null;
-}
-
 /** A player's account as the server describes it. */
-export class User implements UserFields {
+export class User implements PlayCounters {
   readonly id: string;
   readonly name: string;
   readonly avatar: number;
@@ -81,7 +70,7 @@ export class User implements UserFields {
   /** Null when the server said nothing about blocks; a set, even empty, is the complete block list. */
   readonly blockedIds: ReadonlySet<string> | null;
 
-  constructor(f: UserFields) {
+  constructor(f: FieldsOf<User, "isGuest">) {
     this.id = f.id;
     this.name = f.name;
     this.avatar = f.avatar;

@@ -15,28 +15,33 @@ import {
   User,
 } from "./models";
 import type { JsonValue } from "./json";
-import { jsonTree } from "./test-fixtures/json-arbitrary";
+import { jsonTree, recordShapes, shapedTree, type Shape } from "./test-fixtures/json-arbitrary";
 
-const decoders: [string, (v: JsonValue) => unknown][] = [
-  ["User.fromJson", (v) => User.fromJson(v).toJson()],
-  ["User.fromReply", (v) => User.fromReply(v).isGuest],
-  ["LevelStats.fromJson", LevelStats.fromJson],
-  ["RoomState.fromJson", RoomState.fromJson],
-  ["RoomPlayer.fromJson", RoomPlayer.fromJson],
-  ["PresenceUser.fromJson", PresenceUser.fromJson],
-  ["BlockedPlayer.fromJson", BlockedPlayer.fromJson],
-  ["Invite.fromJson", Invite.fromJson],
-  ["MmStatus.fromJson", MmStatus.fromJson],
-  ["LeaderboardEntry.fromJson", (v) => LeaderboardEntry.fromJson(v).figures],
-  ["LeaderboardPage.fromJson", (v) => LeaderboardPage.fromJson(v).items.map((e) => e.figures)],
-  ["AuthResult.fromJson", AuthResult.fromJson],
-  ["ServerHealth.fromJson", ServerHealth.fromJson],
+const shapes = recordShapes;
+const decoders: [string, Shape, (v: JsonValue) => unknown][] = [
+  ["User.fromJson", shapes.user, (v) => User.fromJson(v).toJson()],
+  ["User.fromReply", shapes.reply, (v) => User.fromReply(v).isGuest],
+  ["LevelStats.fromJson", shapes.user, LevelStats.fromJson],
+  ["RoomState.fromJson", shapes.room, RoomState.fromJson],
+  ["RoomPlayer.fromJson", shapes.room, RoomPlayer.fromJson],
+  ["PresenceUser.fromJson", shapes.user, PresenceUser.fromJson],
+  ["BlockedPlayer.fromJson", shapes.blocked, BlockedPlayer.fromJson],
+  ["Invite.fromJson", shapes.invite, Invite.fromJson],
+  ["MmStatus.fromJson", shapes.room, MmStatus.fromJson],
+  ["LeaderboardEntry.fromJson", shapes.leaderboard, (v) => LeaderboardEntry.fromJson(v).figures],
+  [
+    "LeaderboardPage.fromJson",
+    shapes.leaderboard,
+    (v) => LeaderboardPage.fromJson(v).items.map((e) => e.figures),
+  ],
+  ["AuthResult.fromJson", shapes.reply, AuthResult.fromJson],
+  ["ServerHealth.fromJson", shapes.health, ServerHealth.fromJson],
 ];
 
 describe("record decoders", () => {
-  it.each(decoders)("%s accepts any JSON value tree without throwing", (_, decode) => {
+  it.each(decoders)("%s accepts any JSON value tree without throwing", (_, shape, decode) => {
     fc.assert(
-      fc.property(jsonTree, (v) => {
+      fc.property(fc.oneof(jsonTree, shapedTree(shape)), (v) => {
         expect(decode(v)).toBeDefined();
       }),
       { numRuns: 300 },

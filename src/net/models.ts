@@ -1,16 +1,7 @@
 // The records the server sends outside game snapshots, and the small enumerations that travel as text.
-export {
-  AuthProvider,
-  GameKind,
-  GameLevel,
-  PlayerReportReason,
-  PresenceStatus,
-  QuestionReportReason,
-  reportReasonWire,
-  type ReportReason,
-} from "./models-enums";
-export { AuthResult, LeaderboardEntry, LeaderboardPage, LevelStats, User } from "./models-user";
-export type { PlayCounters, UserFields } from "./models-user";
-export { MmStatus, RoomPlayer, RoomState, type RoomStateFields } from "./models-room";
-export { BlockedPlayer, Invite, PresenceUser, type InviteFields } from "./models-social";
-export { ServerHealth } from "./models-health";
+export * from "./models-enums";
+export * from "./models-user";
+export * from "./models-room";
+export * from "./models-social";
+export * from "./models-health";
+export type { FieldsOf } from "./record-fields";

@@ -12,6 +12,13 @@ export interface WireEnum<M extends string, E extends WireEntry> {
   fromWire(v: unknown): M | null;
 }
 
+/** A text enumeration with a default member for every text it does not know. */
+export interface DefaultedWireEnum<M extends string, E extends WireEntry> extends WireEnum<M, E> {
+  readonly fallback: M;
+  /** The member of that exact wire text, else `fallback`: absent and non-text values included. */
+  parse(v: unknown): M;
+}
+
 /** Builds the members list and the wire lookup of an enumeration table once. */
 export function wireEnum<M extends string, E extends WireEntry>(
   table: Readonly<Record<M, E>>,
@@ -25,4 +32,13 @@ export function wireEnum<M extends string, E extends WireEntry>(
     wire: (member) => table[member].wire,
     fromWire: (v) => (typeof v === "string" ? (byWire.get(v) ?? null) : null),
   };
+}
+
+/** `wireEnum` whose `parse` maps any other input to `fallback`. */
+export function defaultedWireEnum<M extends string, E extends WireEntry>(
+  table: Readonly<Record<M, E>>,
+  fallback: NoInfer<M>,
+): DefaultedWireEnum<M, E> {
+  const base = wireEnum(table);
+  return { ...base, fallback, parse: (v) => base.fromWire(v) ?? fallback };
 }
