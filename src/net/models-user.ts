@@ -37,16 +37,10 @@ const counterKeys = [
 ] as const satisfies readonly (keyof PlayCounters)[];
 
 function countersFrom(m: JsonObject): PlayCounters {
-  return {
-    games: asInt(m.games),
-    wins: asInt(m.wins),
-    totalPoints: asInt(m.totalPoints),
-    bestScore: asInt(m.bestScore),
-    duelGames: asInt(m.duelGames),
-    duelWins: asInt(m.duelWins),
-    duelStreak: asInt(m.duelStreak),
-    duelBestStreak: asInt(m.duelBestStreak),
-  };
+  return Object.fromEntries(counterKeys.map((key) => [key, asInt(m[key])])) as Record<
+    keyof PlayCounters,
+    number
+  >;
 }
 
 /** A player's account as the server describes it. */
