@@ -1,0 +1,38 @@
+import type { TextDirection } from "./languages";
+
+const firstStrongIsolate = "\u2068";
+const popDirectionalIsolate = "\u2069";
+
+/** A user name ready to sit inside a sentence: isolated from its direction, unbroken at its spaces. */
+export function isolate(name: string): string {
+  if (name === "") return "";
+  return `${firstStrongIsolate}${name.replaceAll(" ", "\u00a0")}${popDirectionalIsolate}`;
+}
+
+function isRtlUnit(c: number): boolean {
+  return (c >= 0x0590 && c <= 0x08ff) || (c >= 0xfb1d && c <= 0xfdff) || (c >= 0xfe70 && c <= 0xfeff);
+}
+
+// Latin, Greek, Cyrillic and Armenian letters decide left to right; other scripts decide nothing.
+function isStrongUnit(c: number): boolean {
+  return (
+    (c >= 0x41 && c <= 0x5a) ||
+    (c >= 0x61 && c <= 0x7a) ||
+    (c >= 0xc0 && c <= 0x24f) ||
+    (c >= 0x370 && c <= 0x52f) ||
+    isRtlUnit(c)
+  );
+}
+
+/**
+ * The direction of a piece of user content, decided by its first strong letter; null when it has none,
+ * and the caller keeps the surrounding direction.
+ */
+export function contentDirection(text: string): TextDirection | null {
+  // UTF-16 units on purpose: surrogate halves fall outside both classes, as planes beyond the first should.
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (isStrongUnit(c)) return isRtlUnit(c) ? "rtl" : "ltr";
+  }
+  return null;
+}
