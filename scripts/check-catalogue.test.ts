@@ -357,7 +357,11 @@ describe("runCheck", () => {
     const loaders = Object.fromEntries(
       catalogueLangs.map((lang) => [lang, present[lang] ?? null]),
     ) as CatalogueLoaders;
-    return { lines, setup: { loaders, filesFor: () => files, print: (line: string) => lines.push(line) } };
+    const importFile = async (lang: CatalogueLang) => fixtureCatalogue(lang, { duelTitle: "Duell" });
+    return {
+      lines,
+      setup: { loaders, filesFor: () => files, importFile, print: (line: string) => lines.push(line) },
+    };
   }
 
   it("passes English", async () => {
@@ -377,6 +381,8 @@ describe("runCheck", () => {
     );
     expect(lines).toContain("en: ok");
     expect(lines.some((line) => line.startsWith("tr - [lookup-table]"))).toBe(true);
+    // A file not yet in the lookup table is still read and checked.
+    expect(lines.some((line) => line.startsWith("tr lobbyQuick [shared-text]"))).toBe(true);
   });
 
   it("refuses an unknown language and reports one without a file", async () => {

@@ -2,8 +2,9 @@
 // Usage: npm run check:l10n [lang...]   (no language: every language that has a file)
 
 import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { catalogueLangs, type CatalogueLang } from "../src/l10n/app-localizations";
+import { catalogueLangs, type AppLocalizations, type CatalogueLang } from "../src/l10n/app-localizations";
 import { catalogueLoaders, englishCatalogue, type CatalogueLoaders } from "../src/l10n/catalogue-lookup";
 import { checkCatalogue, formatViolation, type Violation } from "./check-catalogue-core";
 
@@ -17,14 +18,33 @@ export function languagesWithFiles(dir: string = l10nDir): CatalogueLang[] {
   return catalogueLangs.filter((lang) => files.has(`app-localizations-${lang}.ts`));
 }
 
+/** Builds the catalogue class of a language file directly, for a file the lookup table does not load yet. */
+export async function importCatalogueFile(
+  lang: CatalogueLang,
+  dir: string = l10nDir,
+): Promise<AppLocalizations> {
+  const className = `AppLocalizations${lang.charAt(0).toUpperCase()}${lang.slice(1)}`;
+  const module: unknown = await import(pathToFileURL(join(dir, `app-localizations-${lang}.ts`)).href);
+  const exported: unknown =
+    typeof module === "object" && module !== null ? Reflect.get(module, className) : null;
+  if (typeof exported !== "function") throw new Error(`the file exports no class ${className}`);
+  return Reflect.construct(exported, []) as AppLocalizations;
+}
+
 /** What `runCheck` works with; the real tables and files by default. */
 export interface CheckSetup {
   readonly loaders: CatalogueLoaders;
   readonly filesFor: () => ReadonlyArray<CatalogueLang>;
+  readonly importFile: (lang: CatalogueLang) => Promise<AppLocalizations>;
   readonly print: (line: string) => void;
 }
 
-const realSetup: CheckSetup = { loaders: catalogueLoaders, filesFor: languagesWithFiles, print: console.log };
+const realSetup: CheckSetup = {
+  loaders: catalogueLoaders,
+  filesFor: languagesWithFiles,
+  importFile: importCatalogueFile,
+  print: console.log,
+};
 
 /** Checks the given languages (all with a file when none is given) and gives the exit code: 0 when all pass. */
 export async function runCheck(args: ReadonlyArray<string>, setup: CheckSetup = realSetup): Promise<number> {
@@ -38,29 +58,31 @@ export async function runCheck(args: ReadonlyArray<string>, setup: CheckSetup = 
   const langs = args.length > 0 ? (args as CatalogueLang[]) : [...new Set([...withFiles, "en" as const])];
   let failed = 0;
   for (const lang of langs) {
+    const hasFile = withFiles.includes(lang);
     const loader = loaders[lang];
-    if (loader === null) {
-      print(
-        withFiles.includes(lang)
-          ? `${lang} - [lookup-table] src/l10n/app-localizations-${lang}.ts exists, but its entry in the table of src/l10n/catalogue-lookup.ts is still null`
-          : `${lang} - [missing] there is no file src/l10n/app-localizations-${lang}.ts yet`,
-      );
+    if (loader === null && !hasFile) {
+      print(`${lang} - [missing] there is no file src/l10n/app-localizations-${lang}.ts yet`);
       failed++;
       continue;
     }
-    let violations: Violation[];
+    const problems: string[] = [];
+    if (loader === null) {
+      problems.push(
+        `${lang} - [lookup-table] its entry in the table of src/l10n/catalogue-lookup.ts is still null; ` +
+          `write: ${lang}: async () => new (await import("./app-localizations-${lang}")).AppLocalizations${lang.charAt(0).toUpperCase()}${lang.slice(1)}(),`,
+      );
+    }
     try {
-      violations = checkCatalogue(lang, await loader(), englishCatalogue);
+      const catalogue = await (loader ?? (() => setup.importFile(lang)))();
+      problems.push(...checkCatalogue(lang, catalogue, englishCatalogue).map(formatViolation));
     } catch (error) {
-      print(
+      problems.push(
         `${lang} - [load] the catalogue does not load: ${error instanceof Error ? error.message : String(error)}`,
       );
-      failed++;
-      continue;
     }
-    for (const violation of violations) print(formatViolation(violation));
-    print(violations.length === 0 ? `${lang}: ok` : `${lang}: ${violations.length} problems`);
-    if (violations.length > 0) failed++;
+    for (const line of problems) print(line);
+    print(problems.length === 0 ? `${lang}: ok` : `${lang}: ${problems.length} problems`);
+    if (problems.length > 0) failed++;
   }
   return failed === 0 ? 0 : 1;
 }
