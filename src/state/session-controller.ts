@@ -1,0 +1,491 @@
+import { ChangeNotifier } from "../toolkit/change-notifier";
+import { detached } from "../toolkit/detached";
+import { EventStream } from "../toolkit/event-stream";
+import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
+import { ApiClient, httpBaseFromWs } from "../net/api";
+import { syncClock } from "../net/clock-sync";
+import { asInt, asIntOrNull, asMapOrNull, asString, emptyJsonObject } from "../net/json";
+import {
+  User,
+  type AuthProvider,
+  type AuthResult,
+  type BlockedPlayer,
+  type PlayerReportReason,
+  type QuestionReportReason,
+} from "../net/models";
+import { ServerError, isServerError } from "../net/server-error";
+import type { Push } from "../net/transport";
+import type { WsClient } from "../net/ws-client";
+import { watchAppLifecycle, type AppLifecycleState } from "../platform/app-lifecycle";
+import type { LocalStore } from "../services/local-store";
+import { PluginSocialAuth, type SocialAuth, type SocialCredential } from "../services/social-auth";
+import { BlockList } from "./block-list";
+import { LinkCancelled, LinkInUse, Linked, type LinkOutcome } from "./link-outcome";
+import type { SettingsController } from "./settings-controller";
+
+/** Guest re-creation waits 500 ms shifted left by the failures so far, at most 8 s. */
+export const recoveryBaseMs = 500;
+export const recoveryMaxShift = 4;
+
+/** Runs before an account is left, while its token is still valid: (token, deleted). */
+export type LeaveHook = (token: string, deleted: boolean) => Promise<void>;
+
+export interface SessionControllerDeps {
+  settings: SettingsController;
+  store: LocalStore;
+  ws: WsClient;
+  social?: SocialAuth;
+  timers?: TimerSource;
+  /** The application version sent with "hello". */
+  appVersion?: () => string;
+  /** Registers for foreground/background changes; the platform's by default. */
+  watchLifecycle?: (onChange: (state: AppLifecycleState) => void) => void;
+  /** The HTTP client factory, for tests; by default one on the server's HTTP origin. */
+  makeApi?: (base: string) => ApiClient;
+}
+
+/** The player's account and its server session. */
+export class SessionController extends ChangeNotifier {
+  readonly settings: SettingsController;
+  readonly store: LocalStore;
+  readonly ws: WsClient;
+  readonly social: SocialAuth;
+  readonly blocks = new BlockList();
+  /** Fires when the account is forgotten or replaced by another. */
+  readonly accountChanges = new EventStream<void>();
+  /** Fires after every successful "hello". */
+  readonly handshakes = new EventStream<void>();
+
+  enabledProviders: ReadonlySet<AuthProvider> = new Set();
+  questionCounts: ReadonlyMap<string, number> | null = null;
+  needsProfileSetup = false;
+  leaving = false;
+  /** The account's bearer token: never log or show it. */
+  token: string | null = null;
+  user: User | null = null;
+  online = 0;
+  ready = false;
+  duelsAvailable = true;
+  kickedReason: string | null = null;
+  recoverAttempts = 0;
+
+  private readonly leaveHooks: LeaveHook[] = [];
+  private readonly timers: TimerSource;
+  private readonly appVersion: () => string;
+  private readonly watchLifecycle: (onChange: (state: AppLifecycleState) => void) => void;
+  private readonly makeApi: (base: string) => ApiClient;
+  private cachedApi: ApiClient | null = null;
+  private lastLang: string;
+  private lastQlang: string;
+  private recoveryTimer: Timer | null = null;
+
+  constructor(deps: SessionControllerDeps) {
+    super();
+    this.settings = deps.settings;
+    this.store = deps.store;
+    this.ws = deps.ws;
+    this.social = deps.social ?? new PluginSocialAuth();
+    this.timers = deps.timers ?? realTimers;
+    this.appVersion = deps.appVersion ?? (() => "dev");
+    this.watchLifecycle = deps.watchLifecycle ?? watchAppLifecycle;
+    this.makeApi = deps.makeApi ?? ((base) => new ApiClient(base, { timers: this.timers }));
+
+    this.ws.onOpen = (client) => this.handshake(client);
+    this.ws.onAuthRejected = () => this.onAuthRejected();
+    this.ws.onDeleted = () => this.onDeletedRemotely();
+    this.ws.onKicked = () => this.setKicked("logged_in_elsewhere");
+    this.ws.pushes.listen((push) => this.onPush(push));
+    this.blocks.addListener(() => this.notifyListeners());
+    this.lastLang = this.settings.lang;
+    this.lastQlang = this.settings.qlang;
+    this.settings.addListener(() => this.onSettingsChanged());
+  }
+
+  /** The HTTP client of the game server's origin, made on first use. */
+  get api(): ApiClient {
+    this.cachedApi ??= this.makeApi(httpBaseFromWs(this.settings.serverUrl));
+    return this.cachedApi;
+  }
+
+  init(): void {
+    this.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.token = this.store.token;
+    this.user = this.store.cachedUser;
+    this.ready = true;
+    if (this.token !== null) this.connect();
+    else if (this.user !== null) this.recoverAccount();
+    detached(this.refreshProviders(), "provider refresh");
+    this.notifyListeners();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === "resumed" && this.kickedReason === null && this.token !== null) this.ws.reconnectNow();
+  }
+
+  /** Continue after the server ended the session. */
+  resume(): void {
+    this.kickedReason = null;
+    this.notifyListeners();
+    if (this.token !== null) this.ws.reconnectNow();
+    else if (this.user !== null) this.recoverAccount();
+  }
+
+  /** Creates a guest account (onboarding). */
+  async register(avatar: number, name: string): Promise<void> {
+    const guest = await this.api.createGuest(name.trim(), avatar, this.settings.lang, this.settings.qlang);
+    await this.adopt(guest.token, guest.user);
+  }
+
+  async finishProfileSetup(avatar: number, name: string): Promise<void> {
+    const user = this.user;
+    if (user !== null && (user.name !== name.trim() || user.avatar !== avatar)) {
+      await this.updateProfile({ name, avatar });
+    }
+    this.needsProfileSetup = false;
+    this.notifyListeners();
+  }
+
+  async updateProfile(fields: {
+    name?: string;
+    avatar?: number;
+    lang?: string;
+    qlang?: string;
+  }): Promise<void> {
+    const payload: Record<string, string | number> = {};
+    if (fields.name !== undefined) payload.name = fields.name.trim();
+    if (fields.avatar !== undefined) payload.avatar = fields.avatar;
+    if (fields.lang !== undefined) payload.lang = fields.lang;
+    if (fields.qlang !== undefined) payload.qlang = fields.qlang;
+    if (Object.keys(payload).length === 0) return;
+    if (this.ws.status.value === "online") {
+      const reply = await this.ws.request("profile.update", payload);
+      this.setUser(User.fromReply(reply));
+      return;
+    }
+    if (this.token === null) throw new ServerError("offline");
+    this.setUser(await this.api.updateProfile(this.token, payload));
+  }
+
+  /** A newer copy of the current account (after a game). */
+  applyServerUser(user: User): void {
+    if (user.id === "" || (this.user !== null && this.user.id !== user.id)) return;
+    this.setUser(user);
+  }
+
+  // Sign-in providers and linking
+
+  async refreshProviders(): Promise<void> {
+    let health;
+    try {
+      health = await this.api.health();
+    } catch (error) {
+      if (isServerError(error)) return;
+      throw error;
+    }
+    const providersChanged = !sameSet(health.providers, this.enabledProviders);
+    if (providersChanged) this.enabledProviders = health.providers;
+    if (health.questions !== null && !sameMap(health.questions, this.questionCounts)) {
+      this.questionCounts = health.questions;
+      this.notifyListeners();
+      return;
+    }
+    if (providersChanged) this.notifyListeners();
+  }
+
+  providerAvailable(provider: AuthProvider): boolean {
+    return this.social.supports(provider) && this.enabledProviders.has(provider);
+  }
+
+  get anyProviderAvailable(): boolean {
+    return this.providerAvailable("google") || this.providerAvailable("apple");
+  }
+
+  /** Null while the counts are not known. */
+  hasQuestionsIn(lang: string): boolean | null {
+    if (this.questionCounts === null) return null;
+    return (this.questionCounts.get(lang) ?? 0) > 0;
+  }
+
+  /** Null when the player cancelled the provider's sign-in. */
+  async signInWith(provider: AuthProvider, avatar?: number): Promise<AuthResult | null> {
+    const credential = await this.social.signIn(provider);
+    if (credential === null) return null;
+    return this.signInWithCredential(credential, avatar);
+  }
+
+  async signInWithCredential(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
+    const result = await this.authWith(credential, avatar);
+    this.needsProfileSetup = result.created;
+    await this.replaceAccount(result.token, result.user);
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Makes the account that owns the credential the current one (after `LinkInUse`). */
+  async switchTo(credential: SocialCredential): Promise<void> {
+    const result = await this.authWith(credential);
+    await this.replaceAccount(result.token, result.user);
+  }
+
+  async link(provider: AuthProvider): Promise<LinkOutcome> {
+    if (this.token === null) throw new ServerError("offline");
+    const credential = await this.social.signIn(provider);
+    if (credential === null) return LinkCancelled;
+    return this.linkWithCredential(credential);
+  }
+
+  async linkWithCredential(credential: SocialCredential): Promise<LinkOutcome> {
+    if (this.token === null) throw new ServerError("offline");
+    try {
+      this.setUser(await this.api.link(this.token, credential.provider, credential));
+      return new Linked();
+    } catch (error) {
+      if (!isServerError(error) || error.code !== "identity_in_use") throw error;
+      const owner = asMapOrNull(error.body.account) ?? asMapOrNull(error.body.user) ?? emptyJsonObject;
+      return new LinkInUse(User.fromJson(owner), credential);
+    }
+  }
+
+  async unlink(provider: AuthProvider): Promise<void> {
+    if (this.token === null) throw new ServerError("offline");
+    this.setUser(await this.api.unlink(this.token, provider));
+  }
+
+  /** Never fails on server errors: the account is left locally whatever the server says. */
+  async signOut(): Promise<void> {
+    this.leaving = true;
+    const token = this.token;
+    if (token !== null) {
+      await this.leave(token, false);
+      try {
+        await this.api.logout(token);
+      } catch (error) {
+        if (!isServerError(error)) throw error;
+      }
+    }
+    await this.social.signOut();
+    await this.forget();
+  }
+
+  async deleteAccount(): Promise<void> {
+    const token = this.token;
+    if (token === null) throw new ServerError("offline");
+    this.leaving = true;
+    try {
+      await this.api.deleteAccount(token);
+    } catch (error) {
+      if (isServerError(error)) this.leaving = false;
+      throw error;
+    }
+    await this.leave(token, true);
+    await this.social.signOut();
+    await this.forget();
+  }
+
+  addLeaveHook(hook: LeaveHook): void {
+    this.leaveHooks.push(hook);
+  }
+
+  // Blocking and reporting
+
+  async blockedPlayers(): Promise<BlockedPlayer[]> {
+    const players = await this.api.blocks(this.requireToken());
+    this.blocks.replace(players.map((p) => p.id));
+    return players;
+  }
+
+  async block(userId: string): Promise<void> {
+    const token = this.requireToken();
+    if (this.isOwnId(userId)) throw new ServerError("bad_request");
+    const ids = await this.api.block(token, userId);
+    if (ids === null) this.blocks.add(userId);
+    else this.blocks.replace(ids.has(userId) ? [...ids] : [...ids, userId]);
+  }
+
+  async unblock(userId: string): Promise<void> {
+    await this.api.unblock(this.requireToken(), userId);
+    this.blocks.remove(userId);
+  }
+
+  async reportPlayer(
+    userId: string,
+    reason: PlayerReportReason,
+    note: string,
+    roomId?: string | null,
+  ): Promise<void> {
+    const token = this.requireToken();
+    if (this.isOwnId(userId)) throw new ServerError("bad_request");
+    await this.api.reportPlayer(token, userId, reason, note, roomId ?? null);
+  }
+
+  async reportQuestion(qid: string, reason: QuestionReportReason, note: string): Promise<void> {
+    await this.api.reportQuestion(this.requireToken(), qid, reason, note);
+  }
+
+  // The connection
+
+  private async handshake(client: WsClient): Promise<void> {
+    const reply = await client.requestNow("hello", {
+      lang: this.settings.lang,
+      qlang: this.settings.qlang,
+      appVersion: this.appVersion(),
+    });
+    const user = asMapOrNull(reply.user);
+    if (user !== null) {
+      this.duelsAvailable = Object.hasOwn(user, "duelGames");
+      this.setUser(User.fromReply(reply));
+    }
+    const serverTime = asIntOrNull(reply.serverTime);
+    if (serverTime !== null) client.clock.seed(serverTime);
+    this.online = asInt(reply.online, this.online);
+    this.recoverAttempts = 0;
+    this.notifyListeners();
+    this.handshakes.emit();
+    detached(syncClock(client), "clock synchronisation");
+  }
+
+  private connect(): void {
+    if (this.token !== null) this.ws.start(this.settings.serverUrl, this.token);
+  }
+
+  private onPush(push: Push): void {
+    if (push.t === "online") {
+      this.online = asInt(push.d.online, this.online);
+      this.notifyListeners();
+    } else if (push.t === "kicked") {
+      const reason = asString(push.d.reason, "kicked");
+      if (reason === "account_deleted") this.onDeletedRemotely();
+      else this.setKicked(reason);
+    }
+  }
+
+  private setKicked(reason: string): void {
+    this.ws.stop({ status: "stopped" });
+    if (this.kickedReason === reason) return;
+    this.kickedReason = reason;
+    this.notifyListeners();
+  }
+
+  private onAuthRejected(): void {
+    if (this.leaving) return;
+    this.token = null;
+    detached(this.store.clearToken(), "token removal");
+    this.recoverAccount();
+  }
+
+  private onDeletedRemotely(): void {
+    if (this.leaving || this.user === null) return;
+    detached(this.forget(), "forgetting the account");
+  }
+
+  private onSettingsChanged(): void {
+    const { lang, qlang } = this.settings;
+    if (lang === this.lastLang && qlang === this.lastQlang) return;
+    this.lastLang = lang;
+    this.lastQlang = qlang;
+    if (this.user !== null) detached(this.updateProfile({ lang, qlang }), "language update");
+  }
+
+  // The account
+
+  private setUser(user: User): void {
+    if (this.user !== null && this.user.id !== user.id) this.blocks.clear();
+    this.user = user;
+    if (user.blockedIds !== null) this.blocks.replace(user.blockedIds);
+    detached(this.store.saveUser(user), "saving the user");
+    this.notifyListeners();
+  }
+
+  private async adopt(token: string, user: User): Promise<void> {
+    this.token = token;
+    this.setUser(user);
+    await this.store.saveAccount(token, user);
+    this.connect();
+  }
+
+  private recoverAccount(): void {
+    const user = this.user;
+    if (user === null) return;
+    this.recoveryTimer?.cancel();
+    const wait =
+      this.recoverAttempts === 0
+        ? 0
+        : recoveryBaseMs << Math.min(Math.max(this.recoverAttempts, 0), recoveryMaxShift);
+    this.recoveryTimer = this.timers.after(wait, () => {
+      this.recoveryTimer = null;
+      detached(this.recreateGuest(user), "guest re-creation");
+    });
+  }
+
+  private async recreateGuest(user: User): Promise<void> {
+    try {
+      const guest = await this.api.createGuest(
+        user.name,
+        user.avatar,
+        this.settings.lang,
+        this.settings.qlang,
+      );
+      await this.adopt(guest.token, guest.user);
+    } catch (error) {
+      if (!isServerError(error)) throw error;
+      this.recoverAttempts++;
+      if (this.kickedReason === null) this.recoverAccount();
+    }
+  }
+
+  private async forget(): Promise<void> {
+    this.recoveryTimer?.cancel();
+    this.recoveryTimer = null;
+    this.ws.stop();
+    this.token = null;
+    this.user = null;
+    this.blocks.clear();
+    this.needsProfileSetup = false;
+    this.kickedReason = null;
+    await this.store.clearAccount();
+    this.leaving = false;
+    this.accountChanges.emit();
+    this.notifyListeners();
+  }
+
+  private authWith(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
+    const { lang, qlang } = this.settings;
+    return credential.provider === "google"
+      ? this.api.authGoogle(credential.idToken, lang, qlang, avatar)
+      : this.api.authApple(credential.idToken, credential.code, credential.name, lang, qlang, avatar);
+  }
+
+  private async replaceAccount(token: string, user: User): Promise<void> {
+    const changes = this.token !== null && (this.user === null || this.user.id !== user.id);
+    if (changes && this.token !== null) await this.leave(this.token, false);
+    await this.adopt(token, user);
+    if (changes) this.accountChanges.emit();
+  }
+
+  private async leave(token: string, deleted: boolean): Promise<void> {
+    for (const hook of this.leaveHooks) {
+      try {
+        await hook(token, deleted);
+      } catch {
+        // A failing hook must not keep the player in the account.
+      }
+    }
+  }
+
+  private requireToken(): string {
+    if (this.token === null) throw new ServerError("offline");
+    return this.token;
+  }
+
+  private isOwnId(userId: string): boolean {
+    return this.user !== null && this.user.id === userId;
+  }
+}
+
+function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  return a.size === b.size && [...a].every((x) => b.has(x));
+}
+
+function sameMap(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number> | null): boolean {
+  return b !== null && a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
+}
