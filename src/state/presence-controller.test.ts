@@ -44,12 +44,12 @@ describe("incoming invitations", () => {
     expect(presence.currentInvite?.inviteId).toBe("i2");
   });
 
-  it.each([
-    ["no expiry", {}, 60_000],
-    ["far ahead", { expiresAt: "far" }, inviteMaxLifeMs],
-    ["already past", { expiresAt: 1 }, 0],
-  ])("an invitation with %s lives %i ms", async (_name, extra, life) => {
-    const fields = extra.expiresAt === "far" ? { expiresAt: rig.timers.now() + 600_000 } : extra;
+  it.each<[string, number | null, number]>([
+    ["no expiry", null, 60_000],
+    ["an expiry far ahead", 600_000, inviteMaxLifeMs],
+    ["an expiry already past", -1_000, 0],
+  ])("an invitation with %s lives %i ms", async (_name, ahead, life) => {
+    const fields = ahead === null ? {} : { expiresAt: rig.timers.now() + ahead };
     await push("invite.received", invite("i1", "u2", fields));
     if (life > 0) {
       await rig.timers.advance(life - 1);
