@@ -408,3 +408,30 @@ describe("blocking and reporting", () => {
     }
   });
 });
+
+describe("replies without a usable account", () => {
+  it.each([
+    ["a guest reply without a token", "/api/guest", { token: "", user: guestJson("g5") }],
+    ["a guest reply without a user id", "/api/guest", { token: "tok-x", user: { name: "x" } }],
+  ])("%s fails and keeps the stored account", async (_name, path, body) => {
+    rig = await sessionRig();
+    rig.peer.route("POST", path, () => ({ body }));
+    await expect(rig.session.register(1, "Sami")).rejects.toMatchObject({ code: "error" });
+    expect([rig.session.token, rig.store.token, rig.peer.connections.length]).toEqual([null, null, 0]);
+  });
+
+  it("a sign-in reply with an empty user id keeps the current account", async () => {
+    await signedIn();
+    rig.peer.route("POST", "/api/auth/google", () => ({
+      body: { token: "tok-y", user: { id: "" }, created: true },
+    }));
+    await expect(rig.session.signInWithCredential(new SocialCredential("google", "t"))).rejects.toMatchObject(
+      { code: "error" },
+    );
+    expect([rig.session.user?.id, rig.session.token === secretToken, rig.session.needsProfileSetup]).toEqual([
+      "g1",
+      true,
+      false,
+    ]);
+  });
+});

@@ -132,7 +132,9 @@ export class SessionController extends ChangeNotifier {
 
   /** Creates a guest account (onboarding). */
   async register(avatar: number, name: string): Promise<void> {
-    const guest = await this.api.createGuest(name.trim(), avatar, this.settings.lang, this.settings.qlang);
+    const guest = usableAccount(
+      await this.api.createGuest(name.trim(), avatar, this.settings.lang, this.settings.qlang),
+    );
     await this.adopt(guest.token, guest.user);
   }
 
@@ -163,7 +165,7 @@ export class SessionController extends ChangeNotifier {
       return;
     }
     if (this.token === null) throw new ServerError("offline");
-    this.setUser(await this.api.updateProfile(this.token, payload));
+    this.setUser(usableUser(await this.api.updateProfile(this.token, payload)));
   }
 
   /** A newer copy of the current account (after a game). */
@@ -237,7 +239,7 @@ export class SessionController extends ChangeNotifier {
   async linkWithCredential(credential: SocialCredential): Promise<LinkOutcome> {
     if (this.token === null) throw new ServerError("offline");
     try {
-      this.setUser(await this.api.link(this.token, credential.provider, credential));
+      this.setUser(usableUser(await this.api.link(this.token, credential.provider, credential)));
       return new Linked();
     } catch (error) {
       if (!isServerError(error) || error.code !== "identity_in_use") throw error;
@@ -248,7 +250,7 @@ export class SessionController extends ChangeNotifier {
 
   async unlink(provider: AuthProvider): Promise<void> {
     if (this.token === null) throw new ServerError("offline");
-    this.setUser(await this.api.unlink(this.token, provider));
+    this.setUser(usableUser(await this.api.unlink(this.token, provider)));
   }
 
   /** Never fails on server errors: the account is left locally whatever the server says. */
@@ -448,11 +450,13 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private authWith(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
+  private async authWith(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
     const { lang, qlang } = this.settings;
-    return credential.provider === "google"
-      ? this.api.authGoogle(credential.idToken, lang, qlang, avatar)
-      : this.api.authApple(credential.idToken, credential.code, credential.name, lang, qlang, avatar);
+    const result =
+      credential.provider === "google"
+        ? await this.api.authGoogle(credential.idToken, lang, qlang, avatar)
+        : await this.api.authApple(credential.idToken, credential.code, credential.name, lang, qlang, avatar);
+    return usableAccount(result);
   }
 
   private async replaceAccount(token: string, user: User): Promise<void> {
@@ -480,6 +484,18 @@ export class SessionController extends ChangeNotifier {
   private isOwnId(userId: string): boolean {
     return this.user !== null && this.user.id === userId;
   }
+}
+
+// A success reply without a usable account must not replace the one the player has.
+function usableUser(user: User): User {
+  if (user.id === "") throw new ServerError("error");
+  return user;
+}
+
+function usableAccount<A extends { token: string; user: User }>(account: A): A {
+  if (account.token === "") throw new ServerError("error");
+  usableUser(account.user);
+  return account;
 }
 
 function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
