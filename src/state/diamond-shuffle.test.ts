@@ -88,8 +88,8 @@ describe("the shuffle window", () => {
       },
     ],
     [
-      "the pick after a shuffle that was seen",
-      () => nextShuffle(shuffling, stateOf(snap(3, "diamond_pick", grid(2))), null, true),
+      "the pick after a shuffle that was seen, whatever its number",
+      () => nextShuffle(shuffling, stateOf(snap(3, "diamond_pick", grid(3))), null, true),
       null,
     ],
     [

@@ -132,9 +132,13 @@ describe("following a game", () => {
     const wrong = { correct: 1, playerId: other, choice: 3, ok: false };
     await feed(snap(7, "reveal", { board: board(0, 4, 7), question: q2, reveal: wrong }));
     expect([game.pendingCell, game.cellWinner(7), game.cellWinner(4)]).toEqual([7, null, me]);
+    // Only the board's reveal phase names a cell's winner.
+    const late = { correct: 1, playerId: third, choice: 1, ok: true };
+    await feed(snap(8, "answer", { board: board(0, 4, 7), question: q2, reveal: late }));
+    expect([game.pendingCell, game.cellWinner(7)]).toEqual([7, null]);
 
     const winners = game.cellWinners;
-    await feed(snap(8, "pick", { round: "gold", board: board() }));
+    await feed(snap(9, "pick", { round: "gold", board: board() }));
     expect(game.cellWinners).not.toBe(winners);
     expect([game.cellWinners.size, game.pendingCell]).toEqual([0, null]);
   });
@@ -351,6 +355,14 @@ describe("accepting snapshots", () => {
     expect([game.gambleMode, game.treasureSent]).toEqual([true, true]);
     await feed(snap(7, "treasure_reveal", { treasure: { playerId: me, base: 100, action: "keep" } }));
     expect([game.gambleMode, game.treasureSent]).toEqual([false, false]);
+
+    accept("game.answer", "room.rematch");
+    await feed(snap(8, "answer", { question: question("q1", { answeringId: me }) }));
+    await game.answer(3);
+    await game.rematch();
+    // A question without an id is no new question.
+    await feed(snap(9, "game_over", { question: question("") }));
+    expect([game.rematchAsked, game.choiceFor("q1"), game.lastQid]).toEqual([true, 3, "q1"]);
   });
 
   it("ignores a profile refresh that fails or that belongs to an earlier game", async () => {
@@ -358,6 +370,8 @@ describe("accepting snapshots", () => {
       ...snap(seq, "game_over", { result: { statsUpdated: true } }),
       roomId: room,
     });
+    const profiles: number[] = [];
+    game.profiles.listen((u) => profiles.push(u.games));
     await feed({ ...over("r0", 1), result: { statsUpdated: false } });
     await feed(over("r1", 2));
     const first = await rig.conn.next("profile.update");
@@ -365,8 +379,9 @@ describe("accepting snapshots", () => {
     const second = await rig.conn.next("profile.update");
     rig.conn.reply(first.rid, { user: { id: me, games: 1 } });
     rig.conn.reply(second.rid, { user: { id: me, games: 2 }, blockedIds: [third] });
-    await waitUntil(() => game.updatedUser !== null, 3000, "refreshed profile");
-    expect([game.updatedUser?.games, [...(game.updatedUser?.blockedIds ?? [])]]).toEqual([2, [third]]);
+    await waitUntil(() => game.updatedUser?.games === 2, 3000, "refreshed profile");
+    await flushMicrotasks();
+    expect([profiles, [...(game.updatedUser?.blockedIds ?? [])]]).toEqual([[2], [third]]);
 
     await feed(over("r3", 1));
     rig.conn.fail((await rig.conn.next("profile.update")).rid, "rate_limited");
@@ -374,7 +389,7 @@ describe("accepting snapshots", () => {
     rig.conn.reply((await rig.conn.next("profile.update")).rid, { ok: true });
     await feed(snap(9, "intro"));
     await flushMicrotasks();
-    expect([game.updatedUser?.games, errors]).toEqual([2, []]);
+    expect([game.updatedUser?.games, profiles, errors]).toEqual([2, [2], []]);
   });
 });
 
