@@ -26,3 +26,25 @@ describe("build settings", () => {
     expect(c.appleServiceId).toBe("");
   });
 });
+
+describe("same-origin builds", () => {
+  it.each([
+    ["http://127.0.0.1:8080", "ws://127.0.0.1:8080/ws", "http://127.0.0.1:8080"],
+    ["https://games.example", "wss://games.example/ws", "https://games.example"],
+  ])("a page on %s talks to its own host", (origin, socket, invite) => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, "location");
+    Object.defineProperty(globalThis, "location", { value: { origin }, configurable: true });
+    try {
+      const c = readConfig({ VITE_SERVER_URL: "same-origin", VITE_INVITE_BASE_URL: "same-origin" });
+      expect([c.serverUrl, c.inviteBaseUrl]).toEqual([socket, invite]);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, "location", saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
+
+  it("without a page falls back to the default host", () => {
+    const c = readConfig({ VITE_SERVER_URL: "same-origin" });
+    expect(c.serverUrl).toMatch(/^wss:\/\/[^/]+\/ws$/);
+  });
+});

@@ -26,15 +26,27 @@ export function readConfig(env: BuildEnv): AppConfig {
     return typeof v === "string" && v.trim() !== "" ? v.trim() : null;
   };
   const host = text("VITE_GAME_HOST") ?? defaultGameHost;
+  // "same-origin": the page's own host serves the game too (the local server, the dev proxy).
+  const page = pageOrigin();
+  const socketSetting = text("VITE_SERVER_URL");
+  const pageSocket = page === null ? null : `${page.replace(/^http/, "ws")}/ws`;
+  const serverUrl = socketSetting === "same-origin" ? pageSocket : socketSetting;
+  const inviteSetting = text("VITE_INVITE_BASE_URL");
+  const inviteBase = inviteSetting === "same-origin" ? page : inviteSetting;
   return Object.freeze({
-    serverUrl: text("VITE_SERVER_URL") ?? `wss://${host}/ws`,
-    inviteBaseUrl: text("VITE_INVITE_BASE_URL") ?? `https://${host}`,
+    serverUrl: serverUrl ?? `wss://${host}/ws`,
+    inviteBaseUrl: inviteBase ?? `https://${host}`,
     supportMailAddress: text("VITE_SUPPORT_MAIL") ?? "support@trivora.app",
     supportPageUrl: text("VITE_SUPPORT_PAGE_URL") ?? "https://trivora.app/support",
     googleServerClientId: text("VITE_GOOGLE_SERVER_CLIENT_ID") ?? "",
     appleServiceId: text("VITE_APPLE_SERVICE_ID") ?? "",
     appleRedirectUri: text("VITE_APPLE_REDIRECT_URI") ?? `https://${host}/auth/apple/callback`,
   });
+}
+
+function pageOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === "string" && /^https?:/.test(location.origin) ? location.origin : null;
 }
 
 // Vite fills import.meta.env; under Node (tsx, the local server's tools) it is undefined.
