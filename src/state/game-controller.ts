@@ -357,8 +357,10 @@ export class GameController extends ChangeNotifier implements GateInput {
       }
       this.lastQid = question.qid;
     }
-    if (question !== null && question.answeringId !== null && this.buzzedQid === question.qid)
+    // Once the server names an answerer, the buzz is resolved either way.
+    if (question !== null && question.answeringId !== null && this.buzzedQid === question.qid) {
       this.buzzedQid = null;
+    }
 
     if (old === null || old.round !== next.round) {
       if (this.cellWinners.size > 0) this.cellWinners = new Map();
