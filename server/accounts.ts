@@ -139,7 +139,8 @@ export class AccountStore {
     const subject = account.identities.get(provider);
     if (subject === undefined) throw new RequestError("not_linked", "this provider is not linked");
     // A social account signs in only through its providers; dropping the last one would lock it out.
-    if (account.identities.size === 1) throw new RequestError("last_login_method", "the last sign-in method stays");
+    if (account.identities.size === 1)
+      throw new RequestError("last_login_method", "the last sign-in method stays");
     account.identities.delete(provider);
     this.byIdentity.delete(`${provider}:${subject}`);
   }
@@ -171,7 +172,9 @@ export class AccountStore {
 
   /** Whether either of two players blocks the other. */
   blockedBetween(a: string, b: string): boolean {
-    return (this.byId.get(a)?.blocked.includes(b) ?? false) || (this.byId.get(b)?.blocked.includes(a) ?? false);
+    return (
+      (this.byId.get(a)?.blocked.includes(b) ?? false) || (this.byId.get(b)?.blocked.includes(a) ?? false)
+    );
   }
 
   recordGame(account: Account, record: GameRecord): void {

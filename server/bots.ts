@@ -11,7 +11,16 @@ export interface BotIdentity {
   readonly avatar: number;
 }
 
-const botNames = ["Robo Rami", "Robo Lina", "Robo Zaid", "Robo Noor", "Robo Omar", "Robo Maya", "Robo Sami", "Robo Hala"];
+const botNames = [
+  "Robo Rami",
+  "Robo Lina",
+  "Robo Zaid",
+  "Robo Noor",
+  "Robo Omar",
+  "Robo Maya",
+  "Robo Sami",
+  "Robo Hala",
+];
 
 export function isBotId(id: string): boolean {
   return id.startsWith("bot_");
@@ -65,7 +74,12 @@ export function botDiamondCell(random: Random, d: DiamondState, me: string): num
   if (open.length === 0) return null;
   const rival = me === d.diamondId ? d.rubyId : d.diamondId;
   for (const who of [me, rival]) {
-    const winning = open.find((i) => findWinLine(owners.map((o, j) => (j === i ? who : o)), who));
+    const winning = open.find((i) =>
+      findWinLine(
+        owners.map((o, j) => (j === i ? who : o)),
+        who,
+      ),
+    );
     if (winning !== undefined) return winning;
   }
   return open.includes(4) ? 4 : pickOne(random, open);

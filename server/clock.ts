@@ -16,13 +16,16 @@ export interface Scheduler {
 export const realScheduler: Scheduler = {
   now: () => Date.now(),
   after(ms, callback) {
-    const handle = setTimeout(() => {
-      try {
-        callback();
-      } catch (error) {
-        console.error("timer failed:", error instanceof Error ? error.message : "unknown error");
-      }
-    }, Math.max(0, ms));
+    const handle = setTimeout(
+      () => {
+        try {
+          callback();
+        } catch (error) {
+          console.error("timer failed:", error instanceof Error ? error.message : "unknown error");
+        }
+      },
+      Math.max(0, ms),
+    );
     return { cancel: () => clearTimeout(handle) };
   },
 };

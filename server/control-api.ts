@@ -28,9 +28,11 @@ function readStats(value: unknown): Stats {
 
 function readBehaviour(d: Payload): SimBehaviour {
   const reply = d.inviteReply ?? "none";
-  if (reply !== "accept" && reply !== "decline" && reply !== "none") throw badRequest("inviteReply: accept, decline or none");
+  if (reply !== "accept" && reply !== "decline" && reply !== "none")
+    throw badRequest("inviteReply: accept, decline or none");
   const presence = d.presence ?? null;
-  if (presence !== null && !statuses.includes(presence as PresenceStatus)) throw badRequest("unknown presence status");
+  if (presence !== null && !statuses.includes(presence as PresenceStatus))
+    throw badRequest("unknown presence status");
   return { autoplay: d.autoplay === true, inviteReply: reply, presence: presence as PresenceStatus | null };
 }
 
@@ -54,14 +56,16 @@ function seedUser(world: World, d: Payload): { account: Account; token: string }
   if (d.stats !== undefined) account.stats = readStats(d.stats);
   if (isPayload(d.levelStats)) {
     for (const [level, stats] of Object.entries(d.levelStats)) {
-      if ((levels as readonly string[]).includes(level)) account.levelStats.set(level as Level, readStats(stats));
+      if ((levels as readonly string[]).includes(level))
+        account.levelStats.set(level as Level, readStats(stats));
     }
   }
   if (Array.isArray(d.identities)) {
     for (const entry of d.identities) {
       if (!isPayload(entry)) continue;
       const p = providers.find((x) => x === entry.provider);
-      if (p && typeof entry.subject === "string") world.accounts.link(account, p, entry.subject, `${entry.subject}@${p}.test`);
+      if (p && typeof entry.subject === "string")
+        world.accounts.link(account, p, entry.subject, `${entry.subject}@${p}.test`);
     }
   }
   if (typeof d.email === "string") account.email = d.email;
@@ -80,16 +84,20 @@ const routes: Record<string, ControlRoute> = {
 
   /** {users?, blocks?, health?, settings?}; gives each seeded user's id and token. */
   "POST seed": (world, body) => {
-    const users = Array.isArray(body.users) ? body.users.filter(isPayload).map((u) => seedUser(world, u)) : [];
+    const users = Array.isArray(body.users)
+      ? body.users.filter(isPayload).map((u) => seedUser(world, u))
+      : [];
     if (isPayload(body.blocks)) {
       for (const [id, list] of Object.entries(body.blocks)) {
         const account = world.accounts.get(id);
-        if (account && Array.isArray(list)) account.blocked = list.filter((x): x is string => typeof x === "string");
+        if (account && Array.isArray(list))
+          account.blocked = list.filter((x): x is string => typeof x === "string");
       }
     }
     if (isPayload(body.health)) {
       const h = body.health;
-      if (Array.isArray(h.providers)) world.health.providers = providers.filter((p) => (h.providers as unknown[]).includes(p));
+      if (Array.isArray(h.providers))
+        world.health.providers = providers.filter((p) => (h.providers as unknown[]).includes(p));
       if (isPayload(h.questions)) {
         world.health.questions = Object.fromEntries(
           Object.entries(h.questions).filter((e): e is [string, number] => typeof e[1] === "number"),
@@ -110,7 +118,8 @@ const routes: Record<string, ControlRoute> = {
   "GET time-scale": (world) => ({ scale: world.scale.value }),
   "POST time-scale": (world, body) => {
     const scale = body.scale;
-    if (typeof scale !== "number" || !world.scale.set(scale)) throw badRequest("a scale above 0 and at most 100");
+    if (typeof scale !== "number" || !world.scale.set(scale))
+      throw badRequest("a scale above 0 and at most 100");
     return { scale: world.scale.value };
   },
 
@@ -211,11 +220,15 @@ const routes: Record<string, ControlRoute> = {
 export const controlPrefix = "/control/";
 
 /** Answers one call under /control/. */
-export async function handleControl(world: World, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleControl(
+  world: World,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const method = req.method ?? "GET";
   const route = routes[`${method} ${url.pathname.slice(controlPrefix.length).replace(/\/+$/, "")}`];
   if (!route) throw new RequestError("not_found", "no such control endpoint", 404);
   const body = method === "POST" ? await readJsonBody(req) : {};
   sendJson(res, 200, route(world, body, url));
 }
-

@@ -12,6 +12,7 @@ export class RequestError extends Error {
   }
 }
 
-export const badRequest = (message = "malformed request"): RequestError => new RequestError("bad_request", message);
+export const badRequest = (message = "malformed request"): RequestError =>
+  new RequestError("bad_request", message);
 export const notFound = (message = "not found"): RequestError => new RequestError("not_found", message, 404);
 export const badPhase = (message = "not now"): RequestError => new RequestError("bad_phase", message, 409);

@@ -10,14 +10,28 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 type Json = Record<string, unknown>;
-const api = (method: string, path: string, body?: unknown, token?: string) => call(server.url, method, path, body, token);
+const api = (method: string, path: string, body?: unknown, token?: string) =>
+  call(server.url, method, path, body, token);
 
 describe("guest accounts", () => {
   it("creates an account with every counter, duels included", async () => {
-    const { status, body } = await api("POST", "/api/guest", { name: "  Sara  ", avatar: 5, lang: "ar", qlang: "en" });
+    const { status, body } = await api("POST", "/api/guest", {
+      name: "  Sara  ",
+      avatar: 5,
+      lang: "ar",
+      qlang: "en",
+    });
     expect(status).toBe(200);
     expect(typeof body.token).toBe("string");
-    expect(body.user).toMatchObject({ name: "Sara", avatar: 5, lang: "ar", qlang: "en", games: 0, duelGames: 0, providers: [] });
+    expect(body.user).toMatchObject({
+      name: "Sara",
+      avatar: 5,
+      lang: "ar",
+      qlang: "en",
+      games: 0,
+      duelGames: 0,
+      providers: [],
+    });
   });
 
   it.each([
@@ -39,13 +53,26 @@ describe("guest accounts", () => {
 
 describe("social sign-in with test credentials", () => {
   it("maps one test subject to one account and refuses every other token", async () => {
-    const first = await api("POST", "/api/auth/google", { idToken: "test:alice:Alice", lang: "en", qlang: "en", avatar: 2 });
-    expect(first.body).toMatchObject({ created: true, user: { name: "Alice", avatar: 2, providers: ["google"] } });
+    const first = await api("POST", "/api/auth/google", {
+      idToken: "test:alice:Alice",
+      lang: "en",
+      qlang: "en",
+      avatar: 2,
+    });
+    expect(first.body).toMatchObject({
+      created: true,
+      user: { name: "Alice", avatar: 2, providers: ["google"] },
+    });
     const again = await api("POST", "/api/auth/google", { idToken: "test:alice", lang: "en", qlang: "en" });
     expect(again.body.created).toBe(false);
     expect((again.body.user as Json).id).toBe((first.body.user as Json).id);
     expect(again.body.token).not.toBe(first.body.token);
-    const apple = await api("POST", "/api/auth/apple", { idToken: "test:a1", name: "Apple Person", lang: "en", qlang: "en" });
+    const apple = await api("POST", "/api/auth/apple", {
+      idToken: "test:a1",
+      name: "Apple Person",
+      lang: "en",
+      qlang: "en",
+    });
     expect(apple.body).toMatchObject({ created: true, user: { name: "Apple Person", providers: ["apple"] } });
   });
 
@@ -62,7 +89,9 @@ describe("social sign-in with test credentials", () => {
   it("refuses a provider the health switch turned off", async () => {
     server.world.health.providers = ["google"];
     try {
-      expect((await api("POST", "/api/auth/apple", { idToken: "test:x" })).body.error).toBe("provider_disabled");
+      expect((await api("POST", "/api/auth/apple", { idToken: "test:x" })).body.error).toBe(
+        "provider_disabled",
+      );
       expect((await api("GET", "/api/health")).body.providers).toEqual(["google"]);
     } finally {
       server.world.health.providers = ["google", "apple"];
@@ -76,9 +105,14 @@ describe("linking and unlinking", () => {
     const b = await createGuest(server.url, "Other");
     const linked = await api("POST", "/api/auth/link/google", { idToken: "test:linker" }, a.token);
     expect((linked.body.user as Json).providers).toEqual(["google"]);
-    expect((await api("POST", "/api/auth/link/google", { idToken: "test:linker2" }, a.token)).body.error).toBe("already_linked");
+    expect(
+      (await api("POST", "/api/auth/link/google", { idToken: "test:linker2" }, a.token)).body.error,
+    ).toBe("already_linked");
     const conflict = await api("POST", "/api/auth/link/google", { idToken: "test:linker" }, b.token);
-    expect(conflict).toMatchObject({ status: 409, body: { error: "identity_in_use", account: { id: a.user.id, name: "Linker" } } });
+    expect(conflict).toMatchObject({
+      status: 409,
+      body: { error: "identity_in_use", account: { id: a.user.id, name: "Linker" } },
+    });
     expect((await api("POST", "/api/auth/unlink/google", {}, a.token)).body.error).toBe("last_login_method");
     await api("POST", "/api/auth/link/apple", { idToken: "test:linker-apple" }, a.token);
     const unlinked = await api("POST", "/api/auth/unlink/google", {}, a.token);
@@ -88,7 +122,10 @@ describe("linking and unlinking", () => {
 
 describe("account calls", () => {
   it("needs a valid bearer token", async () => {
-    expect(await api("POST", "/api/profile", { name: "New" })).toMatchObject({ status: 401, body: { error: "unauthorized" } });
+    expect(await api("POST", "/api/profile", { name: "New" })).toMatchObject({
+      status: 401,
+      body: { error: "unauthorized" },
+    });
   });
 
   it("updates the profile and forgets the token on logout", async () => {
@@ -101,7 +138,9 @@ describe("account calls", () => {
 
   it("accepts and forgets push registrations", async () => {
     const { token } = await createGuest(server.url, "Pusher");
-    expect(await api("POST", "/api/push/register", { token: "device-1", platform: "android", lang: "en" }, token)).toEqual({ status: 200, body: {} });
+    expect(
+      await api("POST", "/api/push/register", { token: "device-1", platform: "android", lang: "en" }, token),
+    ).toEqual({ status: 200, body: {} });
     expect(server.world.pushDevices.has("device-1")).toBe(true);
     await api("POST", "/api/push/unregister", { token: "device-1" }, token);
     expect(server.world.pushDevices.has("device-1")).toBe(false);
@@ -114,25 +153,43 @@ describe("blocks and reports", () => {
     const others = await Promise.all(["One", "Two", "Three"].map((n) => createGuest(server.url, n)));
     const [one, two, three] = others.map((o) => String(o.user.id));
     expect((await api("POST", "/api/block", { userId: one }, me.token)).body).toEqual({ blockedIds: [one] });
-    expect((await api("POST", "/api/block", { userId: two }, me.token)).body).toEqual({ blockedIds: [one, two] });
+    expect((await api("POST", "/api/block", { userId: two }, me.token)).body).toEqual({
+      blockedIds: [one, two],
+    });
     expect((await api("POST", "/api/block", { userId: three }, me.token)).body.error).toBe("too_many");
     expect((await api("POST", "/api/block", { userId: "u_nobody" }, me.token)).body.error).toBe("not_found");
-    expect((await api("POST", "/api/block", { userId: me.user.id }, me.token)).body.error).toBe("bad_request");
+    expect((await api("POST", "/api/block", { userId: me.user.id }, me.token)).body.error).toBe(
+      "bad_request",
+    );
     const list = await api("GET", "/api/blocks", undefined, me.token);
-    expect(list.body.items).toEqual([{ user: { id: one, name: "One", avatar: 3 } }, { user: { id: two, name: "Two", avatar: 3 } }]);
-    expect((await api("DELETE", `/api/block/${encodeURIComponent(String(one))}`, undefined, me.token)).body).toEqual({ blockedIds: [two] });
+    expect(list.body.items).toEqual([
+      { user: { id: one, name: "One", avatar: 3 } },
+      { user: { id: two, name: "Two", avatar: 3 } },
+    ]);
+    expect(
+      (await api("DELETE", `/api/block/${encodeURIComponent(String(one))}`, undefined, me.token)).body,
+    ).toEqual({ blockedIds: [two] });
   });
 
   it("files reports until the limit, then answers rate_limited", async () => {
     const me = await createGuest(server.url, "Reporter");
     const other = await createGuest(server.url, "Reported");
     const report = { targetUserId: other.user.id, reason: "behavior", note: "  rude  ", roomId: "r_1" };
-    expect((await api("POST", "/api/report", { ...report, reason: "other-thing" }, me.token)).body.error).toBe("bad_request");
-    expect((await api("POST", "/api/report-question", { qid: "nope", reason: "wrong" }, me.token)).body.error).toBe("not_found");
+    expect(
+      (await api("POST", "/api/report", { ...report, reason: "other-thing" }, me.token)).body.error,
+    ).toBe("bad_request");
+    expect(
+      (await api("POST", "/api/report-question", { qid: "nope", reason: "wrong" }, me.token)).body.error,
+    ).toBe("not_found");
     expect((await api("POST", "/api/report", report, me.token)).status).toBe(200);
-    expect((await api("POST", "/api/report-question", { qid: "gen-1", reason: "unclear" }, me.token)).status).toBe(200);
+    expect(
+      (await api("POST", "/api/report-question", { qid: "gen-1", reason: "unclear" }, me.token)).status,
+    ).toBe(200);
     expect((await api("POST", "/api/report", { ...report, reason: "name" }, me.token)).status).toBe(200);
-    expect(await api("POST", "/api/report", report, me.token)).toMatchObject({ status: 429, body: { error: "rate_limited" } });
+    expect(await api("POST", "/api/report", report, me.token)).toMatchObject({
+      status: 429,
+      body: { error: "rate_limited" },
+    });
     expect(server.world.reports.filed.at(0)).toMatchObject({ reason: "behavior", note: "rude" });
   });
 });
@@ -148,7 +205,10 @@ describe("the leaderboard", () => {
 
     const anonymous = await api("GET", "/api/leaderboard?limit=50");
     expect("me" in anonymous.body).toBe(false);
-    expect((anonymous.body.items as Json[])[0]).toMatchObject({ rank: 1, user: { id: champ.user.id, totalPoints: 900 } });
+    expect((anonymous.body.items as Json[])[0]).toMatchObject({
+      rank: 1,
+      user: { id: champ.user.id, totalPoints: 900 },
+    });
     expect((anonymous.body.items as Json[])[0]).not.toHaveProperty("stats");
     expect((await api("GET", "/api/leaderboard?limit=50", undefined, rookie.token)).body.me).toBeNull();
     const hard = await api("GET", "/api/leaderboard?limit=50&level=hard", undefined, champ.token);
@@ -170,12 +230,17 @@ describe("the HTTP surface", () => {
 
   it("answers CORS preflights for loopback dev origins only", async () => {
     const preflight = (origin: string) =>
-      fetch(`${server.url}/api/guest`, { method: "OPTIONS", headers: { origin, "access-control-request-method": "POST" } });
+      fetch(`${server.url}/api/guest`, {
+        method: "OPTIONS",
+        headers: { origin, "access-control-request-method": "POST" },
+      });
     const dev = await preflight("http://localhost:5173");
     expect(dev.status).toBe(204);
     expect(dev.headers.get("access-control-allow-origin")).toBe("http://localhost:5173");
     expect(dev.headers.get("access-control-allow-headers")).toContain("authorization");
-    expect((await preflight("https://elsewhere.example")).headers.get("access-control-allow-origin")).toBeNull();
+    expect(
+      (await preflight("https://elsewhere.example")).headers.get("access-control-allow-origin"),
+    ).toBeNull();
   });
 
   it.each([
@@ -192,7 +257,10 @@ describe("the HTTP surface", () => {
 
   it("answers unknown endpoints with 404 and wrong methods with 405, and has no control API unless asked", async () => {
     expect(await api("GET", "/api/nothing")).toMatchObject({ status: 404, body: { error: "not_found" } });
-    expect(await api("GET", "/api/guest")).toMatchObject({ status: 405, body: { error: "method_not_allowed" } });
+    expect(await api("GET", "/api/guest")).toMatchObject({
+      status: 405,
+      body: { error: "method_not_allowed" },
+    });
     expect((await api("POST", "/control/reset", {})).status).toBe(404);
   });
 });

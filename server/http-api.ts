@@ -41,7 +41,8 @@ function optionalAccount(call: Call): Account | null {
 function provider(call: Call, name: string | undefined): Provider {
   const p = providers.find((x) => x === name);
   if (!p) throw notFound("no such provider");
-  if (!call.world.health.providers.includes(p)) throw new RequestError("provider_disabled", "this sign-in is off", 403);
+  if (!call.world.health.providers.includes(p))
+    throw new RequestError("provider_disabled", "this sign-in is off", 403);
   return p;
 }
 
@@ -116,7 +117,8 @@ const routes: Record<string, Route> = {
     const account = requireAccount(call);
     const token = bearerToken(call.req);
     if (token) call.world.accounts.revokeToken(token);
-    if (account.tokens.size === 0) call.world.connections.close(account.id, closeCodes.unknownToken, "signed out");
+    if (account.tokens.size === 0)
+      call.world.connections.close(account.id, closeCodes.unknownToken, "signed out");
     return {};
   },
 
@@ -219,7 +221,12 @@ function pathKnown(params: readonly string[]): boolean {
 }
 
 /** Answers one call under /api/. */
-export async function handleApi(world: World, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+export async function handleApi(
+  world: World,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
   const method = req.method ?? "GET";
   let params: string[];
   try {
@@ -251,4 +258,3 @@ export async function handleApi(world: World, req: IncomingMessage, res: ServerR
   if (forced) throw new RequestError(forced.code, forced.message, forced.status);
   sendJson(res, 200, await route({ world, req, url, params, body }));
 }
-

@@ -45,7 +45,12 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
  * Serves the built client: the named file, or index.html for any other path (the client routes itself).
  * Gives false when the path is refused, so the caller answers 404.
  */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse, head: boolean): Promise<boolean> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  head: boolean,
+): Promise<boolean> {
   const target = resolveStaticPath(root, urlPath);
   if (!target) return false;
   let file = target;

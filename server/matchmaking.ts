@@ -25,10 +25,18 @@ export class Matchmaking {
   }
 
   join(userId: string, kind: Kind, level: Level): void {
-    if (this.world.rooms.roomOf(userId)) throw new RequestError("already_in_room", "leave your room first", 409);
+    if (this.world.rooms.roomOf(userId))
+      throw new RequestError("already_in_room", "leave your room first", 409);
     this.leave(userId, false);
     const world = this.world;
-    const seeker: Seeker = { userId, kind, level, since: world.scheduler.now(), canFillBots: false, hint: null };
+    const seeker: Seeker = {
+      userId,
+      kind,
+      level,
+      since: world.scheduler.now(),
+      canFillBots: false,
+      hint: null,
+    };
     const threshold = kind === "duel" ? lobbyMs.fillBotsDuel : lobbyMs.fillBotsClassic;
     seeker.hint = world.scheduler.after(world.scale.ms(threshold), () => {
       seeker.hint = null;

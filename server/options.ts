@@ -35,7 +35,8 @@ export function optionsFromCommandLine(argv: readonly string[], env: NodeJS.Proc
   const options: ServerOptions = { quiet: false };
   const number = (text: string | undefined, what: string): number => {
     const n = Number(text);
-    if (text === undefined || text.trim() === "" || !Number.isFinite(n)) throw new Error(`${what} needs a number`);
+    if (text === undefined || text.trim() === "" || !Number.isFinite(n))
+      throw new Error(`${what} needs a number`);
     return n;
   };
   if (env.PORT) options.port = number(env.PORT, "PORT");
@@ -71,7 +72,10 @@ export function optionsFromCommandLine(argv: readonly string[], env: NodeJS.Proc
         throw new Error(`unknown option ${arg}`);
     }
   }
-  if (options.port !== undefined && (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535)) {
+  if (
+    options.port !== undefined &&
+    (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535)
+  ) {
     throw new Error("the port must be 0 to 65535");
   }
   return options;

@@ -28,7 +28,12 @@ export function optString(d: Payload, key: string, max = 200): string | undefine
   return v;
 }
 
-export function reqInt(d: Payload, key: string, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
+export function reqInt(
+  d: Payload,
+  key: string,
+  min = Number.MIN_SAFE_INTEGER,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const v = d[key];
   if (typeof v !== "number" || !Number.isInteger(v) || v < min || v > max) {
     throw badRequest(`"${key}" must be an integer`);

@@ -86,7 +86,12 @@ export class Invites {
     this.drop(invitation);
     const name = world.accounts.get(userId)?.name ?? "";
     const result = (accepted: boolean, reason?: string): void =>
-      world.push(invitation.fromId, "invite.result", { userId, accepted, name, ...(reason ? { reason } : {}) });
+      world.push(invitation.fromId, "invite.result", {
+        userId,
+        accepted,
+        name,
+        ...(reason ? { reason } : {}),
+      });
     if (!accept) {
       result(false, "declined");
       return;

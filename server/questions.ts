@@ -56,7 +56,8 @@ export class QuestionBank {
 
   static parse(data: unknown): QuestionBank {
     const root = data as { categories?: unknown; questions?: unknown };
-    if (!Array.isArray(root.categories) || !Array.isArray(root.questions)) throw new Error("question bank: bad shape");
+    if (!Array.isArray(root.categories) || !Array.isArray(root.questions))
+      throw new Error("question bank: bad shape");
     const categories = root.categories.map((c: { id?: unknown; name?: unknown }): Category => {
       if (typeof c.id !== "string" || !isLocalized(c.name)) throw new Error("question bank: bad category");
       return { id: c.id, name: c.name };
@@ -67,7 +68,8 @@ export class QuestionBank {
       if (typeof id !== "string" || typeof cat !== "string" || !known.has(cat)) {
         throw new Error(`question bank: bad question ${String(id)}`);
       }
-      if (level !== "easy" && level !== "medium" && level !== "hard") throw new Error(`question bank: level of ${id}`);
+      if (level !== "easy" && level !== "medium" && level !== "hard")
+        throw new Error(`question bank: level of ${id}`);
       const texts: Record<string, QuestionText> = {};
       for (const [lang, value] of Object.entries(raw)) {
         if (["id", "cat", "level"].includes(lang)) continue;
@@ -99,7 +101,8 @@ export class QuestionBank {
   /** How many questions exist per language, as the health endpoint reports them. */
   counts(): Record<string, number> {
     const counts: Record<string, number> = {};
-    for (const q of this.questions) for (const lang of Object.keys(q.texts)) counts[lang] = (counts[lang] ?? 0) + 1;
+    for (const q of this.questions)
+      for (const lang of Object.keys(q.texts)) counts[lang] = (counts[lang] ?? 0) + 1;
     return counts;
   }
 

@@ -20,7 +20,8 @@ export function redact(value: unknown, extraKeys: readonly string[] = [], depth 
   if (typeof value !== "object" || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    out[key] = secretKeys.has(key) || extraKeys.includes(key) ? "[redacted]" : redact(v, extraKeys, depth + 1);
+    out[key] =
+      secretKeys.has(key) || extraKeys.includes(key) ? "[redacted]" : redact(v, extraKeys, depth + 1);
   }
   return out;
 }

@@ -50,7 +50,8 @@ export class Reports {
     const now = this.world.scheduler.now();
     const { reportLimit, reportWindowMs } = this.world.settings;
     const times = (this.recent.get(report.from) ?? []).filter((t) => now - t < reportWindowMs);
-    if (times.length >= reportLimit) throw new RequestError("rate_limited", "too many reports, try later", 429);
+    if (times.length >= reportLimit)
+      throw new RequestError("rate_limited", "too many reports, try later", 429);
     times.push(now);
     this.recent.set(report.from, times);
     this.filed.push({ ...report, at: now });

@@ -38,6 +38,15 @@ function game(ctx: RequestContext, action: GameAction): Record<string, unknown> 
 
 const qid = (d: Payload): string => reqString(d, "qid", 64);
 
+function validLang(code: string): boolean {
+  try {
+    checkLang(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Every request type the client sends, with its reply. */
 export const handlers: Readonly<Record<string, Handler>> = {
   hello: (ctx, d) => {
@@ -45,9 +54,10 @@ export const handlers: Readonly<Record<string, Handler>> = {
     const lang = optString(d, "lang", 16);
     const qlang = optString(d, "qlang", 16);
     optString(d, "appVersion", 64);
-    // The client's current languages: the online list and the question texts follow them.
-    if (lang !== undefined) a.lang = checkLang(lang);
-    if (qlang !== undefined) a.qlang = checkLang(qlang);
+    // The client's current languages: the online list and the question texts follow them. A code this
+    // server does not know must not fail the handshake, so it is simply not taken over.
+    if (lang !== undefined && validLang(lang)) a.lang = lang;
+    if (qlang !== undefined && validLang(qlang)) a.qlang = qlang;
     return {
       ...profileReply(a),
       serverTime: ctx.world.scheduler.now(),
@@ -65,8 +75,12 @@ export const handlers: Readonly<Record<string, Handler>> = {
     const room = ctx.world.rooms.create(ctx.userId, readKind(d), readLevel(d));
     return { room: ctx.world.rooms.roomJson(room) };
   },
-  "duel.bot": (ctx, d) => ({ room: ctx.world.rooms.roomJson(ctx.world.rooms.duelBot(ctx.userId, readLevel(d))) }),
-  "room.join": (ctx, d) => ({ room: ctx.world.rooms.roomJson(ctx.world.rooms.join(ctx.userId, reqString(d, "code", 16))) }),
+  "duel.bot": (ctx, d) => ({
+    room: ctx.world.rooms.roomJson(ctx.world.rooms.duelBot(ctx.userId, readLevel(d))),
+  }),
+  "room.join": (ctx, d) => ({
+    room: ctx.world.rooms.roomJson(ctx.world.rooms.join(ctx.userId, reqString(d, "code", 16))),
+  }),
   "room.setLevel": (ctx, d) => ({
     room: ctx.world.rooms.roomJson(ctx.world.rooms.setLevel(ctx.userId, readLevel(d, "level", true))),
   }),
@@ -114,11 +128,13 @@ export const handlers: Readonly<Record<string, Handler>> = {
   "game.pick": (ctx, d) => game(ctx, { type: "pick", cell: reqInt(d, "cell", 0, 64) }),
   "game.buzz": (ctx, d) => game(ctx, { type: "buzz", qid: qid(d) }),
   "game.answer": (ctx, d) => game(ctx, { type: "answer", qid: qid(d), choice: reqInt(d, "choice", 0, 16) }),
-  "game.wager": (ctx, d) => game(ctx, { type: "wager", qid: qid(d), amount: reqInt(d, "amount", 0, 1_000_000) }),
+  "game.wager": (ctx, d) =>
+    game(ctx, { type: "wager", qid: qid(d), amount: reqInt(d, "amount", 0, 1_000_000) }),
   "game.treasure": (ctx, d) => {
     const action = d.action;
     if (action === "keep") return game(ctx, { type: "treasure", qid: qid(d), action });
-    if (action === "gamble") return game(ctx, { type: "treasure", qid: qid(d), action, tile: reqInt(d, "tile", 0, 64) });
+    if (action === "gamble")
+      return game(ctx, { type: "treasure", qid: qid(d), action, tile: reqInt(d, "tile", 0, 64) });
     throw badRequest('"action" must be "keep" or "gamble"');
   },
   "game.react": (ctx, d) => {

@@ -104,7 +104,12 @@ export class RoomManager {
   /** A quick room of this kind and level still counting down with a free seat. */
   openQuickRoom(kind: Kind, level: Level): Room | undefined {
     return this.all().find(
-      (r) => r.mode === "quick" && !r.game && r.kind === kind && r.level === level && r.members.length < roomSizes[kind].max,
+      (r) =>
+        r.mode === "quick" &&
+        !r.game &&
+        r.kind === kind &&
+        r.level === level &&
+        r.members.length < roomSizes[kind].max,
     );
   }
 
@@ -121,13 +126,15 @@ export class RoomManager {
     if (current === room) return room;
     if (current) throw new RequestError("already_in_room", "leave your room first", 409);
     if (room.game) throw new RequestError("room_started", "the game has started", 409);
-    if (room.members.length >= roomSizes[room.kind].max) throw new RequestError("room_full", "the room is full", 409);
+    if (room.members.length >= roomSizes[room.kind].max)
+      throw new RequestError("room_full", "the room is full", 409);
     if (room.members.some((m) => !m.isBot && this.world.accounts.blockedBetween(userId, m.id))) {
       throw new RequestError("blocked", "you cannot join this room", 403);
     }
     this.world.matchmaking.leave(userId);
     this.seat(room, userId);
-    if (room.kind === "duel" && room.members.length >= roomSizes.duel.max) this.scheduleStart(room, lobbyMs.duelStart);
+    if (room.kind === "duel" && room.members.length >= roomSizes.duel.max)
+      this.scheduleStart(room, lobbyMs.duelStart);
     this.pushRoom(room);
     return room;
   }
@@ -164,7 +171,8 @@ export class RoomManager {
 
   addBot(userId: string): void {
     const room = this.hostRoom(userId);
-    if (room.members.length >= roomSizes[room.kind].max) throw new RequestError("room_full", "the room is full", 409);
+    if (room.members.length >= roomSizes[room.kind].max)
+      throw new RequestError("room_full", "the room is full", 409);
     this.seatBot(room);
     if (room.kind === "duel") this.scheduleStart(room, lobbyMs.duelStart);
     this.pushRoom(room);
@@ -319,7 +327,8 @@ export class RoomManager {
   private hostRoom(userId: string): Room {
     const room = this.byUser.get(userId);
     if (!room) throw notFound("you are not in a room");
-    if (room.mode !== "private" || room.hostId !== userId) throw new RequestError("not_host", "only the host can do this", 403);
+    if (room.mode !== "private" || room.hostId !== userId)
+      throw new RequestError("not_host", "only the host can do this", 403);
     if (room.game) throw new RequestError("room_started", "the game has started", 409);
     return room;
   }
@@ -346,7 +355,8 @@ export class RoomManager {
   private newCode(): string {
     for (;;) {
       let code = "";
-      for (let i = 0; i < codeLength; i++) code += codeAlphabet[randomInt(this.world.random, codeAlphabet.length)];
+      for (let i = 0; i < codeLength; i++)
+        code += codeAlphabet[randomInt(this.world.random, codeAlphabet.length)];
       if (!this.byCode.has(code)) return code;
     }
   }
@@ -375,7 +385,14 @@ export class RoomManager {
       this.world.random,
       room.members.map((m) => m.name),
     );
-    room.members.push({ id: bot.id, name: bot.name, avatar: bot.avatar, isBot: true, connected: true, champion: false });
+    room.members.push({
+      id: bot.id,
+      name: bot.name,
+      avatar: bot.avatar,
+      isBot: true,
+      connected: true,
+      champion: false,
+    });
   }
 
   private scheduleStart(room: Room, nominalMs: number): void {

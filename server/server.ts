@@ -42,7 +42,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         else res.end();
         return;
       }
-      if (options.quiet === false) console.error("request failed:", error instanceof Error ? error.message : "unknown error");
+      if (options.quiet === false)
+        console.error("request failed:", error instanceof Error ? error.message : "unknown error");
       if (!res.headersSent) sendJson(res, 500, { error: "error", message: "internal error" });
       else res.destroy();
     });

@@ -23,4 +23,5 @@ export function parseTestIdToken(idToken: unknown): TestIdentity {
   return { subject: match[1], name: name.length > 0 ? name : null };
 }
 
-const invalidToken = (): RequestError => new RequestError("invalid_token", "the sign-in could not be verified", 401);
+const invalidToken = (): RequestError =>
+  new RequestError("invalid_token", "the sign-in could not be verified", 401);

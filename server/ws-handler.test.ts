@@ -13,10 +13,15 @@ afterAll(() => server.close());
 
 async function player(name = "Tester"): Promise<{ client: TestClient; token: string; id: string }> {
   const guest = await createGuest(server.url, name);
-  return { client: await TestClient.connect(server.wsUrl, guest.token), token: guest.token, id: String(guest.user.id) };
+  return {
+    client: await TestClient.connect(server.wsUrl, guest.token),
+    token: guest.token,
+    id: String(guest.user.id),
+  };
 }
 
-const replies = (client: TestClient): ServerFrame[] => client.pushes.filter((f) => f.t === "ok" || f.t === "err");
+const replies = (client: TestClient): ServerFrame[] =>
+  client.pushes.filter((f) => f.t === "ok" || f.t === "err");
 
 describe("malformed frames", () => {
   it.each([
@@ -27,9 +32,19 @@ describe("malformed frames", () => {
     ["an unknown type", '{"t":"room.explode","d":{},"rid":"c3"}', "c3", "unknown_type"],
     ["a type named like an object member", '{"t":"__proto__","d":{},"rid":"c4"}', "c4", "unknown_type"],
     ["a code that is not a text", '{"t":"room.join","d":{"code":7},"rid":"c5"}', "c5", "bad_request"],
-    ["a choice that is not an integer", '{"t":"game.answer","d":{"qid":"q1","choice":1.5},"rid":"c6"}', "c6", "bad_request"],
+    [
+      "a choice that is not an integer",
+      '{"t":"game.answer","d":{"qid":"q1","choice":1.5},"rid":"c6"}',
+      "c6",
+      "bad_request",
+    ],
     ["an unknown level", '{"t":"room.setLevel","d":{"level":"extreme"},"rid":"c7"}', "c7", "bad_request"],
-    ["a treasure without an action", '{"t":"game.treasure","d":{"qid":"q1"},"rid":"c8"}', "c8", "bad_request"],
+    [
+      "a treasure without an action",
+      '{"t":"game.treasure","d":{"qid":"q1"},"rid":"c8"}',
+      "c8",
+      "bad_request",
+    ],
   ])("%s gets an error reply", async (_name, text, rid, code) => {
     const { client } = await player();
     client.sendRaw(text);
@@ -94,7 +109,31 @@ describe("a stream of random frames", () => {
     fc
       .record({
         t: fc.oneof(fc.constantFrom(...types), fc.string()),
-        d: fc.oneof(fc.dictionary(fc.constantFrom("code", "cell", "qid", "choice", "level", "kind", "e", "userId", "name", "accept", "action", "tile", "amount", "c", "lang", "botId", "inviteId"), fc.jsonValue()), fc.jsonValue()),
+        d: fc.oneof(
+          fc.dictionary(
+            fc.constantFrom(
+              "code",
+              "cell",
+              "qid",
+              "choice",
+              "level",
+              "kind",
+              "e",
+              "userId",
+              "name",
+              "accept",
+              "action",
+              "tile",
+              "amount",
+              "c",
+              "lang",
+              "botId",
+              "inviteId",
+            ),
+            fc.jsonValue(),
+          ),
+          fc.jsonValue(),
+        ),
         rid: fc.oneof(fc.string({ maxLength: 8 }), fc.integer()),
       })
       .map((f) => JSON.stringify(f)),

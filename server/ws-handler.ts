@@ -76,7 +76,8 @@ function open(world: World, ws: WebSocket, token: string | null): void {
 }
 
 function onFrame(world: World, link: ClientLink, data: RawData, isBinary: boolean): void {
-  const refuse = (message: string, rid?: string): void => reply(link, { err: { code: "bad_request", message } }, rid);
+  const refuse = (message: string, rid?: string): void =>
+    reply(link, { err: { code: "bad_request", message } }, rid);
   if (isBinary) return refuse("binary frames are not understood");
   let frame: unknown;
   try {
@@ -88,7 +89,8 @@ function onFrame(world: World, link: ClientLink, data: RawData, isBinary: boolea
   const rid = typeof frame.rid === "string" && frame.rid.length <= 64 ? frame.rid : undefined;
   const { t } = frame;
   const d = frame.d ?? {};
-  if (typeof t !== "string" || t.length === 0 || t.length > 64) return refuse('"t" must name the request', rid);
+  if (typeof t !== "string" || t.length === 0 || t.length > 64)
+    return refuse('"t" must name the request', rid);
   if (!isPayload(d)) return refuse('"d" must be an object', rid);
   world.log.add({ at: world.scheduler.now(), via: "ws", userId: link.userId, what: t, rid, d: redact(d) });
   const outcome = handleRequest(world, link.userId, t, d);

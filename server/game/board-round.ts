@@ -136,7 +136,12 @@ export class BoardRound implements Stage {
     });
   }
 
-  private ask(cat: Category | null, tier: number, value: number, kind: "normal" | "treasure" | "puzzle"): void {
+  private ask(
+    cat: Category | null,
+    tier: number,
+    value: number,
+    kind: "normal" | "treasure" | "puzzle",
+  ): void {
     const core = this.core;
     const q = core.drawQuestion(cat, core.questionLevel(tier), kind, value);
     core.question = q;
@@ -154,7 +159,8 @@ export class BoardRound implements Stage {
     const q = core.requireQid(qid);
     if (q.kind === "wager") throw badPhase("nobody buzzes on a wager");
     if (core.phase === "answer") throw new RequestError("too_late", "someone else is answering", 409);
-    const early = core.phase === "read" && q.buzzOpensAt !== null && core.now() + buzzToleranceMs >= q.buzzOpensAt;
+    const early =
+      core.phase === "read" && q.buzzOpensAt !== null && core.now() + buzzToleranceMs >= q.buzzOpensAt;
     if (core.phase !== "buzz" && !early) throw badPhase("the buzzers are closed");
     if (core.player(playerId)?.status !== "active" || q.lockedOut.includes(playerId)) {
       throw badPhase("you cannot buzz on this question");
@@ -189,7 +195,10 @@ export class BoardRound implements Stage {
     if (ok) {
       player.score += q.value;
       core.chooserId = playerId;
-      this.revealPhase({ correct: q.correct, playerId, choice, ok, delta: q.value }, q.kind === "treasure" ? playerId : null);
+      this.revealPhase(
+        { correct: q.correct, playerId, choice, ok, delta: q.value },
+        q.kind === "treasure" ? playerId : null,
+      );
       return;
     }
     const penalty = q.kind === "puzzle" ? 0 : q.value;
@@ -222,7 +231,9 @@ export class BoardRound implements Stage {
     const core = this.core;
     core.reveal = reveal;
     if (core.question) core.question.answeringId = null;
-    core.enter("reveal", phaseMs.reveal, () => (treasureFor ? this.offerTreasure(treasureFor) : this.nextPick()));
+    core.enter("reveal", phaseMs.reveal, () =>
+      treasureFor ? this.offerTreasure(treasureFor) : this.nextPick(),
+    );
   }
 
   private offerWager(cat: Category | null, tier: number, value: number): void {
@@ -233,7 +244,10 @@ export class BoardRound implements Stage {
       this.nextPick();
       return;
     }
-    const max = Math.max(wagerMin, Math.floor(Math.max(player.score, this.board.tiers.at(-1) ?? 0) / wagerStep) * wagerStep);
+    const max = Math.max(
+      wagerMin,
+      Math.floor(Math.max(player.score, this.board.tiers.at(-1) ?? 0) / wagerStep) * wagerStep,
+    );
     const wager = { playerId, min: wagerMin, max, step: wagerStep, amount: null as number | null };
     core.wager = wager;
     core.question = core.drawQuestion(cat, core.questionLevel(tier), "wager", value);
@@ -249,7 +263,8 @@ export class BoardRound implements Stage {
     if (core.phase !== "wager" || !w) throw badPhase("not wagering now");
     if (playerId !== w.playerId) throw new RequestError("not_your_turn", "another player wagers");
     if (w.amount !== null) throw badPhase("the wager is placed");
-    if (amount < w.min || amount > w.max || (amount - w.min) % w.step !== 0) throw badRequest("amount out of range");
+    if (amount < w.min || amount > w.max || (amount - w.min) % w.step !== 0)
+      throw badRequest("amount out of range");
     this.placeWager(amount);
   }
 
@@ -323,4 +338,3 @@ export class BoardRound implements Stage {
     this.pickPhase();
   }
 }
-

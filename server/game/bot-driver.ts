@@ -1,4 +1,12 @@
-import { botAnswer, botBoardCell, botDelay, botDiamondCell, botTreasure, botWager, buzzChance } from "../bots";
+import {
+  botAnswer,
+  botBoardCell,
+  botDelay,
+  botDiamondCell,
+  botTreasure,
+  botWager,
+  buzzChance,
+} from "../bots";
 import type { GameCore } from "./engine";
 import { phaseMs } from "./timing";
 import type { GameAction } from "./types";
@@ -99,7 +107,10 @@ export function driveBots(core: GameCore): void {
         const opensIn = Math.max(0, (q.buzzOpensAt ?? core.now()) - core.now()) / core.env.scale.value;
         for (const id of [d.diamondId, d.rubyId].filter(isBot)) {
           if (random() > buzzChance) continue;
-          play(id, opensIn + botDelay(random, phaseMs.suddenDeathBuzz, 0.2, 0.7), () => ({ type: "buzz", qid: q.qid }));
+          play(id, opensIn + botDelay(random, phaseMs.suddenDeathBuzz, 0.2, 0.7), () => ({
+            type: "buzz",
+            qid: q.qid,
+          }));
         }
       } else if (isBot(q.answeringId)) {
         play(q.answeringId, botDelay(random, phaseMs.suddenDeathAnswer), () => ({
@@ -111,7 +122,8 @@ export function driveBots(core: GameCore): void {
       break;
     }
     case "game_over":
-      for (const bot of bots) play(bot.id, botDelay(random, phaseMs.gameOver, 0.05, 0.15), () => ({ type: "rematch" }));
+      for (const bot of bots)
+        play(bot.id, botDelay(random, phaseMs.gameOver, 0.05, 0.15), () => ({ type: "rematch" }));
       break;
     default:
       break;

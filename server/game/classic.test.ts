@@ -13,7 +13,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 type Snapshot = Record<string, unknown>;
-const isState = (phase: string) => (f: { t: string; d: Snapshot }) => f.t === "game.state" && f.d.phase === phase;
+const isState = (phase: string) => (f: { t: string; d: Snapshot }) =>
+  f.t === "game.state" && f.d.phase === phase;
 
 /** The distinct phases of the snapshots of one round, in order. */
 function phasesOf(snapshots: Snapshot[], round: string): string[] {
@@ -51,7 +52,17 @@ describe("a classic game against two robots, seen by a client that answers when 
 
     for (const round of ["silver", "gold"]) {
       const seen = phasesOf(firstGame, round);
-      for (const phase of ["pick", "special", "wager", "read", "buzz", "answer", "reveal", "treasure", "treasure_reveal"]) {
+      for (const phase of [
+        "pick",
+        "special",
+        "wager",
+        "read",
+        "buzz",
+        "answer",
+        "reveal",
+        "treasure",
+        "treasure_reveal",
+      ]) {
         expect(seen, `${round}: ${phase}`).toContain(phase);
       }
       expect(seen.at(-1)).toBe("round_end");
@@ -59,11 +70,16 @@ describe("a classic game against two robots, seen by a client that answers when 
     const rapid = phasesOf(firstGame, "rapid");
     expect(rapid.slice(0, 4)).toEqual(["rapid_read", "rapid_buzz", "rapid_answer", "rapid_reveal"]);
     expect(rapid.slice(-2)).toEqual(["round_end", "qualify"]);
-    expect(new Set(firstGame.flatMap((s) => (s.phase === "rapid_read" ? [(s.rapid as Snapshot).index] : [])))).toEqual(
-      new Set([0, 1, 2, 3, 4]),
-    );
+    expect(
+      new Set(firstGame.flatMap((s) => (s.phase === "rapid_read" ? [(s.rapid as Snapshot).index] : []))),
+    ).toEqual(new Set([0, 1, 2, 3, 4]));
     const final = phasesOf(firstGame, "diamond");
-    expect(final.slice(0, 4)).toEqual(["diamond_shuffle", "diamond_pick", "diamond_question", "diamond_reveal"]);
+    expect(final.slice(0, 4)).toEqual([
+      "diamond_shuffle",
+      "diamond_pick",
+      "diamond_question",
+      "diamond_reveal",
+    ]);
     expect(final.at(-1)).toBe("game_over");
 
     // Snapshots count up and every deadline lies ahead of the snapshot's own server time.
@@ -71,7 +87,11 @@ describe("a classic game against two robots, seen by a client that answers when 
     for (let i = 1; i < all.length; i++) expect(Number(all[i]?.seq)).toBeGreaterThan(Number(all[i - 1]?.seq));
     for (const s of firstGame) expect(Number(s.deadline)).toBeGreaterThanOrEqual(Number(s.now));
 
-    const result = over.d.result as { winnerId: string; ranking: { id: string; place: number }[]; statsUpdated: boolean };
+    const result = over.d.result as {
+      winnerId: string;
+      ranking: { id: string; place: number }[];
+      statsUpdated: boolean;
+    };
     expect(result.statsUpdated).toBe(true);
     expect(result.ranking.map((r) => r.place)).toEqual([1, 2, 3]);
     expect(result.ranking[0]?.id).toBe(result.winnerId);

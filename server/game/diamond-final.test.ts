@@ -11,7 +11,18 @@ import type { GamePlayer, ResultState } from "./types";
 const bank = QuestionBank.load();
 
 function player(id: string, seat: number): GamePlayer {
-  return { id, name: id, avatar: 0, isBot: false, connected: true, seat, score: 0, status: "active", champion: false, finalist: false };
+  return {
+    id,
+    name: id,
+    avatar: 0,
+    isBot: false,
+    connected: true,
+    seat,
+    score: 0,
+    status: "active",
+    champion: false,
+    finalist: false,
+  };
 }
 
 /** A duel between two humans on a hand-driven clock; nobody plays unless the test does. */
@@ -69,7 +80,9 @@ describe("the diamond grid", () => {
       [first, 2, true],
     ] as const) {
       until(game, "diamond_pick");
-      expect(refusal(() => core.act(who === first ? second : first, { type: "pick", cell }))).toBe("not_your_turn");
+      expect(refusal(() => core.act(who === first ? second : first, { type: "pick", cell }))).toBe(
+        "not_your_turn",
+      );
       core.act(who, { type: "pick", cell });
       const q = core.question;
       if (!q) throw new Error("no question");
@@ -129,11 +142,31 @@ describe("judging a diamond reveal", () => {
   const level = ["d", "r", "d", "r", "d", "r", "r", "d", null];
   it.each([
     ["turns and cells left: the next turn", {}, { next: "turn" }],
-    ["a line wins for its owner", { owners: ["r", "r", "r", null, null, null, null, null, null], winLine: [0, 1, 2] }, { next: "winner", winnerId: "r" }],
-    ["turns out: more cells win", { turn: 16, owners: ["d", null, "r", "d", null, null, null, null, null] }, { next: "winner", winnerId: "d" }],
-    ["turns out with equal cells in a duel: sudden death", { owners: level, turn: 16 }, { next: "sudden_death" }],
-    ["equal cells, classic, higher score wins", { turn: 16, scores: { diamond: 100, ruby: 300 } }, { next: "winner", winnerId: "r" }],
-    ["equal cells, classic, equal scores: sudden death", { turn: 16, scores: { diamond: 200, ruby: 200 } }, { next: "sudden_death" }],
+    [
+      "a line wins for its owner",
+      { owners: ["r", "r", "r", null, null, null, null, null, null], winLine: [0, 1, 2] },
+      { next: "winner", winnerId: "r" },
+    ],
+    [
+      "turns out: more cells win",
+      { turn: 16, owners: ["d", null, "r", "d", null, null, null, null, null] },
+      { next: "winner", winnerId: "d" },
+    ],
+    [
+      "turns out with equal cells in a duel: sudden death",
+      { owners: level, turn: 16 },
+      { next: "sudden_death" },
+    ],
+    [
+      "equal cells, classic, higher score wins",
+      { turn: 16, scores: { diamond: 100, ruby: 300 } },
+      { next: "winner", winnerId: "r" },
+    ],
+    [
+      "equal cells, classic, equal scores: sudden death",
+      { turn: 16, scores: { diamond: 200, ruby: 200 } },
+      { next: "sudden_death" },
+    ],
   ] as const)("%s", (_name, change, verdict) => {
     expect(judgeDiamond({ ...base, ...change })).toEqual(verdict);
   });

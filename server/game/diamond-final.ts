@@ -114,7 +114,12 @@ export class DiamondFinal implements Stage {
     const turnId = d.turnId;
     if (!target || !turnId) return;
     d.pickedCell = cell;
-    const q = core.drawQuestion(target.cat, core.level === "mixed" ? null : core.level, "diamond", diamondValue);
+    const q = core.drawQuestion(
+      target.cat,
+      core.level === "mixed" ? null : core.level,
+      "diamond",
+      diamondValue,
+    );
     q.answeringId = turnId;
     core.question = q;
     core.enter("diamond_question", phaseMs.diamondQuestion, () => this.resolve(turnId, null));
@@ -123,7 +128,8 @@ export class DiamondFinal implements Stage {
   private onAnswer(playerId: string, qid: string, choice: number): void {
     const core = this.core;
     const q = core.requireQid(qid);
-    if (core.phase !== "diamond_question" && core.phase !== "sudden_death") throw badPhase("not answering now");
+    if (core.phase !== "diamond_question" && core.phase !== "sudden_death")
+      throw badPhase("not answering now");
     if (q.answeringId === null) throw badPhase("buzz first");
     if (playerId !== q.answeringId) throw new RequestError("not_your_turn", "another player answers");
     if (choice < 0 || choice >= q.order.length) throw badRequest("no such option");
@@ -147,7 +153,9 @@ export class DiamondFinal implements Stage {
         playerId,
       );
     }
-    this.revealPhase({ correct: q.correct, playerId, choice, ok, delta: ok ? diamondValue : 0 }, () => this.afterReveal());
+    this.revealPhase({ correct: q.correct, playerId, choice, ok, delta: ok ? diamondValue : 0 }, () =>
+      this.afterReveal(),
+    );
   }
 
   private revealPhase(reveal: RevealState, next: () => void): void {
@@ -169,7 +177,8 @@ export class DiamondFinal implements Stage {
       diamondId: d.diamondId,
       rubyId: d.rubyId,
       winLine: d.winLine,
-      scores: core.kind === "classic" && diamond && ruby ? { diamond: diamond.score, ruby: ruby.score } : null,
+      scores:
+        core.kind === "classic" && diamond && ruby ? { diamond: diamond.score, ruby: ruby.score } : null,
     });
     if (verdict.next === "winner") {
       this.done(verdict.winnerId);
@@ -214,7 +223,8 @@ export class DiamondFinal implements Stage {
     const q = core.requireQid(qid);
     if (playerId !== d.diamondId && playerId !== d.rubyId) throw badPhase("only the finalists buzz");
     if (q.answeringId !== null) throw new RequestError("too_late", "the other finalist is answering", 409);
-    if (q.buzzOpensAt !== null && core.now() + buzzToleranceMs < q.buzzOpensAt) throw badPhase("the buzzers are closed");
+    if (q.buzzOpensAt !== null && core.now() + buzzToleranceMs < q.buzzOpensAt)
+      throw badPhase("the buzzers are closed");
     q.answeringId = playerId;
     core.enter("sudden_death", phaseMs.suddenDeathAnswer, () => this.resolveSuddenDeath(playerId, null));
   }

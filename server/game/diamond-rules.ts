@@ -17,7 +17,8 @@ export function findWinLine(owners: readonly (string | null)[], owner: string): 
 }
 
 /** What follows a diamond reveal. */
-export type DiamondVerdict = { next: "turn" } | { next: "winner"; winnerId: string } | { next: "sudden_death" };
+export type DiamondVerdict =
+  { next: "turn" } | { next: "winner"; winnerId: string } | { next: "sudden_death" };
 
 export interface DiamondPosition {
   owners: readonly (string | null)[];
@@ -43,7 +44,8 @@ export function judgeDiamond(p: DiamondPosition): DiamondVerdict {
   if (p.turn < p.maxTurns && open) return { next: "turn" };
   const diamondCells = p.owners.filter((o) => o === p.diamondId).length;
   const rubyCells = p.owners.filter((o) => o === p.rubyId).length;
-  if (diamondCells !== rubyCells) return { next: "winner", winnerId: diamondCells > rubyCells ? p.diamondId : p.rubyId };
+  if (diamondCells !== rubyCells)
+    return { next: "winner", winnerId: diamondCells > rubyCells ? p.diamondId : p.rubyId };
   if (p.scores && p.scores.diamond !== p.scores.ruby) {
     return { next: "winner", winnerId: p.scores.diamond > p.scores.ruby ? p.diamondId : p.rubyId };
   }

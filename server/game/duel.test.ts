@@ -41,14 +41,22 @@ describe("a duel against the robot", () => {
     expect(tossed.turnId).toBe(tossed.diamondId);
 
     const phases = player.phases.slice(0, player.phases.lastIndexOf("game_over") + 1);
-    expect(phases.slice(0, 5)).toEqual(["intro", "diamond_shuffle", "diamond_pick", "diamond_question", "diamond_reveal"]);
+    expect(phases.slice(0, 5)).toEqual([
+      "intro",
+      "diamond_shuffle",
+      "diamond_pick",
+      "diamond_question",
+      "diamond_reveal",
+    ]);
     expect(phases.at(-1)).toBe("game_over");
     const reveals = game.filter((s) => s.phase === "diamond_reveal");
     const lastReveal = diamondOf(reveals.at(-1) ?? {});
     const result = over.d.result as { winnerId: string; statsUpdated: boolean };
     expect(result.statsUpdated).toBe(true);
     if (Array.isArray(lastReveal.winLine)) {
-      const owners = (lastReveal.cells as Json[]).filter((c) => (lastReveal.winLine as number[]).includes(Number(c.i)));
+      const owners = (lastReveal.cells as Json[]).filter((c) =>
+        (lastReveal.winLine as number[]).includes(Number(c.i)),
+      );
       expect(owners.map((c) => c.owner)).toEqual([result.winnerId, result.winnerId, result.winnerId]);
     }
 

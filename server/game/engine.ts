@@ -183,7 +183,12 @@ export class GameCore {
   }
 
   /** A fresh question for this game, its options in a random order. */
-  drawQuestion(cat: Category | null, level: QuestionLevel | null, kind: QuestionKind, value: number): LiveQuestion {
+  drawQuestion(
+    cat: Category | null,
+    level: QuestionLevel | null,
+    kind: QuestionKind,
+    value: number,
+  ): LiveQuestion {
     const bank = this.env.bank.draw(this.random, this.usedQuestions, cat?.id ?? null, level);
     const order = shuffled(this.random, [0, 1, 2, 3]);
     return {
@@ -216,7 +221,8 @@ export class GameCore {
 
   act(playerId: string, action: GameAction): void {
     const player = this.player(playerId);
-    if (!player || player.status === "left") throw new RequestError("not_in_game", "you are not in this game");
+    if (!player || player.status === "left")
+      throw new RequestError("not_in_game", "you are not in this game");
     if (action.type === "rematch") {
       this.askRematch(playerId);
       return;

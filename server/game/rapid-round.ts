@@ -57,7 +57,8 @@ export class RapidRound implements Stage {
     const core = this.core;
     const q = core.requireQid(qid);
     if (core.phase === "rapid_answer") throw new RequestError("too_late", "someone else is answering", 409);
-    const early = core.phase === "rapid_read" && q.buzzOpensAt !== null && core.now() + buzzToleranceMs >= q.buzzOpensAt;
+    const early =
+      core.phase === "rapid_read" && q.buzzOpensAt !== null && core.now() + buzzToleranceMs >= q.buzzOpensAt;
     if (core.phase !== "rapid_buzz" && !early) throw badPhase("the buzzers are closed");
     if (core.player(playerId)?.status !== "active") throw badPhase("you cannot buzz now");
     q.answeringId = playerId;

@@ -34,7 +34,11 @@ export function snapshotJson(core: GameCore, lang: string): Json {
       tiers: core.board.tiers,
       cats: core.board.cats.map((c) => ({ id: c.id, name: localize(c.name, lang) })),
       // A special stays hidden until its cell is picked.
-      cells: core.board.cells.map((c) => ({ i: c.i, used: c.used, ...(c.used && c.special ? { special: c.special } : {}) })),
+      cells: core.board.cells.map((c) => ({
+        i: c.i,
+        used: c.used,
+        ...(c.used && c.special ? { special: c.special } : {}),
+      })),
     };
   }
   if (core.special) out.special = { kind: core.special.kind };
@@ -69,7 +73,11 @@ export function snapshotJson(core: GameCore, lang: string): Json {
   if (core.diamond) {
     const d = core.diamond;
     out.diamond = {
-      cells: d.cells.map((c) => ({ i: c.i, catName: localize(c.cat.name, lang), ...(c.owner ? { owner: c.owner } : {}) })),
+      cells: d.cells.map((c) => ({
+        i: c.i,
+        catName: localize(c.cat.name, lang),
+        ...(c.owner ? { owner: c.owner } : {}),
+      })),
       diamondId: d.diamondId,
       rubyId: d.rubyId,
       turnId: d.turnId,

@@ -14,7 +14,8 @@ export interface AutoPlayer {
 }
 
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const asMap = (v: unknown): Json => (typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Json) : {});
+const asMap = (v: unknown): Json =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Json) : {};
 
 /**
  * Plays a game the way a quick human would: it picks (the cells `specialCells` names first, so a test
@@ -66,7 +67,9 @@ export function autoPlay(
     switch (phase) {
       case "pick":
         if (s.chooserId === me) {
-          const cells = asList(board.cells).map(asMap).filter((c) => c.used !== true);
+          const cells = asList(board.cells)
+            .map(asMap)
+            .filter((c) => c.used !== true);
           const specials = options.specialCells?.() ?? [];
           const cell = cells.find((c) => specials.includes(Number(c.i))) ?? cells[0];
           if (cell) once(key, () => send("game.pick", { cell: cell.i }));
@@ -94,7 +97,8 @@ export function autoPlay(
         break;
       case "wager": {
         const w = asMap(s.wager);
-        if (w.playerId === me && w.amount === null) once(key, () => send("game.wager", { qid, amount: w.min }));
+        if (w.playerId === me && w.amount === null)
+          once(key, () => send("game.wager", { qid, amount: w.min }));
         break;
       }
       case "treasure": {
@@ -106,7 +110,9 @@ export function autoPlay(
       }
       case "diamond_pick":
         if (diamond.turnId === me) {
-          const open = asList(diamond.cells).map(asMap).find((c) => c.owner === undefined);
+          const open = asList(diamond.cells)
+            .map(asMap)
+            .find((c) => c.owner === undefined);
           if (open) once(key, () => send("game.pick", { cell: open.i }));
         }
         break;

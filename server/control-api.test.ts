@@ -1,0 +1,164 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServer, type RunningServer } from "./server";
+import { TestClient, call, createGuest, type ServerFrame } from "./test-support/test-client";
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, timeScale: 0.01, seed: 4, control: true });
+});
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+const control = (method: string, path: string, body?: unknown) =>
+  call(server.url, method, `/control/${path}`, body);
+const pushOf =
+  (t: string, match: (d: Json) => boolean = () => true) =>
+  (f: ServerFrame) =>
+    f.t === t && match(f.d);
+
+async function connected(name: string): Promise<{ client: TestClient; id: string; token: string }> {
+  const guest = await createGuest(server.url, name);
+  return {
+    client: await TestClient.connect(server.wsUrl, guest.token),
+    id: String(guest.user.id),
+    token: guest.token,
+  };
+}
+
+describe("the test control API", () => {
+  it("seeds players with statuses and statistics, and the online list shows all four statuses", async () => {
+    const seeded = await control("POST", "seed", {
+      users: [
+        { name: "Idle One", presence: "idle" },
+        { name: "Queued One", presence: "queue" },
+        { name: "Lobby One", presence: "lobby" },
+        { name: "Playing One", presence: "game", stats: { games: 4, wins: 2, totalPoints: 1200 } },
+      ],
+    });
+    const users = seeded.body.users as Json[];
+    expect(users).toHaveLength(4);
+    const me = await connected("Looker");
+    const list = (await me.client.request("presence.list")).d.users as Json[];
+    const statusOf = (name: string) => list.find((u) => u.name === name)?.status;
+    expect(["Idle One", "Queued One", "Lobby One", "Playing One"].map(statusOf)).toEqual([
+      "idle",
+      "queue",
+      "lobby",
+      "game",
+    ]);
+    const board = await call(server.url, "GET", "/api/leaderboard?limit=50");
+    expect((board.body.items as Json[])[0]).toMatchObject({
+      user: { name: "Playing One", totalPoints: 1200 },
+    });
+    await me.client.close();
+  });
+
+  it("injects pushes, forces errors and closes a client with a chosen code", async () => {
+    const me = await connected("Target");
+    await control("POST", "push", { userId: me.id, t: "kicked", d: { reason: "maintenance" } });
+    expect((await me.client.waitFor(pushOf("kicked"), 2000)).d).toEqual({ reason: "maintenance" });
+
+    await control("POST", "fail", { type: "room.create", code: "already_in_room", message: "forced" });
+    expect(await me.client.request("room.create", {})).toEqual({
+      t: "err",
+      d: { code: "already_in_room", message: "forced" },
+    });
+    expect((await me.client.request("room.create", {})).t).toBe("ok");
+    await me.client.request("room.leave");
+
+    await control("POST", "fail", { type: "POST /api/guest", code: "busy", status: 503 });
+    expect(await call(server.url, "POST", "/api/guest", { name: "Nobody" })).toMatchObject({
+      status: 503,
+      body: { error: "busy" },
+    });
+
+    await control("POST", "close", { userId: me.id, code: 4002 });
+    expect(await me.client.closed).toBe(4002);
+  });
+
+  it("holds phases until stepped, and changes the time scale", async () => {
+    expect((await control("POST", "time-scale", { scale: 0 })).status).toBe(400);
+    expect((await control("POST", "time-scale", { scale: 0.02 })).body).toEqual({ scale: 0.02 });
+    await control("POST", "auto", { on: false });
+    try {
+      const me = await connected("Stepper");
+      const room = (await me.client.request("room.create", {})).d.room as Json;
+      await me.client.request("room.addBot");
+      await me.client.request("room.addBot");
+      await me.client.request("room.start");
+      await me.client.waitFor(
+        pushOf("game.state", (d) => d.phase === "intro"),
+        2000,
+        "the intro",
+      );
+      expect((await control("POST", "step", { room: room.code })).body).toEqual({ stepped: 1 });
+      await me.client.waitFor(
+        pushOf("game.state", (d) => d.phase === "pick"),
+        2000,
+        "the first pick",
+      );
+      await me.client.request("room.leave");
+      await me.client.close();
+    } finally {
+      await control("POST", "auto", { on: true });
+      await control("POST", "time-scale", { scale: 0.01 });
+    }
+  });
+
+  it("runs simulated players that answer invitations and act on request", async () => {
+    const sim = (await control("POST", "sim", { name: "Sim Friend", inviteReply: "accept" })).body;
+    const me = await connected("Host");
+    const room = (await me.client.request("room.create", {})).d.room as Json;
+    await me.client.request("room.invite", { userId: sim.id });
+    expect((await me.client.waitFor(pushOf("invite.result"), 2000, "the sim's answer")).d).toMatchObject({
+      accepted: true,
+      name: "Sim Friend",
+    });
+
+    const other = (await control("POST", "sim", { name: "Sim Joiner" })).body;
+    const joined = await control("POST", "sim/act", {
+      userId: other.id,
+      t: "room.join",
+      d: { code: room.code },
+    });
+    expect(joined.body.ok).toMatchObject({ room: { code: room.code } });
+    const frames = (await control("GET", `sim/received?userId=${String(other.id)}`)).body.frames as Json[];
+    expect(frames.some((f) => f.t === "online")).toBe(true);
+    await me.client.waitFor(
+      pushOf("room.state", (d) => (d.players as Json[]).length === 3),
+      2000,
+      "three seats",
+    );
+    await me.client.request("room.leave");
+    await me.client.close();
+  });
+
+  it("logs what it received without a single token, and reset forgets every account", async () => {
+    const guest = await createGuest(server.url, "Logged");
+    const client = await TestClient.connect(server.wsUrl, guest.token);
+    await call(server.url, "POST", "/api/auth/google", {
+      idToken: "test:logged:Logged",
+      lang: "en",
+      qlang: "en",
+    });
+    await call(
+      server.url,
+      "POST",
+      "/api/push/register",
+      { token: "device-secret", platform: "ios", lang: "en" },
+      guest.token,
+    );
+    const log = await control("GET", "log");
+    const text = JSON.stringify(log.body);
+    expect((log.body.entries as Json[]).some((e) => e.via === "ws" && e.what === "hello")).toBe(true);
+    expect((log.body.entries as Json[]).some((e) => e.what === "POST /api/guest")).toBe(true);
+    for (const secret of [guest.token, "test:logged:Logged", "device-secret"])
+      expect(text).not.toContain(secret);
+
+    await control("POST", "reset", {});
+    expect(await client.closed).not.toBe(4000);
+    expect(await (await TestClient.open(server.wsUrl, guest.token)).closed).toBe(4001);
+    expect((await control("GET", "log")).body.entries).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { resolveStaticPath } from "./http-static";
+import { startServer, type RunningServer } from "./server";
+
+const parent = mkdtempSync(join(tmpdir(), "trivora-static-"));
+const root = join(parent, "dist");
+mkdirSync(join(root, "assets"), { recursive: true });
+writeFileSync(join(parent, "secret.txt"), "TOP-SECRET");
+writeFileSync(join(root, "index.html"), "<!doctype html><title>client</title>");
+writeFileSync(join(root, "assets", "app.js"), "console.log(1)");
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, staticDir: root });
+});
+afterAll(() => server.close());
+
+/** A GET with the path sent exactly as written (fetch would normalise the dots away). */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: "127.0.0.1", port: server.port, path, method: "GET" }, (res) => {
+      let body = "";
+      res.on("data", (chunk: Buffer) => (body += chunk.toString()));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+describe("serving the built client", () => {
+  it.each([
+    ["/", 200, "<title>client</title>"],
+    ["/assets/app.js", 200, "console.log(1)"],
+    ["/lobby/ABCDE", 200, "<title>client</title>"],
+    ["/assets/missing.js", 404, "not_found"],
+  ])("GET %s gives %i", async (path, status, text) => {
+    const res = await rawGet(path);
+    expect(res.status).toBe(status);
+    expect(res.body).toContain(text);
+  });
+
+  it.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/assets/..%2f..%2fsecret.txt",
+    "/..%5csecret.txt",
+    "/secret.txt%00.js",
+  ])("never reaches a file outside the root through %s", async (path) => {
+    const res = await rawGet(path);
+    expect(res.body).not.toContain("TOP-SECRET");
+    expect([404, 200]).toContain(res.status);
+    if (res.status === 200) expect(res.body).toContain("<title>client</title>");
+  });
+
+  it("resolves only paths inside the root", () => {
+    expect(resolveStaticPath(root, "/assets/app.js")).toBe(join(root, "assets", "app.js"));
+    expect(resolveStaticPath(root, "/../secret.txt")).toBeNull();
+    expect(resolveStaticPath(root, "/assets/..%2f..%2fsecret.txt")).toBeNull();
+    expect(resolveStaticPath(root, "/a%00b")).toBeNull();
+    expect(resolveStaticPath(root, "/%E0%A4%A")).toBeNull();
+  });
+});
