@@ -14,6 +14,7 @@ export interface Stats {
   duelBestStreak: number;
 }
 
+/** A social sign-in provider. */
 export type Provider = "google" | "apple";
 export const providers: readonly Provider[] = ["google", "apple"];
 
@@ -34,6 +35,7 @@ export interface Account {
   readonly tokens: Set<string>;
 }
 
+/** What a bearer token stands for: an account, nothing, or an account since deleted. */
 export type TokenState = { state: "ok"; account: Account } | { state: "unknown" } | { state: "deleted" };
 
 export const emptyStats = (): Stats => ({

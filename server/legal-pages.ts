@@ -34,6 +34,7 @@ const pages = {
   },
 } as const;
 
+/** The names of the legal pages. */
 export type LegalPage = keyof typeof pages;
 
 export function isLegalPage(name: string): name is LegalPage {

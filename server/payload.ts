@@ -5,10 +5,12 @@ export type Payload = Record<string, unknown>;
 
 /** Game levels and kinds as they travel on the wire. */
 export type Level = "easy" | "medium" | "hard" | "mixed";
+/** A game kind as it travels on the wire. */
 export type Kind = "classic" | "duel";
 
 export const levels: readonly Level[] = ["easy", "medium", "hard", "mixed"];
 
+/** Whether a decoded JSON value is an object (not an array, not null). */
 export function isPayload(value: unknown): value is Payload {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }

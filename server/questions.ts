@@ -17,6 +17,7 @@ export interface QuestionText {
   readonly options: readonly string[];
 }
 
+/** The level of one bank question (mixed games draw from all three). */
 export type QuestionLevel = Exclude<Level, "mixed">;
 
 /** One question of the bank. */

@@ -23,6 +23,7 @@ export interface Settings {
   resyncDelayMs: number;
 }
 
+/** The settings a server starts with unless told otherwise. */
 export const defaultSettings: Settings = {
   picksPerRound: 5,
   inviteTtlMs: 60_000,

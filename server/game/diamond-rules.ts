@@ -20,6 +20,7 @@ export function findWinLine(owners: readonly (string | null)[], owner: string): 
 export type DiamondVerdict =
   { next: "turn" } | { next: "winner"; winnerId: string } | { next: "sudden_death" };
 
+/** The grid as `judgeDiamond` needs it. */
 export interface DiamondPosition {
   owners: readonly (string | null)[];
   turn: number;

@@ -25,9 +25,13 @@ export type Phase =
   | "sudden_death"
   | "game_over";
 
+/** The round of a game. */
 export type Round = "silver" | "gold" | "rapid" | "diamond";
+/** The specials hidden in board cells. */
 export type SpecialKind = "wager" | "treasure" | "puzzle";
+/** What a question is for. */
 export type QuestionKind = "normal" | "wager" | "treasure" | "puzzle" | "rapid" | "diamond";
+/** A player in play, watching the final, or gone. */
 export type PlayerStatus = "active" | "spectator" | "left";
 
 /** One seat of a running game. */
@@ -69,18 +73,21 @@ export interface LiveQuestion {
   wrong: { choice: number | null; playerId: string }[];
 }
 
+/** One cell of a board; its index is column × 3 + row. */
 export interface BoardCell {
   readonly i: number;
   used: boolean;
   readonly special: SpecialKind | null;
 }
 
+/** The category board of a silver or gold round. */
 export interface BoardState {
   readonly tiers: readonly number[];
   readonly cats: readonly Category[];
   readonly cells: BoardCell[];
 }
 
+/** The wager special: who bets, the allowed range and the amount once placed. */
 export interface WagerState {
   readonly playerId: string;
   readonly min: number;
@@ -89,6 +96,7 @@ export interface WagerState {
   amount: number | null;
 }
 
+/** The treasure special: nine hidden multipliers and the decision taken. */
 export interface TreasureState {
   readonly playerId: string;
   readonly base: number;
@@ -99,6 +107,7 @@ export interface TreasureState {
   payout: number | null;
 }
 
+/** The outcome of one answer, shown in the reveal phases. */
 export interface RevealState {
   readonly correct: number | null;
   readonly playerId: string | null;
@@ -107,12 +116,14 @@ export interface RevealState {
   readonly delta: number | null;
 }
 
+/** One cell of the diamond grid. */
 export interface DiamondCell {
   readonly i: number;
   cat: Category;
   owner: string | null;
 }
 
+/** The diamond grid of a final or a duel. */
 export interface DiamondState {
   readonly cells: DiamondCell[];
   diamondId: string;
@@ -125,12 +136,14 @@ export interface DiamondState {
   winLine: number[] | null;
 }
 
+/** One place of the final ranking. */
 export interface RankEntry {
   readonly id: string;
   readonly score: number;
   readonly place: number;
 }
 
+/** The result of a finished game. */
 export interface ResultState {
   readonly winnerId: string | null;
   readonly ranking: readonly RankEntry[];
