@@ -1,8 +1,22 @@
 import { createRoot } from "react-dom/client";
+import "@fontsource/cairo/400.css";
+import "@fontsource/cairo/700.css";
+import "./main.css";
+import { AppServices } from "./app-services";
+import { TrivoraApp } from "./app";
+import { Brand } from "./brand";
+import { drawEdgeToEdge, lockPortrait, styleSystemBars } from "./platform/system-ui";
 
-function Placeholder() {
-  return <main data-testid="app_root" style={{ minHeight: "100dvh", background: "#0b0820" }} />;
+async function main(): Promise<void> {
+  await lockPortrait();
+  await drawEdgeToEdge();
+  await styleSystemBars();
+  const version = Brand.loadVersion();
+  const services = await AppServices.create();
+  await version;
+  services.start();
+  const host = document.getElementById("root");
+  if (host) createRoot(host).render(<TrivoraApp services={services} />);
 }
 
-const host = document.getElementById("root");
-if (host) createRoot(host).render(<Placeholder />);
+void main();

@@ -1,0 +1,27 @@
+import { directionFor } from "./core/languages";
+import type { AppServices } from "./app-services";
+import { LocalizationsProvider } from "./l10n/localizations-context";
+import { BlockedScope } from "./state/block-list-scope";
+import { ServicesScope, useServices } from "./toolkit/services-scope";
+import { useWatch } from "./toolkit/use-watch";
+
+/** The application root: the app-wide scope, the catalogue of the interface language and its direction. */
+export function TrivoraApp({ services }: { services: AppServices }) {
+  return (
+    <ServicesScope services={services}>
+      <LanguageRoot />
+    </ServicesScope>
+  );
+}
+
+function LanguageRoot() {
+  const { settings, session } = useServices();
+  const lang = useWatch(settings, (s) => s.lang);
+  return (
+    <LocalizationsProvider lang={lang}>
+      <BlockedScope list={session.blocks}>
+        <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root" />
+      </BlockedScope>
+    </LocalizationsProvider>
+  );
+}

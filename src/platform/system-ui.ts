@@ -1,0 +1,30 @@
+import { Capacitor } from "@capacitor/core";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
+import { StatusBar, Style } from "@capacitor/status-bar";
+
+async function ignoringFailure(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Browsers refuse orientation locks outside full screen and have no system bars; the app runs anyway.
+  }
+}
+
+/** Portrait only, waiting until the platform has applied it. */
+export function lockPortrait(): Promise<void> {
+  return ignoringFailure(() => ScreenOrientation.lock({ orientation: "portrait-primary" }));
+}
+
+/** Draws behind the status and navigation bars. */
+export function drawEdgeToEdge(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return Promise.resolve();
+  return ignoringFailure(() => StatusBar.setOverlaysWebView({ overlay: true }));
+}
+
+/** Transparent bars with light icons (the app's background is dark). */
+export async function styleSystemBars(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  // Style.Dark is the style for dark backgrounds: light icons.
+  await ignoringFailure(() => StatusBar.setStyle({ style: Style.Dark }));
+  await ignoringFailure(() => StatusBar.setBackgroundColor({ color: "#00000000" }));
+}
