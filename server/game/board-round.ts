@@ -171,11 +171,13 @@ export class BoardRound implements Stage {
 
   private onAnswer(playerId: string, qid: string, choice: number): void {
     const core = this.core;
-    const q = core.requireQid(qid);
-    if (core.phase !== "answer") throw badPhase("not answering now");
-    const answerer = q.kind === "wager" ? core.wager?.playerId : q.answeringId;
-    if (playerId !== answerer) throw new RequestError("not_your_turn", "another player answers");
-    if (choice < 0 || choice >= q.order.length) throw badRequest("no such option");
+    core.requireAnswer(
+      qid,
+      ["answer"],
+      (q) => (q.kind === "wager" ? core.wager?.playerId : q.answeringId),
+      playerId,
+      choice,
+    );
     this.resolve(playerId, choice);
   }
 

@@ -127,12 +127,7 @@ export class DiamondFinal implements Stage {
 
   private onAnswer(playerId: string, qid: string, choice: number): void {
     const core = this.core;
-    const q = core.requireQid(qid);
-    if (core.phase !== "diamond_question" && core.phase !== "sudden_death")
-      throw badPhase("not answering now");
-    if (q.answeringId === null) throw badPhase("buzz first");
-    if (playerId !== q.answeringId) throw new RequestError("not_your_turn", "another player answers");
-    if (choice < 0 || choice >= q.order.length) throw badRequest("no such option");
+    core.requireAnswer(qid, ["diamond_question", "sudden_death"], (q) => q.answeringId, playerId, choice);
     if (core.phase === "sudden_death") this.resolveSuddenDeath(playerId, choice);
     else this.resolve(playerId, choice);
   }

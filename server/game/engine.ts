@@ -1,5 +1,5 @@
 import type { Scheduler, TimeScale, Timer } from "../clock";
-import { RequestError, badPhase } from "../errors";
+import { RequestError, badPhase, badRequest } from "../errors";
 import type { Kind, Level } from "../payload";
 import type { Category, QuestionBank, QuestionLevel } from "../questions";
 import { shuffled, type Random } from "../random";
@@ -216,6 +216,26 @@ export class GameCore {
   requireQid(qid: string): LiveQuestion {
     const q = this.question;
     if (!q || q.qid !== qid) throw badPhase("that question is over");
+    return q;
+  }
+
+  /**
+   * Checks an answer: it names the question on screen, comes in one of the answering phases, from the
+   * player who answers (`answerer` of the question), and picks an option that exists.
+   */
+  requireAnswer(
+    qid: string,
+    phases: readonly Phase[],
+    answerer: (q: LiveQuestion) => string | null | undefined,
+    playerId: string,
+    choice: number,
+  ): LiveQuestion {
+    const q = this.requireQid(qid);
+    if (!phases.includes(this.phase)) throw badPhase("not answering now");
+    const expected = answerer(q);
+    if (expected === null) throw badPhase("buzz first");
+    if (playerId !== expected) throw new RequestError("not_your_turn", "another player answers");
+    if (choice < 0 || choice >= q.order.length) throw badRequest("no such option");
     return q;
   }
 

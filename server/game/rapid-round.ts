@@ -1,4 +1,4 @@
-import { RequestError, badPhase, badRequest } from "../errors";
+import { RequestError, badPhase } from "../errors";
 import { buzzToleranceMs } from "./board-round";
 import { isCorrect, type GameCore, type Stage } from "./engine";
 import { phaseMs } from "./timing";
@@ -66,11 +66,7 @@ export class RapidRound implements Stage {
   }
 
   private onAnswer(playerId: string, qid: string, choice: number): void {
-    const core = this.core;
-    const q = core.requireQid(qid);
-    if (core.phase !== "rapid_answer") throw badPhase("not answering now");
-    if (playerId !== q.answeringId) throw new RequestError("not_your_turn", "another player answers");
-    if (choice < 0 || choice >= q.order.length) throw badRequest("no such option");
+    this.core.requireAnswer(qid, ["rapid_answer"], (q) => q.answeringId, playerId, choice);
     this.resolve(playerId, choice);
   }
 
