@@ -22,16 +22,16 @@ export const catalogueLoaders: CatalogueLoaders = {
   es: async () => new (await import("./app-localizations-es")).AppLocalizationsEs(),
   fa: async () => new (await import("./app-localizations-fa")).AppLocalizationsFa(),
   fr: async () => new (await import("./app-localizations-fr")).AppLocalizationsFr(),
-  hi: null,
-  id: null,
+  hi: async () => new (await import("./app-localizations-hi")).AppLocalizationsHi(),
+  id: async () => new (await import("./app-localizations-id")).AppLocalizationsId(),
   it: async () => new (await import("./app-localizations-it")).AppLocalizationsIt(),
   ja: async () => new (await import("./app-localizations-ja")).AppLocalizationsJa(),
   ko: async () => new (await import("./app-localizations-ko")).AppLocalizationsKo(),
   pt: async () => new (await import("./app-localizations-pt")).AppLocalizationsPt(),
   ru: async () => new (await import("./app-localizations-ru")).AppLocalizationsRu(),
-  tr: null,
-  ur: null,
-  zh: null,
+  tr: async () => new (await import("./app-localizations-tr")).AppLocalizationsTr(),
+  ur: async () => new (await import("./app-localizations-ur")).AppLocalizationsUr(),
+  zh: async () => new (await import("./app-localizations-zh")).AppLocalizationsZh(),
 };
 
 // Withdrawn language subtags and their replacements; only "in" (Indonesian) meets one of the 17.
