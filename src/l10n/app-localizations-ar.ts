@@ -62,7 +62,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly onbNameError = "يجب أن يتكوّن اسمك من 2 إلى 16 حرفًا";
   readonly onbNameHint = "2–16 حرفًا";
   readonly onbNameLabel = "اسمك";
-  readonly onbProfileTitle = "أنشئ لاعبك";
+  readonly onbProfileTitle = "أنشئ شخصيتك";
   readonly onbServerError = "تعذّر الوصول إلى خادم اللعبة. تحقّق من اتصالك وحاول مرة أخرى.";
   readonly onbStart = "هيا نلعب";
 
@@ -240,7 +240,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mavoGoldRound2 = "ذهب في كل خانة… تقريبًا!";
   readonly mavoGoldRound3 = "الأقل نقاطًا يختار أولًا. تفضّل!";
   readonly mavoGoldRound4 = "ربطة عنقي صُنعت لهذه الجولة!";
-  readonly mavoGoldRound5 = "وقت العودة. الذهب بانتظاركم!";
+  readonly mavoGoldRound5 = "حان وقت العودة! الذهب بانتظاركم!";
   readonly mavoQualify1 = "لحظة الحقيقة… من يتأهل؟";
   readonly mavoQualify2 = "اثنان فقط يتأهلان إلى النهائي الماسي!";
   readonly mavoQualify3 = "لعب رائع من الجميع، حقًا.";
@@ -477,7 +477,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly shareLinkCopied = "تم نسخ رابط الدعوة";
 
   readonly invite = "دعوة";
-  readonly inviteAccept = "انضمام";
+  readonly inviteAccept = "انضم";
   readonly inviteAccepted = (name: string): string => `قبِل ${name} دعوتك`;
   readonly inviteBody = (name: string): string => `${name} يدعوك للعب`;
   readonly inviteDecline = "رفض";
@@ -491,7 +491,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly onlineEmptyTitle = "المسرح هادئ الآن…";
   readonly onlineLoadFailed = "تعذّر تحميل اللاعبين.";
   readonly onlinePlayers = "اللاعبون المتصلون";
-  readonly onlinePlayersSubtitle = "اعرف من المتواجد الآن";
+  readonly onlinePlayersSubtitle = "شاهد من المتصل الآن";
   readonly onlineTitle = "متصلون الآن";
 
   readonly statusGame = "يلعب";
