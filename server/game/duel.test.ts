@@ -8,7 +8,7 @@ const bank = QuestionBank.load();
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, timeScale: 0.004, seed: 5 });
+  server = await startServer({ port: 0, timeScale: 0.01, seed: 5 });
 });
 afterAll(() => server.close());
 
