@@ -141,7 +141,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mavoHome4 = "হ্যালো, জিনিয়াস! এবার কটা রত্ন?";
   readonly mavoHome5 = "আমার ভুরু বলছে: এবারেরটা তোমার!";
   readonly mavoLobby1 = "আরও তারকার অপেক্ষা… একটু দাঁড়াও!";
-  readonly mavoLobby2 = "বাজার টেপার আঙুলগুলো গরম করে নাও।";
+  readonly mavoLobby2 = "বোতাম টেপার আঙুলগুলো গরম করে নাও।";
   readonly mavoLobby3 = "আমার ছড়ি দিয়ে প্রশ্ন সাজাচ্ছি…";
   readonly mavoLobby4 = "কোড শেয়ার করো, চালাক বন্ধুকে ডাকো।";
   readonly mavoLobby5 = "টুপিটা নড়ছে। শো প্রায় শুরু!";
@@ -153,7 +153,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mavoOtherPick1 = (name: string): string => `${name}-এর বাছার পালা। সজাগ থাকো!`;
   readonly mavoOtherPick2 = (name: string): string => `${name} বাছছে। চোখ রাখো!`;
   readonly mavoOtherPick3 = (name: string): string => `${name} খুব ভাবছে…`;
-  readonly mavoOtherPick4 = "আঙুল বাজারে রাখো, কে জানে!";
+  readonly mavoOtherPick4 = "আঙুল বোতামে রাখো, কে জানে!";
   readonly mavoOtherPick5 = (name: string): string => `ভুরু উঁচিয়ে ${name}-এর অপেক্ষায়।`;
   readonly mavoPuzzle1 = "ধাঁধা! এবার একটু বাঁকা করে ভাবো।";
   readonly mavoPuzzle2 = "ধাঁধার ঘর! ভুল উত্তরে কিছু কাটা যাবে না।";

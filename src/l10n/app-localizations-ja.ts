@@ -194,7 +194,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoTimeout1 = "時間切れ！時計が急いでたね。";
   readonly mavoTimeout2 = "今回は時計の勝ち。";
   readonly mavoTimeout3 = "角帽まで時計をにらんでたよ！";
-  readonly mavoTimeout4 = "気にしないで、ここは時間が早いんだ。";
+  readonly mavoTimeout4 = "気にしないで、時間はあっという間さ。";
   readonly mavoTimeout5 = "いい考えには、あと1秒ほしいよね。";
   readonly mavoTreasureKeep1 = "安全第一！ポイントはキミのもの。";
   readonly mavoTreasureKeep2 = "賢い判断。ポケットもにっこり！";
