@@ -16,7 +16,7 @@ export const englishCatalogue: AppLocalizations = new AppLocalizationsEn();
 //   ar: async () => new (await import("./app-localizations-ar")).AppLocalizationsAr(),
 export const catalogueLoaders: CatalogueLoaders = {
   ar: async () => new (await import("./app-localizations-ar")).AppLocalizationsAr(),
-  bn: null,
+  bn: async () => new (await import("./app-localizations-bn")).AppLocalizationsBn(),
   de: async () => new (await import("./app-localizations-de")).AppLocalizationsDe(),
   en: async () => englishCatalogue,
   es: async () => new (await import("./app-localizations-es")).AppLocalizationsEs(),
