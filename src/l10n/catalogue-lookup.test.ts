@@ -93,3 +93,14 @@ describe("lookupAppLocalizations", () => {
     },
   );
 });
+
+describe("the app's catalogues", () => {
+  it.each(catalogueLangs.filter((lang) => lang !== "en"))(
+    "%s loads through the lookup, in its own words",
+    async (lang) => {
+      const catalogue = await lookupAppLocalizations(`${lang}-XX`);
+      expect(catalogue.localeName).toBe(lang);
+      expect(catalogue.authPlayGuest).not.toBe(englishCatalogue.authPlayGuest);
+    },
+  );
+});
