@@ -1,4 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import { rejection } from "../test-support/rejection";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SocialCredential } from "../services/social-auth";
@@ -64,15 +65,7 @@ afterEach(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-async function failure(promise: Promise<unknown>): Promise<ServerError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ServerError) return error;
-    throw error;
-  }
-  throw new Error("expected a ServerError");
-}
+const failure = (promise: Promise<unknown>) => rejection(promise, ServerError);
 
 function only(): Received {
   expect(received).toHaveLength(1);

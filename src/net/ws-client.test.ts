@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { rejection } from "../test-support/rejection";
 import { ManualTimers } from "../test-support/manual-timers";
 import { ScriptedPeer } from "../test-support/scripted-peer";
 import { waitUntil } from "../test-support/wait-until";
@@ -37,15 +38,7 @@ async function online(): Promise<WsClient> {
   return c;
 }
 
-async function failure(promise: Promise<unknown>): Promise<ServerError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof ServerError) return error;
-    throw error;
-  }
-  throw new Error("expected a ServerError");
-}
+const failure = (promise: Promise<unknown>) => rejection(promise, ServerError);
 
 describe("requests and replies", () => {
   it("numbers requests from c1 across reconnections, the handshake first on each socket", async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { rejection } from "../test-support/rejection";
 import { FakeAppleSignIn, FakeGoogleSignIn } from "../platform/fake-social-sign-in";
 import {
   AppleAuthorizationFailure,
@@ -21,15 +22,7 @@ function configured(google = new FakeGoogleSignIn(), apple = new FakeAppleSignIn
   return { auth, google, apple };
 }
 
-async function exception(promise: Promise<unknown>): Promise<SocialAuthException> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof SocialAuthException) return error;
-    throw error;
-  }
-  throw new Error("expected a SocialAuthException");
-}
+const exception = (promise: Promise<unknown>) => rejection(promise, SocialAuthException);
 
 function appleGives(fields: Partial<AppleIdCredential>): FakeAppleSignIn {
   const apple = new FakeAppleSignIn(true);

@@ -37,16 +37,7 @@ function received(t: string): Record<string, unknown>[] {
   return rig.peer.received(t).map((f) => f.d);
 }
 
-/** Pushes and waits until the controller, subscribed earlier, has handled the push. */
-async function pushed(t: string, d: SnapshotJson): Promise<void> {
-  let seen = false;
-  const off = rig.client.pushes.listen((p) => {
-    if (p.t === t) seen = true;
-  });
-  rig.conn.push(t, d);
-  await waitUntil(() => seen, 3000, t);
-  off();
-}
+const pushed = (t: string, d: SnapshotJson): Promise<void> => rig.pushed(t, d);
 
 /** Pushes a snapshot and gives what the player heard and felt because of it. */
 async function feed(json: SnapshotJson): Promise<readonly SoundEvent[]> {

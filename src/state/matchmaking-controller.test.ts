@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { onlineRig, type OnlineRig } from "../test-support/online-client";
-import { waitUntil } from "../test-support/wait-until";
 import type { GameKind, GameLevel } from "../net/models";
 import { fillBotsAfterMs, fillHintSlackMs, MatchmakingController } from "./matchmaking-controller";
 
@@ -15,14 +14,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => rig.close());
-
-async function status(d: Record<string, unknown>): Promise<void> {
-  let seen = false;
-  const off = rig.client.pushes.listen(() => (seen = true));
-  rig.conn.push("mm.status", d);
-  await waitUntil(() => seen);
-  off();
-}
 
 describe("searching", () => {
   it.each<[GameKind, GameLevel, Record<string, unknown>]>([
@@ -87,9 +78,14 @@ describe("filling with bots", () => {
 
   it("follows the server's word at once, and a search long under way starts available", async () => {
     await mm.join("classic", "mixed");
-    await status({ state: "queued", canFillBots: true, queueSize: 3, since: rig.timers.now() });
+    await rig.pushed("mm.status", {
+      state: "queued",
+      canFillBots: true,
+      queueSize: 3,
+      since: rig.timers.now(),
+    });
     expect([mm.canFillBots, mm.queueSize]).toEqual([true, 3]);
-    await status({ state: "queued", since: rig.timers.now() - fillBotsAfterMs.classic - 1 });
+    await rig.pushed("mm.status", { state: "queued", since: rig.timers.now() - fillBotsAfterMs.classic - 1 });
     expect(mm.canFillBots).toBe(true);
   });
 });
@@ -98,14 +94,14 @@ describe("status pushes", () => {
   it("keeps since and kind when absent, reads a missing level as mixed, and stops on matched", async () => {
     await mm.join("duel", "hard");
     const since = mm.since;
-    await status({ state: "queued", queueSize: 2 });
+    await rig.pushed("mm.status", { state: "queued", queueSize: 2 });
     expect([mm.since, mm.kind, mm.level, mm.searching]).toEqual([since, "duel", "mixed", true]);
-    await status({ state: "matched", queueSize: 2 });
+    await rig.pushed("mm.status", { state: "matched", queueSize: 2 });
     expect([mm.searching, mm.canFillBots, mm.queueSize]).toEqual([false, false, 2]);
   });
 
   it("a status while idle starts searching", async () => {
-    await status({ state: "queued", kind: "classic", level: "easy", since: 5 });
+    await rig.pushed("mm.status", { state: "queued", kind: "classic", level: "easy", since: 5 });
     expect([mm.searching, mm.kind, mm.level, mm.since]).toEqual([true, "classic", "easy", 5]);
   });
 });

@@ -16,14 +16,6 @@ beforeEach(async () => {
 
 afterEach(() => rig.close());
 
-async function push(t: string, d: Record<string, unknown>): Promise<void> {
-  let seen = false;
-  const off = rig.client.pushes.listen(() => (seen = true));
-  rig.conn.push(t, d);
-  await waitUntil(() => seen);
-  off();
-}
-
 const invite = (id: string, from = "u2", extra: Record<string, unknown> = {}) => ({
   inviteId: id,
   from: { id: from, name: "Rana", avatar: 3 },
@@ -34,9 +26,9 @@ const invite = (id: string, from = "u2", extra: Record<string, unknown> = {}) =>
 
 describe("incoming invitations", () => {
   it("shows the oldest, expires it by the server clock, and the next one follows", async () => {
-    await push("invite.received", invite("i1", "u2", { expiresAt: rig.timers.now() + 10_000 }));
-    await push("invite.received", invite("i2", "u3"));
-    await push("invite.received", invite("i1", "u2"));
+    await rig.pushed("invite.received", invite("i1", "u2", { expiresAt: rig.timers.now() + 10_000 }));
+    await rig.pushed("invite.received", invite("i2", "u3"));
+    await rig.pushed("invite.received", invite("i1", "u2"));
     expect([presence.incoming.length, presence.currentInvite?.inviteId, activity]).toEqual([2, "i1", 2]);
     await rig.timers.advance(9_999);
     expect(presence.currentInvite?.inviteId).toBe("i1");
@@ -50,7 +42,7 @@ describe("incoming invitations", () => {
     ["an expiry already past", -1_000, 0],
   ])("an invitation with %s lives %i ms", async (_name, ahead, life) => {
     const fields = ahead === null ? {} : { expiresAt: rig.timers.now() + ahead };
-    await push("invite.received", invite("i1", "u2", fields));
+    await rig.pushed("invite.received", invite("i1", "u2", fields));
     if (life > 0) {
       await rig.timers.advance(life - 1);
       expect(presence.incoming).toHaveLength(1);
@@ -61,21 +53,21 @@ describe("incoming invitations", () => {
 
   it("answering sends invite.respond and the same invitation never comes back", async () => {
     rig.peer.on("invite.respond", () => ({ ok: {} }));
-    await push("invite.received", invite("i1"));
+    await rig.pushed("invite.received", invite("i1"));
     const current = presence.currentInvite;
     if (!current) throw new Error("no invite");
     await presence.respond(current, true);
     expect(rig.peer.received("invite.respond")[0]?.d).toEqual({ inviteId: "i1", accept: true });
-    await push("invite.received", invite("i1"));
+    await rig.pushed("invite.received", invite("i1"));
     expect([presence.incoming.length, activity]).toEqual([0, 1]);
   });
 
   it("drops invitations from blocked senders, also when the block comes later", async () => {
     const blocked = new Set(["bad"]);
     presence.isBlocked = (id) => blocked.has(id);
-    await push("invite.received", invite("i1", "bad"));
+    await rig.pushed("invite.received", invite("i1", "bad"));
     expect([presence.incoming.length, activity]).toEqual([0, 0]);
-    await push("invite.received", invite("i2", "u5"));
+    await rig.pushed("invite.received", invite("i2", "u5"));
     blocked.add("u5");
     presence.onBlocksChanged();
     expect(presence.incoming).toHaveLength(0);
@@ -85,12 +77,12 @@ describe("incoming invitations", () => {
   });
 
   it("invite.closed removes the invitation; an unknown id notifies nobody", async () => {
-    await push("invite.received", invite("i1"));
+    await rig.pushed("invite.received", invite("i1"));
     let notified = 0;
     presence.addListener(() => notified++);
-    await push("invite.closed", { inviteId: "nope" });
+    await rig.pushed("invite.closed", { inviteId: "nope" });
     expect(notified).toBe(0);
-    await push("invite.closed", { inviteId: "i1" });
+    await rig.pushed("invite.closed", { inviteId: "i1" });
     expect([presence.incoming.length, notified]).toEqual([0, 1]);
   });
 });
@@ -114,7 +106,7 @@ describe("invitations sent", () => {
     await presence.invite("u9");
     const results: InviteResult[] = [];
     presence.results.listen((r) => results.push(r));
-    await push("invite.result", { userId: "u9", name: "Omar", ...fields });
+    await rig.pushed("invite.result", { userId: "u9", name: "Omar", ...fields });
     await waitUntil(() => results.length === 1);
     expect([presence.wasInvited("u9"), results[0]?.answered, results[0]?.name]).toEqual([
       kept,

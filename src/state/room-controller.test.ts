@@ -53,17 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => rig.close());
 
-/** Sends a push and waits until the controllers, subscribed earlier, have handled it. */
-async function pushed(t: string, d: Record<string, unknown>): Promise<void> {
-  let seen = false;
-  const off = rig.client.pushes.listen((p) => {
-    if (p.t === t) seen = true;
-  });
-  rig.conn.push(t, d);
-  await waitUntil(() => seen, 3000, t);
-  off();
-}
-
 async function settle(promise: Promise<unknown>): Promise<unknown> {
   try {
     return await promise;
@@ -149,8 +138,8 @@ describe("after a reconnection", () => {
     handshakes.emit();
     await flushMicrotasks();
     await rig.timers.advance(resyncWaitMs - 100);
-    if (confirm === "room.state") await pushed("room.state", roomJson());
-    if (confirm === "game.state") await pushed("game.state", {});
+    if (confirm === "room.state") await rig.pushed("room.state", roomJson());
+    if (confirm === "game.state") await rig.pushed("game.state", {});
     await rig.timers.advance(200);
     expect(room.room !== null).toBe(kept);
   });

@@ -11,6 +11,8 @@ export interface OnlineRig {
   client: WsClient;
   timers: ManualTimers;
   conn: PeerConnection;
+  /** Sends a push and waits until the controllers, subscribed before this call, have handled it. */
+  pushed(t: string, d?: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -31,6 +33,15 @@ export async function onlineRig(): Promise<OnlineRig> {
     client,
     timers,
     conn,
+    pushed: async (t, d = {}) => {
+      let seen = false;
+      const off = client.pushes.listen((p) => {
+        if (p.t === t) seen = true;
+      });
+      conn.push(t, d);
+      await waitUntil(() => seen, 3000, t);
+      off();
+    },
     close: async () => {
       client.stop();
       await peer.close();
