@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EventStream } from "./event-stream";
 import { ValueNotifier } from "./value-notifier";
 
@@ -34,6 +34,7 @@ describe("EventStream", () => {
   });
 
   it("keeps delivering to the others when one listener throws", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const s = new EventStream<number>();
     const seen: number[] = [];
     s.listen(() => {
@@ -43,5 +44,7 @@ describe("EventStream", () => {
     s.emit(7);
     await Promise.resolve();
     expect(seen).toEqual([7]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
