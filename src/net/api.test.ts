@@ -302,10 +302,13 @@ describe("endpoints", () => {
     expect([...(user.blockedIds ?? [])]).toEqual(["x"]);
   });
 
-  it.each(["", ".", ".."])("refuses to unblock the id %j, which cannot be one path segment", async (id) => {
-    expect((await failure(api.unblock("tok", id))).code).toBe("bad_request");
-    expect(received).toHaveLength(0);
-  });
+  it.each(["", ".", "..", "u\ud800"])(
+    "refuses to unblock the id %j, which cannot be one path segment",
+    async (id) => {
+      expect((await failure(api.unblock("tok", id))).code).toBe("bad_request");
+      expect(received).toHaveLength(0);
+    },
+  );
 });
 
 describe("replies and failures", () => {

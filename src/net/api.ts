@@ -92,10 +92,15 @@ function auth(token: string | null | undefined): Headers {
   return token ? { authorization: `Bearer ${token}` } : {};
 }
 
-// Dot segments would be resolved away by the URL parser, so an id made only of dots cannot be one segment.
+// Dot segments would be resolved away by the URL parser, so an id made only of dots cannot be one segment;
+// nor can one holding a lone surrogate, which has no UTF-8 form to escape.
 function pathSegment(id: string): string {
   if (id === "" || id === "." || id === "..") throw new ServerError("bad_request");
-  return encodeURIComponent(id);
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    throw new ServerError("bad_request");
+  }
 }
 
 /** The game server's JSON API over HTTP. Holds no account: calls that need one take the token. */
