@@ -13,7 +13,7 @@ function isRtlUnit(c: number): boolean {
   return (c >= 0x0590 && c <= 0x08ff) || (c >= 0xfb1d && c <= 0xfdff) || (c >= 0xfe70 && c <= 0xfeff);
 }
 
-// Latin, Greek, Cyrillic and Armenian letters decide left to right; other scripts decide nothing.
+// Latin, Greek and Cyrillic letters decide left to right; other scripts decide nothing.
 function isStrongUnit(c: number): boolean {
   return (
     (c >= 0x41 && c <= 0x5a) ||
