@@ -34,11 +34,22 @@ describe("the line catalogue", () => {
     expect(everyLine).toHaveLength(135);
   });
 
-  it.each(everyLine)("%s %i has an English text, with the name only where it takes one", (topic, variant) => {
-    const text = new HostLine(topic, variant, "Ana Li").resolve(en);
-    expect(text.trim()).not.toBe("");
-    expect(text.includes(isolatedAnaLi)).toBe(namedLines.has(`${topic}${variant}`));
-  });
+  it.each(everyLine)(
+    "%s %i reads its own message, with the name only where it takes one",
+    (topic, variant) => {
+      const text = new HostLine(topic, variant, "Ana Li").resolve(en);
+      expect(text.trim()).not.toBe("");
+      expect(text.includes(isolatedAnaLi)).toBe(namedLines.has(`${topic}${variant}`));
+      // The key follows the topic's name, except for the final, whose family name is shorter.
+      const family = topic === "finale" ? "Final" : `${topic[0]?.toUpperCase() ?? ""}${topic.slice(1)}`;
+      const message: unknown = en[`mavo${family}${variant}` as keyof AppLocalizations];
+      const expected =
+        typeof message === "function"
+          ? (message as (name: string) => string).call(en, isolatedAnaLi)
+          : message;
+      expect(text).toBe(expected);
+    },
+  );
 
   it("uses every host message of the catalogue exactly once", () => {
     const keys = Object.keys(en).filter((k) => k.startsWith("mavo") && k !== "mavoName");
