@@ -83,10 +83,14 @@ describe("first launch and guest registration", () => {
   it("a launch with a token but no cached user connects at once and takes the user from hello", async () => {
     rig = await sessionRig({ token: secretToken });
     serveHello(guestJson("g9"));
+    const statusAtHandshake: string[] = [];
+    rig.session.handshakes.listen(() => statusAtHandshake.push(rig.ws.status.value));
     rig.session.init();
     expect(rig.session.user).toBeNull();
     await online();
     expect(rig.session.user?.id).toBe("g9");
+    await waitUntil(() => statusAtHandshake.length === 1);
+    expect(statusAtHandshake).toEqual(["online"]);
   });
 
   it("a hello without duelGames switches duels off; one without a user keeps everything", async () => {
@@ -174,6 +178,36 @@ describe("when the server ends the session", () => {
       "tok-new",
       0,
     ]);
+  });
+
+  it("a re-created guest without a token counts as a failed attempt and adopts nothing", async () => {
+    await signedIn();
+    rig.peer.route("POST", "/api/guest", () => ({ body: { token: "", user: guestJson("g2") } }));
+    rig.peer.lastConnection?.close(4001);
+    await waitUntil(() => rig.ws.status.value === "stopped");
+    await rig.timers.advance(0);
+    await waitUntil(() => rig.session.recoverAttempts === 1);
+    expect([rig.session.token, rig.store.token, rig.session.user?.id]).toEqual([null, null, "g1"]);
+  });
+
+  it.each([
+    ["a sign-out", () => rig.session.signOut(), null],
+    ["a sign-in", () => rig.session.signInWithCredential(new SocialCredential("google", "t")), "tok-social"],
+  ])("a guest re-creation still under way when %s settles the account is dropped", async (_n, act, kept) => {
+    await signedIn();
+    let release: (answer: { body: unknown }) => void = () => undefined;
+    rig.peer.route("POST", "/api/guest", () => new Promise((resolve) => (release = resolve)));
+    rig.peer.route("POST", "/api/auth/google", () => ({
+      body: { token: "tok-social", user: guestJson("s1"), created: false },
+    }));
+    rig.peer.lastConnection?.close(4001);
+    await waitUntil(() => rig.ws.status.value === "stopped");
+    await rig.timers.advance(0);
+    await waitUntil(() => rig.peer.httpCalls.some((c) => c.path === "/api/guest"));
+    await act();
+    release({ body: { token: "tok-late", user: guestJson("g2") } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([rig.session.token, rig.store.token]).toEqual([kept, kept]);
   });
 
   it("4002 forgets the account", async () => {

@@ -342,7 +342,12 @@ export class SessionController extends ChangeNotifier {
     this.online = asInt(reply.online, this.online);
     this.recoverAttempts = 0;
     this.notifyListeners();
-    this.handshakes.emit();
+    // The client goes online only once this hook has returned, and the handshake's listeners expect to
+    // find it online: the event goes out with the next status change.
+    const announce = client.status.addListener(() => {
+      announce();
+      this.handshakes.emit();
+    });
     detached(syncClock(client), "clock synchronisation");
   }
 
@@ -420,19 +425,26 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async recreateGuest(user: User): Promise<void> {
+    let guest;
     try {
-      const guest = await this.api.createGuest(
-        user.name,
-        user.avatar,
-        this.settings.lang,
-        this.settings.qlang,
+      guest = usableAccount(
+        await this.api.createGuest(user.name, user.avatar, this.settings.lang, this.settings.qlang),
       );
-      await this.adopt(guest.token, guest.user);
     } catch (error) {
       if (!isServerError(error)) throw error;
+      if (this.recoverySuperseded(user)) return;
       this.recoverAttempts++;
       if (this.kickedReason === null) this.recoverAccount();
+      return;
     }
+    if (this.recoverySuperseded(user)) return;
+    await this.adopt(guest.token, guest.user);
+  }
+
+  // A sign-out or a sign-in while the guest request was under way has settled the account; the late
+  // guest must not replace it.
+  private recoverySuperseded(user: User): boolean {
+    return this.token !== null || this.user?.id !== user.id;
   }
 
   private async forget(): Promise<void> {
