@@ -252,6 +252,19 @@ describe("closes and reconnection", () => {
     expect(c.status.value).toBe("online");
   });
 
+  it("a failure inside an attempt is logged, never an unhandled rejection", async () => {
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const c = makeClient();
+    const off = c.status.addListener(() => {
+      off();
+      throw new Error("listener failed");
+    });
+    c.start(peer.wsUrl, "tok");
+    await waitUntil(() => warned.mock.calls.length > 0);
+    expect(String(warned.mock.calls[0]?.[0])).toContain("connection attempt failed");
+    warned.mockRestore();
+  });
+
   it("does not start a second attempt while one runs", async () => {
     const c = makeClient();
     peer.on("hello", () => "silent");

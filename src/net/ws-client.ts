@@ -1,3 +1,4 @@
+import { detached } from "../toolkit/detached";
 import { EventStream } from "../toolkit/event-stream";
 import { Signal } from "../toolkit/signal";
 import { realTimers, systemRandom, type RandomSource, type Timer, type TimerSource } from "../toolkit/timers";
@@ -73,7 +74,7 @@ export class WsClient implements Transport {
     this.running = true;
     this.attempt = 0;
     this.teardown();
-    void this.open();
+    detached(this.open(), "connection attempt");
   }
 
   stop({ status = "idle" }: { status?: ConnStatus } = {}): void {
@@ -89,7 +90,7 @@ export class WsClient implements Transport {
     if (now === "online" || now === "connecting") return;
     this.running = true;
     this.attempt = 0;
-    void this.open();
+    detached(this.open(), "connection attempt");
   }
 
   /** Sends once the client is online (waiting up to 8 s while it connects). */
@@ -277,7 +278,7 @@ export class WsClient implements Transport {
     this.retryTimer?.cancel();
     this.retryTimer = this.timers.after(delay, () => {
       this.retryTimer = null;
-      void this.open();
+      detached(this.open(), "connection attempt");
     });
   }
 }
