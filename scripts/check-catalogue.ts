@@ -88,7 +88,13 @@ export async function runCheck(args: ReadonlyArray<string>, setup: CheckSetup = 
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  void runCheck(process.argv.slice(2)).then((code) => {
-    process.exitCode = code;
-  });
+  runCheck(process.argv.slice(2)).then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error: unknown) => {
+      console.error("The catalogue check could not run:", error);
+      process.exitCode = 2;
+    },
+  );
 }
