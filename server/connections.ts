@@ -56,14 +56,6 @@ export class Connections {
     for (const link of this.byUser.values()) link.send(frame);
   }
 
-  close(userId: string, code: number, reason: string): boolean {
-    const link = this.byUser.get(userId);
-    if (!link) return false;
-    this.byUser.delete(userId);
-    link.close(code, reason);
-    return true;
-  }
-
   closeAll(code: number, reason: string): void {
     const links = [...this.byUser.values()];
     this.byUser.clear();

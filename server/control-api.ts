@@ -173,13 +173,7 @@ const routes: Record<string, ControlRoute> = {
     const userId = reqString(body, "userId", 64);
     const code = reqInt(body, "code", 1000, 4999);
     if (code < 3000 && code !== 1000) throw badRequest("use 1000 or a code from 3000");
-    const closed = world.connections.close(userId, code, optString(body, "reason", 100) ?? "closed by test");
-    if (closed) {
-      world.matchmaking.leave(userId);
-      world.rooms.setConnected(userId, false);
-      world.broadcastOnline();
-    }
-    return { closed };
+    return { closed: world.closeLink(userId, code, optString(body, "reason", 100) ?? "closed by test") };
   },
 
   "GET log": (world, _body, url) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "./server";
-import { call, createGuest } from "./test-support/test-client";
+import { TestClient, call, createGuest } from "./test-support/test-client";
 
 let server: RunningServer;
 
@@ -134,6 +134,28 @@ describe("account calls", () => {
     expect(updated.body).toMatchObject({ user: { name: "After", avatar: 7 }, blockedIds: [] });
     expect((await api("POST", "/api/auth/logout", {}, token)).status).toBe(200);
     expect((await api("POST", "/api/profile", {}, token)).status).toBe(401);
+  });
+
+  it("signs out the live socket at once: it closes with 4001, its seat shows disconnected, the count drops", async () => {
+    const host = await createGuest(server.url, "Host");
+    const leaver = await createGuest(server.url, "Leaver");
+    const hostClient = await TestClient.connect(server.wsUrl, host.token);
+    const leaverClient = await TestClient.connect(server.wsUrl, leaver.token);
+    const room = (await hostClient.request("room.create", {})).d.room as Json;
+    await leaverClient.request("room.join", { code: room.code });
+    const online = server.world.connections.count;
+    const seatGone = hostClient.next(
+      (f) =>
+        f.t === "room.state" &&
+        (f.d.players as Json[]).some((p) => p.id === leaver.user.id && p.connected === false),
+      2000,
+      "the seat shown disconnected",
+    );
+    const countDown = hostClient.next((f) => f.t === "online" && f.d.online === online - 1, 2000, "the count");
+    expect((await api("POST", "/api/auth/logout", {}, leaver.token)).status).toBe(200);
+    expect(await leaverClient.closed).toBe(4001);
+    await Promise.all([seatGone, countDown]);
+    await hostClient.close();
   });
 
   it("accepts and forgets push registrations", async () => {

@@ -118,7 +118,7 @@ const routes: Record<string, Route> = {
     const token = bearerToken(call.req);
     if (token) call.world.accounts.revokeToken(token);
     if (account.tokens.size === 0)
-      call.world.connections.close(account.id, closeCodes.unknownToken, "signed out");
+      call.world.closeLink(account.id, closeCodes.unknownToken, "signed out");
     return {};
   },
 

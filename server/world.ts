@@ -101,14 +101,25 @@ export class World {
     this.broadcastOnline();
   }
 
+  /**
+   * Closes the account's live link with a close code, and treats it as gone at once: the link's own close
+   * event comes later and no longer finds it current, so without this its seat would stay connected.
+   */
+  closeLink(userId: string, code: number, reason: string): boolean {
+    const link = this.connections.get(userId);
+    if (!link) return false;
+    link.close(code, reason);
+    this.disconnect(link);
+    return true;
+  }
+
   /** Deletes an account: out of its room and the queue, its socket closed as deleted (4002). */
   removeAccount(account: Account): void {
     this.rooms.leave(account.id);
     this.matchmaking.leave(account.id);
     this.sims.remove(account.id);
-    const wasOnline = this.connections.close(account.id, closeCodes.accountDeleted, "account deleted");
+    this.closeLink(account.id, closeCodes.accountDeleted, "account deleted");
     this.accounts.delete(account);
-    if (wasOnline) this.broadcastOnline();
   }
 
   broadcastOnline(): void {
