@@ -156,14 +156,13 @@ class WebAudioVoice implements SoundPlayer {
   ) {}
 
   async stop(): Promise<void> {
-    const source = this.source;
-    if (source === null) return;
-    this.source = null;
-    source.stop();
-    source.disconnect();
+    this.cut();
   }
 
   async resume(): Promise<void> {
+    // Plays of one turn that come round to this voice all stop it before any of them has started a source:
+    // cut off the one started meanwhile, or it would sound on out of reach of every later stop.
+    this.cut();
     wake(this.context);
     // Web Audio sources play once; a fresh one over the decoded buffer is the cheap way to play again.
     const source = this.context.createBufferSource();
@@ -174,7 +173,15 @@ class WebAudioVoice implements SoundPlayer {
   }
 
   async release(): Promise<void> {
-    await this.stop();
+    this.cut();
     this.gain.disconnect();
+  }
+
+  private cut(): void {
+    const source = this.source;
+    if (source === null) return;
+    this.source = null;
+    source.stop();
+    source.disconnect();
   }
 }

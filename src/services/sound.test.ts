@@ -85,6 +85,20 @@ describe("AudioSound pools", () => {
     expect(sources.map((source) => source.stopped)).toEqual(expected.map((_, i) => i === 0));
   });
 
+  it("plays within one turn keep to the pool: the reused player's first sound is cut off", async () => {
+    const { sound, context } = rig();
+    await sound.preload();
+    for (let i = 0; i < 3; i++) sound.play("pick");
+    await settle();
+    const sources = context.sourcesOf(ogg("pick"));
+    expect(sources.map((source) => source.voice)).toEqual([
+      sources[0]?.voice,
+      sources[1]?.voice,
+      sources[0]?.voice,
+    ]);
+    expect(sources.map((source) => source.stopped)).toEqual([true, false, false]);
+  });
+
   it("is silent before preload and while the files are still loading, then plays", async () => {
     const { sound, context, assets } = rig();
     sound.play("win");
