@@ -91,11 +91,8 @@ describe("AudioSound pools", () => {
     for (let i = 0; i < 3; i++) sound.play("pick");
     await settle();
     const sources = context.sourcesOf(ogg("pick"));
-    expect(sources.map((source) => source.voice)).toEqual([
-      sources[0]?.voice,
-      sources[1]?.voice,
-      sources[0]?.voice,
-    ]);
+    const voices = sources.map((source) => source.voice);
+    expect(voices.map((voice) => [...new Set(voices)].indexOf(voice))).toEqual([0, 1, 0]);
     expect(sources.map((source) => source.stopped)).toEqual([true, false, false]);
   });
 
