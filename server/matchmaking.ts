@@ -12,6 +12,9 @@ interface Seeker {
   readonly since: number;
   canFillBots: boolean;
   hint: Timer | null;
+  /** False while the socket is gone: the search waits for it and matches nobody meanwhile. */
+  online: boolean;
+  drop: Timer | null;
 }
 
 /** The quick-match queue: players of one kind and level are matched together, or filled up with robots. */
@@ -36,6 +39,8 @@ export class Matchmaking {
       since: world.scheduler.now(),
       canFillBots: false,
       hint: null,
+      online: true,
+      drop: null,
     };
     const threshold = kind === "duel" ? lobbyMs.fillBotsDuel : lobbyMs.fillBotsClassic;
     seeker.hint = world.scheduler.after(world.scale.ms(threshold), () => {
@@ -45,19 +50,32 @@ export class Matchmaking {
       this.pushStatus(seeker);
     });
     this.queue.set(userId, seeker);
-    const open = world.rooms.openQuickRoom(kind, level);
-    if (open) {
-      this.matched([seeker]);
-      world.rooms.addToQuick(open, userId);
-      this.pushQueue(kind, level);
-      return;
-    }
-    const peers = this.peers(kind, level);
-    if (peers.length >= roomSizes[kind].min) {
-      this.startRoom(peers.slice(0, roomSizes[kind].max), roomSizes[kind].min);
-      return;
-    }
-    this.pushQueue(kind, level);
+    this.match(seeker);
+  }
+
+  /**
+   * The player's socket closed. The client keeps showing its search across a reconnection and never asks
+   * again, so the search is kept for the grace period and dropped only if the player stays away.
+   */
+  disconnected(userId: string): void {
+    const seeker = this.queue.get(userId);
+    if (!seeker?.online) return;
+    seeker.online = false;
+    seeker.drop = this.world.scheduler.after(this.world.settings.disconnectGraceMs, () => {
+      seeker.drop = null;
+      if (this.queue.get(userId) === seeker && !seeker.online) this.leave(userId);
+    });
+    this.pushQueue(seeker.kind, seeker.level);
+  }
+
+  /** The player is back within the grace period: the search goes on, and the status is told again. */
+  reconnected(userId: string): void {
+    const seeker = this.queue.get(userId);
+    if (!seeker || seeker.online) return;
+    seeker.online = true;
+    seeker.drop?.cancel();
+    seeker.drop = null;
+    this.match(seeker);
   }
 
   /** Starts the game now with robots in the free seats, with whoever else waits for the same game. */
@@ -74,6 +92,7 @@ export class Matchmaking {
     const seeker = this.queue.get(userId);
     if (!seeker) return;
     seeker.hint?.cancel();
+    seeker.drop?.cancel();
     this.queue.delete(userId);
     if (notify) this.pushQueue(seeker.kind, seeker.level);
   }
@@ -87,12 +106,34 @@ export class Matchmaking {
   }
 
   clear(): void {
-    for (const seeker of this.queue.values()) seeker.hint?.cancel();
+    for (const seeker of this.queue.values()) {
+      seeker.hint?.cancel();
+      seeker.drop?.cancel();
+    }
     this.queue.clear();
   }
 
+  /** Seats the seeker in a quick room that counts down, starts one with enough peers, or reports the queue. */
+  private match(seeker: Seeker): void {
+    const { userId, kind, level } = seeker;
+    const open = this.world.rooms.openQuickRoom(kind, level);
+    if (open) {
+      this.matched([seeker]);
+      this.world.rooms.addToQuick(open, userId);
+      this.pushQueue(kind, level);
+      return;
+    }
+    const peers = this.peers(kind, level);
+    if (peers.length >= roomSizes[kind].min) {
+      this.startRoom(peers.slice(0, roomSizes[kind].max), roomSizes[kind].min);
+      return;
+    }
+    this.pushQueue(kind, level);
+  }
+
+  /** The seekers of one game who are connected: only they are matched and counted. */
   private peers(kind: Kind, level: Level): Seeker[] {
-    return [...this.queue.values()].filter((s) => s.kind === kind && s.level === level);
+    return [...this.queue.values()].filter((s) => s.online && s.kind === kind && s.level === level);
   }
 
   private startRoom(group: Seeker[], seats: number): void {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { QuestionBank } from "./questions";
 import { startServer, type RunningServer } from "./server";
 import { autoPlay } from "./test-support/auto-player";
@@ -185,6 +185,26 @@ describe("quick match", () => {
     playA.stop();
     playB.stop();
   }, 15_000);
+
+  it("keeps a search through a reconnection, matching nobody with it while its socket is gone", async () => {
+    const away = await player("Away");
+    await away.client.request("mm.join", { kind: "duel", level: "medium" });
+    const since = (await away.client.waitFor(pushOf("mm.status"), 2000, "searching")).d.since;
+    await away.client.close();
+    await vi.waitFor(() => expect(server.world.connections.isOnline(away.id)).toBe(false));
+
+    const waiting = await player("Waiting");
+    await waiting.client.request("mm.join", { kind: "duel", level: "medium" });
+    expect((await waiting.client.waitFor(pushOf("mm.status"), 2000, "alone")).d.queueSize).toBe(1);
+
+    const back = await TestClient.connect(server.wsUrl, away.token);
+    opened.push(back);
+    const room = (await back.waitFor(roomState(), 2000, "the match on return")).d;
+    expect(players(room).map((p) => p.id).sort()).toEqual([waiting.id, away.id].sort());
+    expect((await back.waitFor(pushOf("mm.status"), 2000)).d).toMatchObject({ state: "matched", since });
+    await back.request("room.leave");
+    await waiting.client.request("room.leave");
+  });
 
   it("refuses a search from inside a room, and leaving stops the status pushes", async () => {
     const inRoom = await player("In Room");

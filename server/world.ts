@@ -90,13 +90,14 @@ export class World {
   connect(link: ClientLink): void {
     this.connections.attach(link);
     this.rooms.setConnected(link.userId, true);
+    this.matchmaking.reconnected(link.userId);
     this.broadcastOnline();
   }
 
   /** A link closed; nothing changes when a newer link of the same account replaced it. */
   disconnect(link: ClientLink): void {
     if (!this.connections.detach(link)) return;
-    this.matchmaking.leave(link.userId);
+    this.matchmaking.disconnected(link.userId);
     this.rooms.setConnected(link.userId, false);
     this.broadcastOnline();
   }
