@@ -21,6 +21,8 @@ export interface Settings {
   reportWindowMs: number;
   /** How long after "hello" the room and game are pushed again: the client listens for them only then. */
   resyncDelayMs: number;
+  /** Sockets are pinged this often; one that has not answered the previous ping is dropped. */
+  pingIntervalMs: number;
 }
 
 /** The settings a server starts with unless told otherwise. */
@@ -33,6 +35,7 @@ export const defaultSettings: Settings = {
   reportLimit: 5,
   reportWindowMs: 10 * 60_000,
   resyncDelayMs: 200,
+  pingIntervalMs: 30_000,
 };
 
 /** What the health endpoint reports; the control API can switch providers off or change the counts. */

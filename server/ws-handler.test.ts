@@ -1,7 +1,9 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
 import { handlers } from "./requests";
 import { startServer, type RunningServer } from "./server";
+import { ManualScheduler } from "./test-support/manual-scheduler";
 import { TestClient, call, createGuest, type ServerFrame } from "./test-support/test-client";
 
 let server: RunningServer;
@@ -171,5 +173,33 @@ describe("close codes", () => {
     expect((await call(server.url, "DELETE", "/api/account", undefined, token)).status).toBe(200);
     expect(await client.closed).toBe(4002);
     expect(await (await TestClient.open(server.wsUrl, token)).closed).toBe(4002);
+  });
+});
+
+describe("keep-alive pings", () => {
+  it("drops a socket that leaves a ping unanswered and keeps one that answers", async () => {
+    const scheduler = new ManualScheduler();
+    const local = await startServer({ port: 0, scheduler, settings: { pingIntervalMs: 30_000 } });
+    try {
+      const answering = await TestClient.connect(local.wsUrl, (await createGuest(local.url, "Awake")).token);
+      const silent = (await createGuest(local.url, "Gone")).token;
+      const mute = new WebSocket(`${local.wsUrl}?token=${silent}`, { autoPong: false });
+      await new Promise((resolve) => mute.once("open", resolve));
+      const muteClosed = new Promise<number>((resolve) => mute.once("close", resolve));
+
+      for (let beat = 0; beat < 2; beat++) {
+        const pinged = new Promise((resolve) => answering.socket.once("ping", resolve));
+        scheduler.advance(30_000);
+        await pinged;
+        // The pong goes out before this request on the same socket, so the server has it by the reply.
+        expect((await answering.request("time.sync", { c: 1 })).t).toBe("ok");
+      }
+
+      expect(await muteClosed).toBe(1006);
+      expect(local.world.connections.count).toBe(1);
+      await answering.close();
+    } finally {
+      await local.close();
+    }
   });
 });

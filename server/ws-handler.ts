@@ -1,6 +1,7 @@
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type RawData, type WebSocket } from "ws";
+import type { Timer } from "./clock";
 import { closeCodes, type ClientLink } from "./connections";
 import { isPayload } from "./payload";
 import { redact } from "./received-log";
@@ -71,8 +72,37 @@ function open(world: World, ws: WebSocket, token: string | null): void {
       console.error("frame handling failed:", error instanceof Error ? error.message : "unknown error");
     }
   });
-  ws.on("close", () => world.disconnect(link));
+  const heartbeat = keepAlive(world, ws);
+  ws.on("close", () => {
+    heartbeat.cancel();
+    world.disconnect(link);
+  });
   world.connect(link);
+}
+
+/**
+ * Browsers cannot ping, but they answer pings: a socket whose peer vanished without a close (a phone losing
+ * its network) would otherwise stay connected, and its player online and seated, forever.
+ */
+function keepAlive(world: World, ws: WebSocket): Timer {
+  let answered = true;
+  let timer: Timer | null = null;
+  ws.on("pong", () => {
+    answered = true;
+  });
+  const beat = (): void => {
+    timer = world.scheduler.after(world.settings.pingIntervalMs, () => {
+      if (!answered) {
+        ws.terminate();
+        return;
+      }
+      answered = false;
+      ws.ping();
+      beat();
+    });
+  };
+  beat();
+  return { cancel: () => timer?.cancel() };
 }
 
 function onFrame(world: World, link: ClientLink, data: RawData, isBinary: boolean): void {
