@@ -196,6 +196,7 @@ describe("TreasureInfo", () => {
     ["rounded halves away from zero", { picked: 0, tiles: [f(1.5)], base: 101 }, 152],
     ["rounded for a negative base", { picked: 0, tiles: [f(1.5)], base: -101 }, -152],
     ["0 for a zero tile", { picked: 0, tiles: [f(0)], base: 100 }, 0],
+    ["0, not -0, for a zero tile and a negative base", { picked: 0, tiles: [f(0)], base: -100 }, 0],
     ["none for a pick past the tiles", { picked: 5, tiles: [1, 2], base: 100 }, null],
     ["none for a negative pick", { picked: -1, tiles: [1, 2], base: 100 }, null],
     ["none while the picked tile is hidden", { picked: 0, tiles: [null, 2], base: 100 }, null],

@@ -29,6 +29,10 @@ describe("decodeJson", () => {
     expect(v.e).toBeInstanceOf(JsonFloat);
   });
 
+  it("reads -0 as the integer 0, without a sign", () => {
+    expect(decodeJson("-0")).toBe(0);
+  });
+
   it("throws on invalid text", () => {
     expect(() => decodeJson("{")).toThrow();
   });
@@ -47,6 +51,8 @@ describe("lenient conversions", () => {
     ["text integer", "7", 7],
     ["text padded", " 12 ", 12],
     ["text signed", "+5", 5],
+    ["text negative zero", "-0", 0],
+    ["negative zero", -0, 0],
     ["text hex", "0x1F", 31],
     ["text decimal", "7.5", 8],
     ["text exponent", "1e3", 1000],

@@ -29,9 +29,14 @@ function inInt64(digits: string): boolean {
   return big >= int64Min && big <= int64Max;
 }
 
+// An integer has no negative zero: "-0" is 0, which also keeps a sign out of displayed figures.
+function integer(n: number): number {
+  return n === 0 ? 0 : n;
+}
+
 // Integers are plain JavaScript numbers: exact up to 2^53, which no server value comes near.
 function parseNumber(text: string): number | JsonFloat {
-  if (integerLiteral.test(text) && inInt64(text)) return Number(text);
+  if (integerLiteral.test(text) && inInt64(text)) return integer(Number(text));
   return new JsonFloat(Number(text));
 }
 
@@ -72,13 +77,13 @@ function roundToInt(value: number): number | null {
   if (!Number.isFinite(value)) return null;
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   if (rounded > 9.223372036854776e18 || rounded < -9.223372036854776e18) return null;
-  return rounded === 0 ? 0 : rounded;
+  return integer(rounded);
 }
 
 function intFromText(raw: string): number | null {
   const text = raw.trim();
   if (text === "") return null;
-  if (decimalInteger.test(text)) return inInt64(text) ? Number(text) : null;
+  if (decimalInteger.test(text)) return inInt64(text) ? integer(Number(text)) : null;
   const hex = hexInteger.exec(text);
   if (hex) {
     const big = BigInt(`0x${hex[2]}`) * (hex[1] === "-" ? -1n : 1n);
@@ -89,7 +94,7 @@ function intFromText(raw: string): number | null {
 }
 
 export function asIntOrNull(v: unknown): number | null {
-  if (typeof v === "number") return Number.isInteger(v) ? v : roundToInt(v);
+  if (typeof v === "number") return Number.isInteger(v) ? integer(v) : roundToInt(v);
   if (v instanceof JsonFloat) return roundToInt(v.value);
   if (typeof v === "string") return intFromText(v);
   return null;
