@@ -19,4 +19,7 @@ async function main(): Promise<void> {
   if (host) createRoot(host).render(<TrivoraApp services={services} />);
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Nothing can be shown without the services; the platform's log is all that is left.
+  console.error("start-up failed", error instanceof Error ? error.name : typeof error);
+});
