@@ -5,6 +5,7 @@ import {
   asList,
   asMap,
   asNumberOrNull,
+  finiteNumberFromText,
   asString,
   asStringList,
   asStringOrNull,
@@ -152,16 +153,10 @@ export class WagerInfo {
   }
 }
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 // A tile's multiplier: a number, or a text that spells a decimal number. Anything else, and any value that
 // is not finite (which would make the amount won no integer), is a hidden tile.
 function tileMultiplier(v: JsonValue | undefined): number | null {
-  if (typeof v !== "string") return asNumberOrNull(v);
-  const text = v.trim();
-  if (!decimalText.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+  return typeof v === "string" ? finiteNumberFromText(v) : asNumberOrNull(v);
 }
 
 /** The treasure step. */

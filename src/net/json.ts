@@ -89,8 +89,16 @@ function intFromText(raw: string): number | null {
     const big = BigInt(`0x${hex[2]}`) * (hex[1] === "-" ? -1n : 1n);
     return big >= int64Min && big <= int64Max ? Number(big) : null;
   }
-  if (decimalNumber.test(text)) return roundToInt(Number(text));
-  return null;
+  const n = finiteNumberFromText(text);
+  return n === null ? null : roundToInt(n);
+}
+
+/** A finite number spelt as decimal text (blanks around it ignored), or null. */
+export function finiteNumberFromText(raw: string): number | null {
+  const text = raw.trim();
+  if (!decimalNumber.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
 
 export function asIntOrNull(v: unknown): number | null {
