@@ -1,20 +1,32 @@
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
-/** Debian's Chromium: CHROMIUM_PATH when set, else the first `chromium` on PATH. Never a downloaded build. */
-export function chromiumPath(): string | undefined {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The first of `names` that is an executable file in a directory of the PATH, in PATH order. */
+export function findOnPath(names: readonly string[], env: Env = process.env): string | undefined {
+  for (const dir of (env.PATH ?? "").split(delimiter)) {
+    if (dir === "") continue;
+    for (const name of names) {
       const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
+      if (isExecutableFile(candidate)) return candidate;
     }
   }
   return undefined;
+}
+
+/** Debian's Chromium: CHROMIUM_PATH when set, else the first `chromium` on PATH. Never a downloaded build. */
+export function chromiumPath(env: Env = process.env): string | undefined {
+  const configured = env.CHROMIUM_PATH;
+  if (configured) return configured;
+  return findOnPath(["chromium", "chromium-browser"], env);
 }
