@@ -100,7 +100,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   // Duel
   readonly duelAddBot = "রোবটকে ডাকো";
   readonly duelBestStreak = (streak: string): string => `সেরা টানা জয় ${streak}`;
-  readonly duelBotIn = (timeLeft: string): string => `রোবট আসবে ${timeLeft} পরে`;
+  readonly duelBotIn = (timeLeft: string): string => `${timeLeft} পরে রোবট আসবে`;
   readonly duelChallengeFriend = "বন্ধুকে চ্যালেঞ্জ করো";
   readonly duelChallengeFriendSubtitle = "আমন্ত্রণ পাঠাও বা কোড শেয়ার করো";
   readonly duelCoinToss = "টস হচ্ছে…";
@@ -209,7 +209,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mavoTreasureWin2 = "সোনা! বাজি লেগে গেছে।";
   readonly mavoTreasureWin3 = "সিন্দুক খোলা, পকেট ভরা!";
   readonly mavoTreasureWin4 = "খুশিতে আমার টুপি উড়ে গেল!";
-  readonly mavoTreasureWin5 = "বুদ্ধির ঝুঁকি, আরও বুদ্ধির পুরস্কার!";
+  readonly mavoTreasureWin5 = "হিসেবি ঝুঁকি, দারুণ পুরস্কার!";
   readonly mavoWrong1 = "একটুর জন্য! পরেরটা তোমার।";
   readonly mavoWrong2 = "চিন্তা নেই, হীরাকেও ঘষেমেজে নিতে হয়।";
   readonly mavoWrong3 = "সাহসী চেষ্টা! ভালো লাগল।";
@@ -259,7 +259,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mavoDuelLobby3 = "কোড শেয়ার করো, প্রতিপক্ষকে ডাকো!";
   readonly mavoDuelLobby4 = "দুই আসনেই স্টুডিওর আলো।";
   readonly mavoDuelLoss1 = "দারুণ টক্কর! আবার হবে নাকি?";
-  readonly mavoDuelLoss2 = "এবার হলো না। পরেরটা আরও কাছে।";
+  readonly mavoDuelLoss2 = "এবার হলো না। পরের বার হবেই!";
   readonly mavoDuelLoss3 = "কঠিন প্রতিপক্ষ, গর্বের লড়াই!";
   readonly mavoDuelLoss4 = "একটুর জন্য! আরেকটা টক্কর?";
   readonly mavoDuelToss1 = (name: string): string => `${name} টক্কর শুরু করবে!`;
@@ -342,7 +342,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly rapidProgress = (question: string, questions: string): string =>
     `প্রশ্ন ${question}, মোট ${questions}`;
 
-  readonly suddenDeath = "সাডেন ডেথ!";
+  readonly suddenDeath = "ফয়সালার প্রশ্ন!";
   readonly suddenDeathHint = "প্রথম ঠিক উত্তরই জিতবে";
 
   readonly wagerAllIn = "সব";
@@ -350,8 +350,8 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly wagerForced = "নির্দিষ্ট বাজি: তোমার স্কোর ঘরের মানের চেয়ে কম";
   readonly wagerHalf = "অর্ধেক";
   readonly wagerMin = "সর্বনিম্ন";
-  readonly wagerPlaced = (name: string, points: string): string => `${name} বাজি ধরেছে ${points}`;
-  readonly wagerPlacedMe = (points: string): string => `তুমি বাজি ধরেছ ${points}`;
+  readonly wagerPlaced = (name: string, points: string): string => `${name} ${points} পয়েন্ট বাজি ধরেছে`;
+  readonly wagerPlacedMe = (points: string): string => `তুমি ${points} পয়েন্ট বাজি ধরেছ`;
   readonly wagerRange = (min: string, max: string): string => `${min} থেকে ${max}`;
   readonly wagerTitle = "তোমার বাজি ধরো";
   readonly wagerWaiting = (name: string): string => `${name} বাজি ধরছে…`;
@@ -359,19 +359,19 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly treasureDragon = "ড্রাগন নিয়ে গেল!";
   readonly treasureGamble = "ঝুঁকি নাও";
   readonly treasureKeep = (points: string): string => `${points} রাখো`;
-  readonly treasureKept = (name: string, points: string): string => `${name} রাখল ${points}`;
-  readonly treasureKeptMe = (points: string): string => `তুমি রাখলে ${points}`;
-  readonly treasureKeptStamp = (points: string): string => `রাখা হলো ${points}`;
+  readonly treasureKept = (name: string, points: string): string => `${name} ${points} পয়েন্ট রেখে দিল`;
+  readonly treasureKeptMe = (points: string): string => `তুমি ${points} পয়েন্ট রেখে দিলে`;
+  readonly treasureKeptStamp = (points: string): string => `${points} রাখা হলো`;
   readonly treasureOffer = (points: string): string =>
     `${points} পয়েন্ট রাখবে, নাকি একটা ঘরে ঝুঁকি নিয়ে ×3 পর্যন্ত জিতবে?`;
   readonly treasurePickTile = "একটা ঘর বাছো — ড্রাগন থেকে সাবধান!";
   readonly treasureTitle = "গুপ্তধন!";
   readonly treasureWaiting = (name: string): string => `${name} ভাবছে…`;
-  readonly treasureWon = (name: string, points: string): string => `${name} জিতল ${points}`;
-  readonly treasureWonMe = (points: string): string => `তুমি জিতলে ${points}`;
+  readonly treasureWon = (name: string, points: string): string => `${name} ${points} পয়েন্ট জিতল`;
+  readonly treasureWonMe = (points: string): string => `তুমি ${points} পয়েন্ট জিতলে`;
 
   readonly playWithBots = "এখনই বটদের সঙ্গে খেলো";
-  readonly playWithBotsIn = (timeLeft: string): string => `বট আসবে ${timeLeft} পরে`;
+  readonly playWithBotsIn = (timeLeft: string): string => `${timeLeft} পরে বট আসবে`;
 
   readonly statBest = "সেরা স্কোর";
   readonly statGames = "খেলা";
@@ -468,7 +468,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly onlineTitle = "এখন অনলাইনে";
 
   readonly statusGame = "খেলছে";
-  readonly statusIdle = "ফাঁকা আছে";
+  readonly statusIdle = "খেলতে প্রস্তুত";
   readonly statusLobby = "লবিতে";
   readonly statusQueue = "খুঁজছে";
 
@@ -535,7 +535,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly commonBot = "বট";
   readonly commonCancel = "বাতিল";
   readonly commonHost = "হোস্ট";
-  readonly commonLeave = "বেরিয়ে যাও";
+  readonly commonLeave = "ছেড়ে যাও";
   readonly commonNext = "পরবর্তী";
   readonly commonOk = "ঠিক আছে";
   readonly commonPlayer = "খেলোয়াড়";

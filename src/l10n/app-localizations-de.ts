@@ -106,7 +106,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly duelAddBot = "Roboter dazuholen";
   readonly duelBestStreak = (streak: string): string => `Beste Serie ${streak}`;
   readonly duelBotIn = (timeLeft: string): string => `Roboter in ${timeLeft}`;
-  readonly duelChallengeFriend = "Freunde herausfordern";
+  readonly duelChallengeFriend = "Einen Freund herausfordern";
   readonly duelChallengeFriendSubtitle = "Lade jemanden ein oder teile einen Code";
   readonly duelCoinToss = "Münzwurf…";
   readonly duelFirstPick = "Erste Wahl";
@@ -144,7 +144,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Host lines
   readonly mavoName = "Mavo";
   readonly mavoHome1 = "Willkommen im Studio! Bereit fürs Quiz?";
-  readonly mavoHome2 = "Extra für dich den Hut gerichtet. Los!";
+  readonly mavoHome2 = "Doktorhut gerichtet, nur für dich. Los!";
   readonly mavoHome3 = "Der Star ist da! Die Bühne hat gewartet.";
   readonly mavoHome4 = "Hallo, Genie! Wie viele Juwelen heute?";
   readonly mavoHome5 = "Meine Augenbraue sagt: Das holst du!";
@@ -152,7 +152,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoLobby2 = "Wärm schon mal die Buzzer-Finger auf.";
   readonly mavoLobby3 = "Ich sortiere Fragen mit dem Zeigestock…";
   readonly mavoLobby4 = "Teil den Code mit einem klugen Kopf.";
-  readonly mavoLobby5 = "Mein Hut zuckt. Gleich ist Showtime!";
+  readonly mavoLobby5 = "Doktorhut zuckt. Gleich ist Showtime!";
   readonly mavoIntro1 = "Damen und Herren… jetzt wird gequizzt!";
   readonly mavoIntro2 = "Willkommen, Kandidaten! Das Brett ruft.";
   readonly mavoIntro3 = "Die Silberrunde beginnt jetzt!";
@@ -190,17 +190,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoCorrect5 = "Sogar meine Fliege applaudiert.";
   readonly mavoDragon1 = "Ein Drache! Ein netter… hoffentlich.";
   readonly mavoDragon2 = "Hoppla! Der Drache hat gut aufgepasst.";
-  readonly mavoDragon3 = "Mein Hut ist angesengt! Alles okay?";
+  readonly mavoDragon3 = "Mein Doktorhut ist angesengt! Alles gut?";
   readonly mavoDragon4 = "Mutig gezockt. Respekt!";
   readonly mavoDragon5 = "Der Drache nahm das Gold, nicht den Mut.";
   readonly mavoNobody1 = "Totenstille! Eine echt harte Nuss.";
   readonly mavoNobody2 = "Die ist allen durchgerutscht.";
   readonly mavoNobody3 = "Eine schwere. Geben wir zu.";
-  readonly mavoNobody4 = "Selbst ich musste mich am Hut kratzen!";
+  readonly mavoNobody4 = "Selbst ich kratzte mich am Doktorhut!";
   readonly mavoNobody5 = "Fiese Frage! Hier kommt die Antwort.";
   readonly mavoTimeout1 = "Zeit um! Die Uhr hatte es eilig.";
   readonly mavoTimeout2 = "Diese Runde geht an die Uhr.";
-  readonly mavoTimeout3 = "Sogar mein Hut schielte auf die Uhr!";
+  readonly mavoTimeout3 = "Selbst mein Doktorhut sah auf die Uhr!";
   readonly mavoTimeout4 = "Kein Stress, hier fliegt die Zeit.";
   readonly mavoTimeout5 = "Gutes Denken braucht eine Sekunde mehr.";
   readonly mavoTreasureKeep1 = "Sicherheit zuerst! Die Punkte sind dein.";
@@ -216,13 +216,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoTreasureWin1 = "Ein Schatz! Lupenrein!";
   readonly mavoTreasureWin2 = "Gold! Das Risiko hat sich gelohnt.";
   readonly mavoTreasureWin3 = "Truhe auf, Taschen voll!";
-  readonly mavoTreasureWin4 = "Mein Hut ist vor Freude davongeflogen!";
-  readonly mavoTreasureWin5 = "Kluges Risiko, noch klügerer Lohn!";
+  readonly mavoTreasureWin4 = "Mein Doktorhut flog vor Freude davon!";
+  readonly mavoTreasureWin5 = "Klug gewagt, reich belohnt!";
   readonly mavoWrong1 = "Knapp daneben! Die nächste gehört dir.";
   readonly mavoWrong2 = "Auch Diamanten brauchen ihren Schliff.";
   readonly mavoWrong3 = "Mutiger Versuch! Respekt.";
   readonly mavoWrong4 = "Auch Genies liegen mal daneben.";
-  readonly mavoWrong5 = "Mein Hut hängt etwas. Passt schon!";
+  readonly mavoWrong5 = "Mein Doktorhut hängt etwas. Passt schon!";
   readonly mavoFinal1 = "Das Diamant-Finale! Drei in einer Reihe.";
   readonly mavoFinal2 = "Diamant gegen Rubin… los!";
   readonly mavoFinal3 = "Antworte richtig und hol dir das Feld.";
@@ -255,7 +255,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoSuddenDeath5 = "Nerven so straff wie meine Fliege!";
   readonly mavoWinner1 = (name: string): string => `${name} gewinnt! Lupenrein!`;
   readonly mavoWinner2 = (name: string): string => `Krone für ${name}! Riesenapplaus!`;
-  readonly mavoWinner3 = (name: string): string => `Mein Hut verneigt sich vor ${name}!`;
+  readonly mavoWinner3 = (name: string): string => `Mein Doktorhut verneigt sich vor ${name}!`;
   readonly mavoWinner4 = (name: string): string => `Ein legendärer Lauf von ${name}!`;
   readonly mavoWinner5 = (name: string): string => `Der Titel geht an ${name}!`;
   readonly mavoDuelIntro1 = "Münzwurf! Wer wählt zuerst?";
@@ -350,7 +350,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rapidProgress = (question: string, questions: string): string =>
     `Frage ${question} von ${questions}`;
 
-  readonly suddenDeath = "Sudden Death!";
+  readonly suddenDeath = "Stechen!";
   readonly suddenDeathHint = "Die erste richtige Antwort gewinnt";
 
   readonly wagerAllIn = "All-in";

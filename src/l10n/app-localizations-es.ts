@@ -103,7 +103,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly duelAddBot = "Añadir el robot";
   readonly duelBestStreak = (streak: string): string => `Mejor racha ${streak}`;
   readonly duelBotIn = (timeLeft: string): string => `Robot en ${timeLeft}`;
-  readonly duelChallengeFriend = "Reta a un amigo";
+  readonly duelChallengeFriend = "Retar a un amigo";
   readonly duelChallengeFriendSubtitle = "Invítalo o comparte un código";
   readonly duelCoinToss = "Lanzando la moneda…";
   readonly duelFirstPick = "Primera elección";
@@ -184,7 +184,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoYourPick3 = "¿Qué casilla te está llamando?";
   readonly mavoYourPick4 = "¿Casilla grande o segura? Tú decides.";
   readonly mavoYourPick5 = "Te presto mi puntero. ¡Apunta!";
-  readonly mavoCorrect1 = "¡Puro quilate!";
+  readonly mavoCorrect1 = "¡Oro de ley!";
   readonly mavoCorrect2 = "¡Una respuesta de oro!";
   readonly mavoCorrect3 = "¡Exacto! Eso sí es una mente brillante.";
   readonly mavoCorrect4 = "Mi birrete se descubre ante ti.";
@@ -198,7 +198,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoNobody2 = "Esa se le escapó a todo el mundo.";
   readonly mavoNobody3 = "Era difícil. Lo admitimos.";
   readonly mavoNobody4 = "¡Hasta yo me rasqué el birrete!";
-  readonly mavoNobody5 = "¡Qué pillería! Veamos la respuesta.";
+  readonly mavoNobody5 = "¡Pregunta trampa! Veamos la respuesta.";
   readonly mavoTimeout1 = "¡Tiempo! El reloj tenía prisa.";
   readonly mavoTimeout2 = "Esta se la llevó el reloj.";
   readonly mavoTimeout3 = "¡Hasta mi birrete miraba el reloj!";
@@ -214,11 +214,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoTreasureSmall3 = "Premio pequeño, sonrisa grande.";
   readonly mavoTreasureSmall4 = "El valor dio su fruto. ¡Eso cuenta!";
   readonly mavoTreasureSmall5 = "Mi pajarita dice: una aventura justa.";
-  readonly mavoTreasureWin1 = "¡Un tesoro! ¡Puro quilate!";
+  readonly mavoTreasureWin1 = "¡Un tesoro! ¡Oro de ley!";
   readonly mavoTreasureWin2 = "¡Oro! La apuesta salió bien.";
   readonly mavoTreasureWin3 = "¡Cofre abierto, bolsillos llenos!";
   readonly mavoTreasureWin4 = "¡Mi birrete salió volando de alegría!";
-  readonly mavoTreasureWin5 = "¡Riesgo listo, premio aún más listo!";
+  readonly mavoTreasureWin5 = "¡Riesgo bien medido, premio de lujo!";
   readonly mavoWrong1 = "¡Casi! La próxima es tuya.";
   readonly mavoWrong2 = "Tranqui, hasta los diamantes se pulen.";
   readonly mavoWrong3 = "¡Intento valiente! Eso lo respeto.";
@@ -230,7 +230,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoFinal4 = "¡Los temas se mezclan en cada elección!";
   readonly mavoFinal5 = "Pajarita en su sitio. ¡Es la final!";
   readonly mavoGameOver1 = "¡Se acabó! Gracias a todos.";
-  readonly mavoGameOver2 = "Qué espectáculo, ¿verdad?";
+  readonly mavoGameOver2 = "¡Qué espectáculo! ¿A que sí?";
   readonly mavoGameOver3 = "¿Revancha? ¡El estudio está listo!";
   readonly mavoGameOver4 = "¡Bien jugado! Me quito el birrete.";
   readonly mavoGameOver5 = "Nos vemos pronto bajo los focos.";
@@ -254,7 +254,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoSuddenDeath3 = "¡Mi ceja nunca había estado tan alta!";
   readonly mavoSuddenDeath4 = "Manos listas. Respira hondo.";
   readonly mavoSuddenDeath5 = "¡Nervios tan tensos como mi pajarita!";
-  readonly mavoWinner1 = (name: string): string => `¡${name} gana! ¡Puro quilate!`;
+  readonly mavoWinner1 = (name: string): string => `¡${name} gana! ¡Oro de ley!`;
   readonly mavoWinner2 = (name: string): string => `¡Corona para ${name}! ¡Un gran aplauso!`;
   readonly mavoWinner3 = (name: string): string => `¡Mi birrete se inclina ante ${name}!`;
   readonly mavoWinner4 = (name: string): string => `¡Una actuación legendaria de ${name}!`;
@@ -268,8 +268,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoDuelLobby3 = "¡Comparte el código y llama a un rival!";
   readonly mavoDuelLobby4 = "Focos en los dos asientos.";
   readonly mavoDuelLoss1 = "¡Gran duelo! ¿Te apetece la revancha?";
-  readonly mavoDuelLoss2 = "Esta se escapó. La próxima, más cerca.";
-  readonly mavoDuelLoss3 = "¡Rival duro, y un esfuerzo de orgullo!";
+  readonly mavoDuelLoss2 = "Esta se escapó. ¡A la próxima!";
+  readonly mavoDuelLoss3 = "¡Rival duro, y estuviste a la altura!";
   readonly mavoDuelLoss4 = "¡Por poco! ¿Otro duelo?";
   readonly mavoDuelToss1 = (name: string): string => `¡${name} abre el duelo!`;
   readonly mavoDuelToss2 = (name: string): string => `¡La moneda eligió a ${name}!`;
@@ -340,7 +340,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly qBuzzed = "¡Pulsado!";
   readonly qCorrectAnswer = (answer: string): string => `Respuesta: ${answer}`;
   readonly qCorrectBy = (name: string): string => `¡${name} acertó!`;
-  readonly qLockedOut = "Bloqueado";
+  readonly qLockedOut = "Fuera de esta pregunta";
   readonly qNobody = "Nadie acertó";
   readonly qRead = "Lee con atención…";
   readonly qVerdictCorrect = "¡Respuesta correcta!";

@@ -64,7 +64,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly onbNameLabel = "نام شما";
   readonly onbProfileTitle = "بازیکن خود را بسازید";
   readonly onbServerError = "ارتباط با سرور بازی برقرار نشد. اتصالتان را بررسی کنید و دوباره تلاش کنید.";
-  readonly onbStart = "بزن بریم";
+  readonly onbStart = "بیایید بازی کنیم";
 
   readonly qlangEnglishForNow = "فعلاً سؤال‌ها به انگلیسی";
   readonly qlangNoteBody = "زبان شما به‌زودی می‌آید!";
@@ -207,7 +207,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mavoTreasureWin2 = "طلا! ریسک جواب داد.";
   readonly mavoTreasureWin3 = "صندوق باز، جیب‌ها پر!";
   readonly mavoTreasureWin4 = "کلاهم از خوشحالی پرواز کرد!";
-  readonly mavoTreasureWin5 = "ریسک هوشمند، پاداش هوشمندتر!";
+  readonly mavoTreasureWin5 = "ریسک حساب‌شده، پاداش درخشان!";
   readonly mavoWrong1 = "خیلی نزدیک بود! بعدی مال شما.";
   readonly mavoWrong2 = "نگران نباشید، الماس هم صیقل می‌خواهد.";
   readonly mavoWrong3 = "تلاش جسورانه! به آن احترام می‌گذارم.";
@@ -237,7 +237,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mavoRapid2 = "سریع‌تر از برق… بروید!";
   readonly mavoRapid3 = "اینجا جریمه نیست، فقط سرعت!";
   readonly mavoRapid4 = "کلاه‌هایتان را محکم بگیرید. شروع!";
-  readonly mavoRapid5 = "اول زنگ بزنید، سریع هم فکر کنید!";
+  readonly mavoRapid5 = "اول دکمه را بزنید، سریع هم فکر کنید!";
   readonly mavoSuddenDeath1 = "تساوی کامل! یک سؤال تعیین می‌کند.";
   readonly mavoSuddenDeath2 = "سؤال سرنوشت! اولین جواب درست می‌برد.";
   readonly mavoSuddenDeath3 = "ابرویم هیچ‌وقت این‌قدر بالا نرفته بود!";
@@ -257,7 +257,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mavoDuelLobby3 = "کد را بفرستید و حریفی صدا کنید!";
   readonly mavoDuelLobby4 = "نور استودیو روی هر دو صندلی.";
   readonly mavoDuelLoss1 = "نبرد عالی بود! یک بازی برگشت؟";
-  readonly mavoDuelLoss2 = "این یکی نشد. بعدی نزدیک‌تر است.";
+  readonly mavoDuelLoss2 = "این بار نشد. دفعهٔ بعد حتماً می‌شود!";
   readonly mavoDuelLoss3 = "حریف سرسختی بود، و تلاشی افتخارآمیز!";
   readonly mavoDuelLoss4 = "خیلی نزدیک بود! یک نبرد دیگر؟";
   readonly mavoDuelToss1 = (name: string): string => `${name} نبرد را آغاز می‌کند!`;
@@ -283,7 +283,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly gameReactions = "واکنش‌ها";
   readonly gameWaiting = "در انتظار حرکت بعدی…";
 
-  readonly introSubtitle = "سریع زنگ بزنید، درست جواب دهید و الماس را ببرید.";
+  readonly introSubtitle = "سریع دکمه را بزنید، درست جواب دهید و الماس را ببرید.";
   readonly introTitle = "آماده شوید!";
 
   readonly qualifySpectator = "تماشاگر";
@@ -536,7 +536,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly commonHost = "میزبان";
   readonly commonLeave = "خروج";
   readonly commonNext = "بعدی";
-  readonly commonOk = "باشه";
+  readonly commonOk = "تأیید";
   readonly commonPlayer = "بازیکن";
   readonly commonRetry = "تلاش دوباره";
   readonly commonSave = "ذخیره";

@@ -220,7 +220,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mavoTreasureWin2 = "De l'or ! Le pari a payé.";
   readonly mavoTreasureWin3 = "Coffre ouvert, poches pleines !";
   readonly mavoTreasureWin4 = "Mon chapeau s'est envolé de joie !";
-  readonly mavoTreasureWin5 = "Risque malin, gain encore plus malin !";
+  readonly mavoTreasureWin5 = "Risque calculé, superbe récompense !";
   readonly mavoWrong1 = "Presque ! La prochaine est pour vous.";
   readonly mavoWrong2 = "Pas grave, on polit même les diamants.";
   readonly mavoWrong3 = "Tentative audacieuse ! J'admire.";
@@ -238,7 +238,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mavoGameOver5 = "À bientôt sous les projecteurs.";
   readonly mavoGoldRound1 = "La manche d'or ! Les valeurs doublent.";
   readonly mavoGoldRound2 = "De l'or dans chaque case… ou presque !";
-  readonly mavoGoldRound3 = "Le dernier au score choisit. Allez !";
+  readonly mavoGoldRound3 = "Dernier au score, premier à choisir !";
   readonly mavoGoldRound4 = "Mon nœud papillon est fait pour ça !";
   readonly mavoGoldRound5 = "L'heure de la remontée. L'or attend !";
   readonly mavoQualify1 = "L'instant de vérité… qui se qualifie ?";
@@ -252,7 +252,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mavoRapid4 = "Tenez bien vos chapeaux. C'est parti !";
   readonly mavoRapid5 = "Buzzez vite, pensez encore plus vite !";
   readonly mavoSuddenDeath1 = "Égalité parfaite ! Une question décide.";
-  readonly mavoSuddenDeath2 = "Décisive ! La 1re bonne réponse gagne.";
+  readonly mavoSuddenDeath2 = "Départage ! La 1re bonne réponse gagne.";
   readonly mavoSuddenDeath3 = "Mon sourcil n'a jamais été aussi haut !";
   readonly mavoSuddenDeath4 = "Mains prêtes. Grande inspiration.";
   readonly mavoSuddenDeath5 = "Nerfs tendus comme mon nœud papillon !";
@@ -338,7 +338,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly qBuzzed = "Buzzé !";
   readonly qCorrectAnswer = (answer: string): string => `Réponse : ${answer}`;
   readonly qCorrectBy = (name: string): string => `${name} a trouvé !`;
-  readonly qLockedOut = "Bloqué";
+  readonly qLockedOut = "Hors jeu pour cette question";
   readonly qNobody = "Personne n'a trouvé";
   readonly qRead = "Lisez bien…";
   readonly qVerdictCorrect = "Bonne réponse !";
@@ -381,7 +381,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly treasureWon = (name: string, points: string): string => `${name} gagne ${points}`;
   readonly treasureWonMe = (points: string): string => `Vous gagnez ${points}`;
 
-  readonly playWithBots = "Jouer maintenant avec des bots";
+  readonly playWithBots = "Jouer avec des bots";
   readonly playWithBotsIn = (timeLeft: string): string => `Bots dans ${timeLeft}`;
 
   readonly statBest = "Meilleur score";
@@ -399,7 +399,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly levelHardPhrase = "Niveau difficile";
   readonly levelLabel = (level: string): string => `Niveau : ${level}`;
   readonly levelMedium = "Moyen";
-  readonly levelMediumDesc = "Questions moyennes uniquement";
+  readonly levelMediumDesc = "Questions de difficulté moyenne uniquement";
   readonly levelMediumPhrase = "Niveau moyen";
   readonly levelMixed = "Aléatoire";
   readonly levelMixedDesc = "Toutes les difficultés, mélangées";

@@ -103,7 +103,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly duelCoinToss = "टॉस हो रहा है…";
   readonly duelFirstPick = "पहली चाल";
   readonly duelInviteAccept = "स्वीकारें";
-  readonly duelInviteBody = (name: string): string => `${name} ने आपको हीरा दंगल की चुनौती दी है!`;
+  readonly duelInviteBody = (name: string): string => `${name} ने आपको दिमाग़ी दंगल की चुनौती दी है!`;
   readonly duelInvitePlayers = "ऑनलाइन खिलाड़ियों को बुलाएँ";
   readonly duelLeaderboardEmpty = "अभी कोई दंगल चैंपियन नहीं — पहले आप बनिए!";
   readonly duelLobbyHint = "विरोधी के आते ही दंगल शुरू होगा";
@@ -117,12 +117,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly duelRival = "विरोधी";
   readonly duelSearchingTitle = "विरोधी ढूँढ रहे हैं…";
   readonly duelShareText = (product: string, code: string): string =>
-    `${product} पर हीरा दंगल में मुझसे भिड़ो! रूम कोड: ${code}`;
+    `${product} पर दिमाग़ी दंगल में मुझसे भिड़ो! रूम कोड: ${code}`;
   readonly duelSheetSubtitle = "अपना विरोधी चुनें";
   readonly duelStreak = plural(this.localeName, { other: "लगातार {0} जीत" });
   readonly duelTag = "1 बनाम 1 · 3 मिनट";
   readonly duelTileSubtitle = "एक लाइन में तीन लेकर जीतें";
-  readonly duelTitle = "हीरा दंगल";
+  readonly duelTitle = "दिमाग़ी दंगल";
   readonly duelWaitingRematch = "आपके विरोधी का इंतज़ार…";
   readonly duelWaitingRival = "विरोधी का इंतज़ार…";
   readonly duelWinnerIs = (name: string): string => `${name} ने दंगल जीता!`;
@@ -172,7 +172,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoYourPick3 = "कौन-सी टाइल आपको पुकार रही है?";
   readonly mavoYourPick4 = "बड़ी टाइल या सुरक्षित? फ़ैसला आपका।";
   readonly mavoYourPick5 = "मेरी छड़ी लीजिए। निशाना लगाइए!";
-  readonly mavoCorrect1 = "पूरा कैरेट!";
+  readonly mavoCorrect1 = "खरा सोना!";
   readonly mavoCorrect2 = "सुनहरा जवाब!";
   readonly mavoCorrect3 = "बिल्कुल! ये है तेज़ दिमाग़।";
   readonly mavoCorrect4 = "मेरी टोपी ख़ुद आपको सलाम कर गई।";
@@ -202,7 +202,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoTreasureSmall3 = "छोटा इनाम, बड़ी मुस्कान।";
   readonly mavoTreasureSmall4 = "हिम्मत ने कुछ कमाया। ये भी गिनती में!";
   readonly mavoTreasureSmall5 = "बो टाई कहती है: अच्छा रोमांच रहा!";
-  readonly mavoTreasureWin1 = "ख़ज़ाना! पूरा कैरेट!";
+  readonly mavoTreasureWin1 = "ख़ज़ाना! खरा सोना!";
   readonly mavoTreasureWin2 = "सोना! दाँव काम आया।";
   readonly mavoTreasureWin3 = "संदूक खुला, जेबें भरीं!";
   readonly mavoTreasureWin4 = "ख़ुशी से मेरी टोपी उड़ गई!";
@@ -230,7 +230,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoQualify1 = "सच की घड़ी… कौन आगे जाएगा?";
   readonly mavoQualify2 = "सिर्फ़ दो डायमंड फ़ाइनल में जाएँगे!";
   readonly mavoQualify3 = "सबने सच में शानदार खेला।";
-  readonly mavoQualify4 = "हमारे फ़ाइनलिस्ट को बधाई!";
+  readonly mavoQualify4 = "हमारे फ़ाइनलिस्टों को बधाई!";
   readonly mavoQualify5 = "मेरी भौंह ने स्कोर जाँचा। दो बार!";
   readonly mavoRapid1 = "रैपिड राउंड! उँगलियाँ तैयार?";
   readonly mavoRapid2 = "बिजली से भी तेज़… शुरू!";
@@ -242,7 +242,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoSuddenDeath3 = "मेरी भौंह कभी इतनी ऊँची नहीं गई!";
   readonly mavoSuddenDeath4 = "हाथ तैयार। गहरी साँस।";
   readonly mavoSuddenDeath5 = "नसें मेरी बो टाई जितनी तनी!";
-  readonly mavoWinner1 = (name: string): string => `${name} जीते! पूरा कैरेट!`;
+  readonly mavoWinner1 = (name: string): string => `${name} जीते! खरा सोना!`;
   readonly mavoWinner2 = (name: string): string => `${name} को ताज! ज़ोरदार तालियाँ!`;
   readonly mavoWinner3 = (name: string): string => `मेरी टोपी ${name} को सलाम करती है!`;
   readonly mavoWinner4 = (name: string): string => `${name} का लाजवाब सफ़र!`;
@@ -250,13 +250,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoDuelIntro1 = "टॉस! पहले कौन चुनेगा?";
   readonly mavoDuelIntro2 = "चित या पट? सिक्का तय करेगा।";
   readonly mavoDuelIntro3 = "सिक्का हवा में… साँस थामिए!";
-  readonly mavoDuelIntro4 = "एक हीरा दंगल! पहले टॉस।";
+  readonly mavoDuelIntro4 = "एक दिमाग़ी दंगल! पहले टॉस।";
   readonly mavoDuelLobby1 = "विरोधी की सीट इंतज़ार में है…";
   readonly mavoDuelLobby2 = "आमने-सामने। ग्रिड तैयार है।";
   readonly mavoDuelLobby3 = "कोड भेजें और विरोधी को बुलाएँ!";
   readonly mavoDuelLobby4 = "दोनों सीटों पर स्टूडियो की रोशनी।";
   readonly mavoDuelLoss1 = "शानदार दंगल! एक और मुक़ाबला?";
-  readonly mavoDuelLoss2 = "ये वाला हाथ से गया। अगला क़रीब है।";
+  readonly mavoDuelLoss2 = "ये वाला हाथ से गया। अगली बार पक्का!";
   readonly mavoDuelLoss3 = "कड़ा विरोधी, और गर्व लायक़ कोशिश!";
   readonly mavoDuelLoss4 = "बहुत क़रीब! एक और दंगल?";
   readonly mavoDuelToss1 = (name: string): string => `${name} दंगल की शुरुआत करेंगे!`;
@@ -483,7 +483,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly blockUnavailable = "इस खिलाड़ी को ब्लॉक नहीं किया जा सकता।";
 
   readonly blockedNotice = "आपने इस खिलाड़ी को ब्लॉक किया है।";
-  readonly blockedPlayer = "ब्लॉक किया खिलाड़ी";
+  readonly blockedPlayer = "ब्लॉक किया गया खिलाड़ी";
   readonly blockedPlayersEmpty = "आपने किसी को ब्लॉक नहीं किया";
   readonly blockedPlayersEmptyHint =
     "किसी खिलाड़ी को ब्लॉक करने के लिए गेम, रूम या लीडरबोर्ड में उसके नाम या अवतार पर टैप करें।";

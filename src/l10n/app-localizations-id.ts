@@ -25,7 +25,7 @@ export class AppLocalizationsId implements AppLocalizations {
     `Akun ${provider} ini sudah dimiliki ${owner}. Pindah ke akun itu?`;
   readonly accountInUseGuestNote = "Profil tamu ini akan ditinggalkan, dan kamu tidak bisa kembali ke sana.";
   readonly accountInUseLinkedNote = "Kamu bisa kembali nanti dengan masuk lewat akunmu yang lain.";
-  readonly accountInUseTitle = "Sudah jadi pemain";
+  readonly accountInUseTitle = "Akun ini sudah dipakai";
   readonly accountLink = "Tautkan";
   readonly accountLinked = "Tertaut";
   readonly accountLinkedToast = (provider: string): string => `${provider} sekarang tertaut`;
@@ -120,7 +120,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly duelRival = "Lawan";
   readonly duelSearchingTitle = "Mencari lawan…";
   readonly duelShareText = (product: string, code: string): string =>
-    `Lawan aku main Adu Otak di ${product}! Kode room: ${code}`;
+    `Lawan aku main Adu Otak di ${product}! Kode ruang: ${code}`;
   readonly duelSheetSubtitle = "Pilih lawanmu";
   readonly duelStreak = plural(this.localeName, { other: "{0} kali beruntun" });
   readonly duelTag = "1 lawan 1 · 3 mnt";
@@ -175,7 +175,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoYourPick3 = "Petak mana yang memanggil namamu?";
   readonly mavoYourPick4 = "Petak besar atau aman? Kamu yang pilih.";
   readonly mavoYourPick5 = "Kupinjamkan tongkatku. Bidik!";
-  readonly mavoCorrect1 = "Karat penuh!";
+  readonly mavoCorrect1 = "Emas murni!";
   readonly mavoCorrect2 = "Jawaban emas!";
   readonly mavoCorrect3 = "Tepat! Itu baru otak cemerlang.";
   readonly mavoCorrect4 = "Topi togaku sampai memberi hormat.";
@@ -205,11 +205,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoTreasureSmall3 = "Hadiah kecil, senyum lebar.";
   readonly mavoTreasureSmall4 = "Nyali membuahkan hasil. Itu berarti!";
   readonly mavoTreasureSmall5 = "Kata dasi kupu-kupuku: petualangan adil.";
-  readonly mavoTreasureWin1 = "Harta karun! Karat penuh!";
+  readonly mavoTreasureWin1 = "Harta karun! Emas murni!";
   readonly mavoTreasureWin2 = "Emas! Taruhannya berhasil.";
   readonly mavoTreasureWin3 = "Peti terbuka, kantong penuh!";
   readonly mavoTreasureWin4 = "Topi togaku terbang saking senangnya!";
-  readonly mavoTreasureWin5 = "Risiko cerdas, hadiah lebih cerdas!";
+  readonly mavoTreasureWin5 = "Risiko terukur, hadiah luar biasa!";
   readonly mavoWrong1 = "Hampir! Yang berikutnya milikmu.";
   readonly mavoWrong2 = "Tenang, berlian pun perlu diasah.";
   readonly mavoWrong3 = "Percobaan berani! Aku hargai itu.";
@@ -245,7 +245,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoSuddenDeath3 = "Alisku belum pernah naik setinggi ini!";
   readonly mavoSuddenDeath4 = "Tangan siap. Tarik napas dalam.";
   readonly mavoSuddenDeath5 = "Tegangnya seperti dasi kupu-kupuku!";
-  readonly mavoWinner1 = (name: string): string => `${name} menang! Karat penuh!`;
+  readonly mavoWinner1 = (name: string): string => `${name} menang! Emas murni!`;
   readonly mavoWinner2 = (name: string): string => `Mahkota untuk ${name}! Tepuk tangan!`;
   readonly mavoWinner3 = (name: string): string => `Topi togaku menunduk untuk ${name}!`;
   readonly mavoWinner4 = (name: string): string => `Penampilan legendaris dari ${name}!`;
@@ -259,7 +259,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoDuelLobby3 = "Bagikan kode dan panggil lawan!";
   readonly mavoDuelLobby4 = "Lampu studio menyorot kedua kursi.";
   readonly mavoDuelLoss1 = "Duel yang seru! Mau tanding ulang?";
-  readonly mavoDuelLoss2 = "Yang ini lepas. Berikutnya lebih dekat.";
+  readonly mavoDuelLoss2 = "Yang ini lepas. Lain kali pasti bisa!";
   readonly mavoDuelLoss3 = "Lawan tangguh, usaha yang membanggakan!";
   readonly mavoDuelLoss4 = "Tipis sekali! Duel lagi?";
   readonly mavoDuelToss1 = (name: string): string => `${name} membuka duel!`;
@@ -408,12 +408,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly quickMatch = "Main Cepat";
   readonly quickMatchSubtitle = "Main sekarang dengan pemain online";
 
-  readonly createRoom = "Buat Room";
+  readonly createRoom = "Buat Ruang";
   readonly createRoomSubtitle = "Undang teman pakai kode";
 
   readonly joinHint = "Masukkan kode 5 karakter";
   readonly joinInvalid = "Isi kelima karakternya";
-  readonly joinTitle = "Masuk ke room";
+  readonly joinTitle = "Masuk ke ruang";
   readonly joinWithCode = "Gabung dengan Kode";
   readonly joinWithCodeSubtitle = "Punya kode? Langsung masuk";
 
@@ -426,7 +426,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly searchingTitle = "Mencari pemain…";
 
   readonly lobbyAddBot = "Tambah bot";
-  readonly lobbyCode = "Kode room";
+  readonly lobbyCode = "Kode ruang";
   readonly lobbyCopied = "Kode disalin";
   readonly lobbyEmptySeat = "Kursi kosong";
   readonly lobbyInvite = "Undang pemain";
@@ -435,17 +435,17 @@ export class AppLocalizationsId implements AppLocalizations {
     other: "Butuh {0} pemain lagi",
   });
   readonly lobbyPlayers = (seated: string, limit: string): string => `${seated}/${limit} pemain`;
-  readonly lobbyPrivate = "Room privat";
+  readonly lobbyPrivate = "Ruang privat";
   readonly lobbyQuick = "Main Cepat";
   readonly lobbyRemoveBot = "Hapus bot";
   readonly lobbyShare = "Bagikan";
   readonly lobbyShareText = (product: string, code: string): string =>
-    `Ayo main bareng di ${product}! Kode room: ${code}`;
+    `Ayo main bareng di ${product}! Kode ruang: ${code}`;
   readonly lobbyStart = "Mulai game";
   readonly lobbyStillOpen = "Yang lain masih bisa bergabung";
   readonly lobbyWaitingHost = "Menunggu host memulai…";
 
-  readonly roomClosed = "Room sudah ditutup.";
+  readonly roomClosed = "Ruang sudah ditutup.";
 
   readonly shareLinkCopied = "Link undangan disalin";
 
@@ -455,8 +455,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly inviteBody = (name: string): string => `${name} mengajakmu bermain`;
   readonly inviteDecline = "Tolak";
   readonly inviteDeclined = (name: string): string => `${name} menolak undanganmu`;
-  readonly inviteHintNoRoom = "Buat room dulu untuk mengundang pemain.";
-  readonly inviteRoom = (code: string): string => `Room ${code}`;
+  readonly inviteHintNoRoom = "Buat ruang dulu untuk mengundang pemain.";
+  readonly inviteRoom = (code: string): string => `Ruang ${code}`;
 
   readonly invited = "Diundang";
 
@@ -469,7 +469,7 @@ export class AppLocalizationsId implements AppLocalizations {
 
   readonly statusGame = "Sedang main";
   readonly statusIdle = "Tersedia";
-  readonly statusLobby = "Di lobi";
+  readonly statusLobby = "Di ruang tunggu";
   readonly statusQueue = "Mencari";
 
   readonly leaderboard = "Papan Peringkat";
@@ -491,7 +491,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly blockedPlayer = "Pemain diblokir";
   readonly blockedPlayersEmpty = "Kamu belum memblokir siapa pun";
   readonly blockedPlayersEmptyHint =
-    "Untuk memblokir pemain, ketuk nama atau avatarnya di game, room, atau papan peringkat.";
+    "Untuk memblokir pemain, ketuk nama atau avatarnya di game, ruang, atau papan peringkat.";
   readonly blockedPlayersFailed = "Gagal memuat pemain yang kamu blokir";
   readonly blockedPlayersTitle = "Pemain yang diblokir";
 
@@ -514,18 +514,18 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly reportUnavailable = "Ini sudah tidak bisa dilaporkan.";
 
   // Errors, connection and common labels
-  readonly errAlreadyInRoom = "Kamu sudah ada di room.";
+  readonly errAlreadyInRoom = "Kamu sudah berada di dalam ruang.";
   readonly errBadPhase = "Itu tidak bisa dilakukan sekarang.";
   readonly errGeneric = "Terjadi kesalahan. Coba lagi.";
-  readonly errJoinBlocked = "Kamu tidak bisa masuk ke room ini.";
+  readonly errJoinBlocked = "Kamu tidak bisa masuk ke ruang ini.";
   readonly errNameNotAllowed = "Nama ini tidak diizinkan. Pilih nama lain.";
   readonly errNotEnoughPlayers = "Butuh setidaknya 3 pemain untuk mulai.";
-  readonly errNotFound = "Room tidak ditemukan. Periksa kodenya dan coba lagi.";
+  readonly errNotFound = "Ruang tidak ditemukan. Periksa kodenya dan coba lagi.";
   readonly errNotHost = "Hanya host yang bisa melakukannya.";
   readonly errNotYourTurn = "Belum giliranmu.";
   readonly errOffline = "Kamu sedang offline. Menyambungkan ulang…";
   readonly errRateLimited = "Pelan-pelan — coba lagi sebentar lagi.";
-  readonly errRoomFull = "Room ini sudah penuh.";
+  readonly errRoomFull = "Ruang ini sudah penuh.";
   readonly errRoomStarted = "Game itu sudah dimulai.";
   readonly errTooLate = "Terlambat!";
 

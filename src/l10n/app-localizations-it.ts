@@ -157,7 +157,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoIntro1 = "Signore e signori… via al quiz!";
   readonly mavoIntro2 = "Benvenuti in gara! Il tabellone attende.";
   readonly mavoIntro3 = "Si parte con la manche d'argento!";
-  readonly mavoIntro4 = "Le mie regole: sai, premi, centri!";
+  readonly mavoIntro4 = "Le mie regole: sai, ti prenoti, centri!";
   readonly mavoIntro5 = "Domande in fila, cappello spolverato.";
   readonly mavoOtherPick1 = (name: string): string => `Tocca a ${name} scegliere. Occhi aperti!`;
   readonly mavoOtherPick2 = (name: string): string => `${name} sta scegliendo. Attenzione!`;
@@ -218,7 +218,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoTreasureWin2 = "Oro! L'azzardo ha pagato.";
   readonly mavoTreasureWin3 = "Forziere aperto, tasche piene!";
   readonly mavoTreasureWin4 = "Il cappello è volato via di gioia!";
-  readonly mavoTreasureWin5 = "Rischio furbo, premio ancora più furbo!";
+  readonly mavoTreasureWin5 = "Rischio calcolato, premio coi fiocchi!";
   readonly mavoWrong1 = "Quasi! La prossima è tua.";
   readonly mavoWrong2 = "Anche i diamanti vanno lucidati.";
   readonly mavoWrong3 = "Bel tentativo, coraggioso! Rispetto.";
@@ -248,7 +248,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoRapid2 = "Più veloci di un fulmine… via!";
   readonly mavoRapid3 = "Nessuna penalità, solo velocità!";
   readonly mavoRapid4 = "Tenetevi i cappelli. Si parte!";
-  readonly mavoRapid5 = "Premi per primo, e pensa in fretta!";
+  readonly mavoRapid5 = "Prenotati per primo, e pensa in fretta!";
   readonly mavoSuddenDeath1 = "Pareggio perfetto! Decide una domanda.";
   readonly mavoSuddenDeath2 = "Spareggio! Vince chi indovina per primo.";
   readonly mavoSuddenDeath3 = "Mai avuto il sopracciglio così alto!";
@@ -294,7 +294,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly gameReactions = "Reazioni";
   readonly gameWaiting = "In attesa della prossima mossa…";
 
-  readonly introSubtitle = "Premi veloce, rispondi giusto e conquista il diamante.";
+  readonly introSubtitle = "Prenotati veloce, rispondi giusto e conquista il diamante.";
   readonly introTitle = "Preparati!";
 
   readonly qualifySpectator = "Spettatore";
@@ -327,7 +327,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   });
 
   readonly diamondClaimed = (name: string): string => `${name} conquista la casella!`;
-  readonly diamondShuffling = "Mescolo gli argomenti…";
+  readonly diamondShuffling = "Si mescolano gli argomenti…";
   readonly diamondStaysOpen = "La casella resta libera";
   readonly diamondTurnCount = (turn: string, turns: string): string => `Turno ${turn} di ${turns}`;
   readonly diamondTurnOf = (name: string): string => `Tocca a ${name}`;
@@ -340,7 +340,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly qBuzzed = "Prenotato!";
   readonly qCorrectAnswer = (answer: string): string => `Risposta: ${answer}`;
   readonly qCorrectBy = (name: string): string => `${name} ha indovinato!`;
-  readonly qLockedOut = "Bloccato";
+  readonly qLockedOut = "Fuori per questa domanda";
   readonly qNobody = "Nessuno ha indovinato";
   readonly qRead = "Leggi con attenzione…";
   readonly qVerdictCorrect = "Risposta giusta!";
@@ -381,7 +381,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly treasureTitle = "Tesoro!";
   readonly treasureWaiting = (name: string): string => `${name} sta decidendo…`;
   readonly treasureWon = (name: string, points: string): string => `${name} vince ${points}`;
-  readonly treasureWonMe = (points: string): string => `Vinci ${points}`;
+  readonly treasureWonMe = (points: string): string => `Hai vinto ${points}`;
 
   readonly playWithBots = "Gioca subito con i bot";
   readonly playWithBotsIn = (timeLeft: string): string => `Bot tra ${timeLeft}`;

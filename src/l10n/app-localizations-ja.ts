@@ -176,7 +176,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoYourPick3 = "キミを呼んでるマスはどれ？";
   readonly mavoYourPick4 = "高得点か安全策か？キミ次第！";
   readonly mavoYourPick5 = "ボクの指し棒を貸すよ。狙って！";
-  readonly mavoCorrect1 = "フルカラット！";
+  readonly mavoCorrect1 = "文句なしの満点！";
   readonly mavoCorrect2 = "金メダル級の答え！";
   readonly mavoCorrect3 = "その通り！冴えてるね。";
   readonly mavoCorrect4 = "角帽が勝手にキミへおじぎしたよ。";
@@ -206,11 +206,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoTreasureSmall3 = "小さな賞品、大きな笑顔。";
   readonly mavoTreasureSmall4 = "勇気が何かをつかんだ。それが大事！";
   readonly mavoTreasureSmall5 = "蝶ネクタイいわく、いい冒険だった。";
-  readonly mavoTreasureWin1 = "お宝ゲット！フルカラット！";
+  readonly mavoTreasureWin1 = "お宝ゲット！文句なしの満点！";
   readonly mavoTreasureWin2 = "金だ！賭けが当たった。";
   readonly mavoTreasureWin3 = "宝箱オープン、ポケット満杯！";
   readonly mavoTreasureWin4 = "うれしくて角帽が飛んでった！";
-  readonly mavoTreasureWin5 = "賢いリスクに、もっと賢いごほうび！";
+  readonly mavoTreasureWin5 = "見事な賭けに、最高のごほうび！";
   readonly mavoWrong1 = "惜しい！次はキミのものだ。";
   readonly mavoWrong2 = "大丈夫、ダイヤだって磨けば光る。";
   readonly mavoWrong3 = "思い切った答え！いいね。";
@@ -224,7 +224,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoGameOver1 = "これにて終了！みんなありがとう。";
   readonly mavoGameOver2 = "すごいショーだったね？";
   readonly mavoGameOver3 = "再戦する？スタジオは準備万端！";
-  readonly mavoGameOver4 = "みんなナイスプレー！角帽を脱ぐよ。";
+  readonly mavoGameOver4 = "みんなナイスプレー！脱帽だよ。";
   readonly mavoGameOver5 = "またライトの下で会おうね。";
   readonly mavoGoldRound1 = "ゴールドラウンド！得点は倍だ。";
   readonly mavoGoldRound2 = "どのマスにも金が…ほぼね！";
@@ -246,7 +246,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoSuddenDeath3 = "ボクの眉、こんなに上がったの初めて！";
   readonly mavoSuddenDeath4 = "手は準備よし。深呼吸して。";
   readonly mavoSuddenDeath5 = "蝶ネクタイみたいに張りつめてる！";
-  readonly mavoWinner1 = (name: string): string => `${name}さんの優勝！フルカラット！`;
+  readonly mavoWinner1 = (name: string): string => `${name}さんの優勝！文句なしの満点！`;
   readonly mavoWinner2 = (name: string): string => `${name}さんに王冠を！盛大な拍手を！`;
   readonly mavoWinner3 = (name: string): string => `角帽も${name}さんにおじぎ！`;
   readonly mavoWinner4 = (name: string): string => `${name}さん、伝説の快進撃！`;
@@ -260,7 +260,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoDuelLobby3 = "コードを送ってライバルを呼ぼう！";
   readonly mavoDuelLobby4 = "両方の席にスタジオのライト。";
   readonly mavoDuelLoss1 = "いい勝負だった！再戦する？";
-  readonly mavoDuelLoss2 = "今回は惜しかった。次はもっと近いよ。";
+  readonly mavoDuelLoss2 = "今回は惜しかった。次こそいける！";
   readonly mavoDuelLoss3 = "手ごわい相手に、立派な戦いぶり！";
   readonly mavoDuelLoss4 = "惜しい！もう一戦どう？";
   readonly mavoDuelToss1 = (name: string): string => `${name}さんから対戦スタート！`;
@@ -389,7 +389,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly levelHardPhrase = "むずかしいレベル";
   readonly levelLabel = (level: string): string => `レベル：${level}`;
   readonly levelMedium = "ふつう";
-  readonly levelMediumDesc = "ふつうの問題だけ";
+  readonly levelMediumDesc = "難易度ふつうの問題だけ";
   readonly levelMediumPhrase = "ふつうレベル";
   readonly levelMixed = "ランダム";
   readonly levelMixedDesc = "すべての難易度をミックス";
@@ -501,7 +501,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly reportQuestionTitle = "問題を報告";
   readonly reportQuestionUnclear = "わかりにくい";
   readonly reportQuestionWrong = "答えが間違っている";
-  readonly reportRateLimited = "報告が続いています。しばらくしてからもう一度お試しください。";
+  readonly reportRateLimited = "報告の送信回数が多すぎます。しばらくしてからもう一度お試しください。";
   readonly reportReasonBehavior = "態度を通報";
   readonly reportReasonName = "名前を通報";
   readonly reportReasonOther = "その他";

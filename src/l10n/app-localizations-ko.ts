@@ -12,7 +12,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly accountDeleteBody = "프로필, 기록, 연동된 로그인이 모두 삭제돼요. 되돌릴 수 없어요.";
   readonly accountDeleteConfirmBody = (name: string): string =>
     `마지막 확인: ${name} 계정을 완전히 삭제할까요?`;
-  readonly accountDeleteConfirmTitle = "정말 확실해요?";
+  readonly accountDeleteConfirmTitle = "정말 삭제할까요?";
   readonly accountDeleteContinue = "계속";
   readonly accountDeleteForever = "영구 삭제";
   readonly accountDeleteTitle = "계정을 삭제할까요?";
@@ -135,9 +135,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   // Host lines
   readonly mavoName = "Mavo";
   readonly mavoHome1 = "스튜디오에 온 걸 환영해요! 준비됐나요?";
-  readonly mavoHome2 = "여러분을 위해 학사모 정돈 완료! 가요!";
+  readonly mavoHome2 = "학사모 반듯하게 쓰고 기다렸어요. 가요!";
   readonly mavoHome3 = "스타의 귀환! 무대가 기다렸어요.";
-  readonly mavoHome4 = "안녕, 천재님! 이번엔 보석 몇 개?";
+  readonly mavoHome4 = "안녕하세요, 천재님! 이번엔 보석 몇 개?";
   readonly mavoHome5 = "이번 판은 이긴다고 제 눈썹이 그래요!";
   readonly mavoLobby1 = "스타들을 더 기다리는 중… 잠깐만요!";
   readonly mavoLobby2 = "버저 누를 손가락을 풀어 두세요.";
@@ -174,7 +174,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mavoYourPick3 = "어떤 칸이 이름을 부르고 있나요?";
   readonly mavoYourPick4 = "큰 칸이냐, 안전한 칸이냐? 선택은 자유!";
   readonly mavoYourPick5 = "제 지시봉 빌려줄게요. 조준!";
-  readonly mavoCorrect1 = "풀캐럿!";
+  readonly mavoCorrect1 = "백점 만점!";
   readonly mavoCorrect2 = "황금 같은 정답!";
   readonly mavoCorrect3 = "정확해요! 머리가 반짝반짝하네요.";
   readonly mavoCorrect4 = "학사모가 절로 인사를 하네요.";
@@ -204,11 +204,11 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mavoTreasureSmall3 = "작은 상품, 큰 미소.";
   readonly mavoTreasureSmall4 = "용기가 뭔가를 얻었어요. 그게 중요해요!";
   readonly mavoTreasureSmall5 = "나비넥타이 왈, 멋진 모험이었대요.";
-  readonly mavoTreasureWin1 = "보물이다! 풀캐럿!";
+  readonly mavoTreasureWin1 = "보물이다! 백점 만점!";
   readonly mavoTreasureWin2 = "금이다! 도전이 통했어요.";
   readonly mavoTreasureWin3 = "상자는 열리고, 주머니는 두둑!";
   readonly mavoTreasureWin4 = "기뻐서 학사모가 날아갔어요!";
-  readonly mavoTreasureWin5 = "똑똑한 모험, 더 똑똑한 보상!";
+  readonly mavoTreasureWin5 = "계산된 모험, 근사한 보상!";
   readonly mavoWrong1 = "아깝다! 다음 문제는 꼭 맞힐 거예요.";
   readonly mavoWrong2 = "괜찮아요, 다이아몬드도 다듬어야 빛나요.";
   readonly mavoWrong3 = "과감한 시도! 멋져요.";
@@ -244,7 +244,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mavoSuddenDeath3 = "제 눈썹이 이렇게 높이 간 건 처음!";
   readonly mavoSuddenDeath4 = "손 준비. 심호흡하세요.";
   readonly mavoSuddenDeath5 = "나비넥타이만큼 팽팽한 긴장감!";
-  readonly mavoWinner1 = (name: string): string => `${name}님 우승! 풀캐럿!`;
+  readonly mavoWinner1 = (name: string): string => `${name}님 우승! 백점 만점!`;
   readonly mavoWinner2 = (name: string): string => `${name}님께 왕관을! 큰 박수!`;
   readonly mavoWinner3 = (name: string): string => `학사모가 ${name}님께 인사해요!`;
   readonly mavoWinner4 = (name: string): string => `${name}님의 전설적인 활약!`;
@@ -258,7 +258,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mavoDuelLobby3 = "코드를 공유해 상대를 불러요!";
   readonly mavoDuelLobby4 = "두 자리 모두에 스튜디오 조명.";
   readonly mavoDuelLoss1 = "멋진 대결! 재대결 어때요?";
-  readonly mavoDuelLoss2 = "이번엔 놓쳤지만 다음엔 더 가까워요.";
+  readonly mavoDuelLoss2 = "이번엔 아쉽지만 다음엔 꼭 이겨요!";
   readonly mavoDuelLoss3 = "강한 상대에 당당한 도전이었어요!";
   readonly mavoDuelLoss4 = "아깝다! 한 판 더?";
   readonly mavoDuelToss1 = (name: string): string => `${name}님이 대결을 시작해요!`;

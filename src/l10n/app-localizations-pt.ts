@@ -183,7 +183,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoYourPick3 = "Qual casa está chamando seu nome?";
   readonly mavoYourPick4 = "Casa grande ou casa segura? Você decide.";
   readonly mavoYourPick5 = "Empresto meu ponteiro. Mire bem!";
-  readonly mavoCorrect1 = "Puro quilate!";
+  readonly mavoCorrect1 = "Nota dez!";
   readonly mavoCorrect2 = "Uma resposta de ouro!";
   readonly mavoCorrect3 = "Exato! Que mente brilhante.";
   readonly mavoCorrect4 = "Meu capelo se inclinou para você.";
@@ -213,11 +213,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoTreasureSmall3 = "Prêmio pequeno, sorriso grande.";
   readonly mavoTreasureSmall4 = "A coragem rendeu algo. Isso conta!";
   readonly mavoTreasureSmall5 = "Aventura justa, diz a gravata-borboleta.";
-  readonly mavoTreasureWin1 = "Tesouro! Puro quilate!";
+  readonly mavoTreasureWin1 = "Tesouro! Nota dez!";
   readonly mavoTreasureWin2 = "Ouro! A aposta valeu a pena.";
   readonly mavoTreasureWin3 = "Baú aberto, bolsos cheios!";
   readonly mavoTreasureWin4 = "Meu capelo voou de alegria!";
-  readonly mavoTreasureWin5 = "Risco esperto, prêmio mais esperto!";
+  readonly mavoTreasureWin5 = "Risco calculado, prêmio de primeira!";
   readonly mavoWrong1 = "Quase! A próxima é sua.";
   readonly mavoWrong2 = "Tudo bem, até diamante se lapida.";
   readonly mavoWrong3 = "Que ousadia! Gostei disso.";
@@ -246,14 +246,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoRapid1 = "Rodada relâmpago! Dedos prontos?";
   readonly mavoRapid2 = "Mais rápido que um raio… já!";
   readonly mavoRapid3 = "Aqui não tem penalidade, só velocidade!";
-  readonly mavoRapid4 = "Segurem seus capelos. Lá vamos nós!";
+  readonly mavoRapid4 = "Segurem os chapéus. Lá vamos nós!";
   readonly mavoRapid5 = "Aperte primeiro, pense rápido também!";
   readonly mavoSuddenDeath1 = "Empate perfeito! Uma pergunta decide.";
   readonly mavoSuddenDeath2 = "Desempate! Quem acertar primeiro vence.";
   readonly mavoSuddenDeath3 = "Minha sobrancelha nunca subiu tanto!";
   readonly mavoSuddenDeath4 = "Mãos a postos. Respire fundo.";
   readonly mavoSuddenDeath5 = "Nervos apertados como minha gravata!";
-  readonly mavoWinner1 = (name: string): string => `${name} venceu! Puro quilate!`;
+  readonly mavoWinner1 = (name: string): string => `${name} venceu! Nota dez!`;
   readonly mavoWinner2 = (name: string): string => `Coroa para ${name}! Muitos aplausos!`;
   readonly mavoWinner3 = (name: string): string => `Meu capelo se curva para ${name}!`;
   readonly mavoWinner4 = (name: string): string => `Que campanha lendária de ${name}!`;
@@ -267,8 +267,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoDuelLobby3 = "Passe o código e chame um rival!";
   readonly mavoDuelLobby4 = "Luzes do estúdio nas duas cadeiras.";
   readonly mavoDuelLoss1 = "Belo duelo! Bora uma revanche?";
-  readonly mavoDuelLoss2 = "Essa escapou. A próxima está mais perto.";
-  readonly mavoDuelLoss3 = "Rival duro, e um esforço de orgulho!";
+  readonly mavoDuelLoss2 = "Essa escapou. Na próxima, vai!";
+  readonly mavoDuelLoss3 = "Rival duro, mas você mandou bem!";
   readonly mavoDuelLoss4 = "Foi por pouco! Mais um duelo?";
   readonly mavoDuelToss1 = (name: string): string => `${name} abre o duelo!`;
   readonly mavoDuelToss2 = (name: string): string => `A moeda escolheu ${name}!`;
@@ -335,7 +335,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly qBuzzed = "Apertou!";
   readonly qCorrectAnswer = (answer: string): string => `Resposta: ${answer}`;
   readonly qCorrectBy = (name: string): string => `${name} acertou!`;
-  readonly qLockedOut = "Vez bloqueada";
+  readonly qLockedOut = "Fora desta pergunta";
   readonly qNobody = "Ninguém acertou";
   readonly qRead = "Leia com atenção…";
   readonly qVerdictCorrect = "Resposta certa!";
@@ -396,7 +396,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly levelHardPhrase = "Nível difícil";
   readonly levelLabel = (level: string): string => `Nível: ${level}`;
   readonly levelMedium = "Médio";
-  readonly levelMediumDesc = "Só perguntas médias";
+  readonly levelMediumDesc = "Só perguntas de dificuldade média";
   readonly levelMediumPhrase = "Nível médio";
   readonly levelMixed = "Aleatório";
   readonly levelMixedDesc = "Todas as dificuldades, misturadas";

@@ -152,7 +152,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoHome2 = "Я поправил шапочку ради вас. Вперёд!";
   readonly mavoHome3 = "Звезда вернулась! Сцена скучала.";
   readonly mavoHome4 = "Привет, гений! Сколько камней сегодня?";
-  readonly mavoHome5 = "Моя бровь говорит: этот раз ваш!";
+  readonly mavoHome5 = "Моя бровь чует: сегодня ваш день!";
   readonly mavoLobby1 = "Ждём ещё звёзд… не уходите!";
   readonly mavoLobby2 = "Разомните пальцы для кнопки.";
   readonly mavoLobby3 = "Выстраиваю вопросы указкой…";
@@ -170,7 +170,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `Бровь поднята. Ждём, что выберет ${name}.`;
   readonly mavoPuzzle1 = "Головоломка! Думаем нестандартно.";
   readonly mavoPuzzle2 = "Клетка-загадка! Ошибка ничего не стоит.";
-  readonly mavoPuzzle3 = "Думайте вне коробки. И внутри тоже.";
+  readonly mavoPuzzle3 = "Мыслите нестандартно. И прямо тоже.";
   readonly mavoPuzzle4 = "Даже моя бровь ломает голову!";
   readonly mavoPuzzle5 = "Прочтите дважды, ответьте один раз.";
   readonly mavoTreasure1 = "Сокровище! Ответьте, чтобы открыть.";
@@ -222,7 +222,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoTreasureWin2 = "Золото! Риск оправдался.";
   readonly mavoTreasureWin3 = "Сундук открыт, карманы полны!";
   readonly mavoTreasureWin4 = "Шапочка слетела от радости!";
-  readonly mavoTreasureWin5 = "Умный риск, ещё умнее награда!";
+  readonly mavoTreasureWin5 = "Расчётливый риск — щедрая награда!";
   readonly mavoWrong1 = "Так близко! Следующий — ваш.";
   readonly mavoWrong2 = "Ничего, даже алмазы шлифуют.";
   readonly mavoWrong3 = "Смелая попытка! Это я ценю.";
@@ -272,7 +272,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoDuelLobby3 = "Поделитесь кодом и позовите соперника!";
   readonly mavoDuelLobby4 = "Софиты светят на оба кресла.";
   readonly mavoDuelLoss1 = "Отличная дуэль! Как насчёт реванша?";
-  readonly mavoDuelLoss2 = "Эта не удалась. Следующая будет ближе.";
+  readonly mavoDuelLoss2 = "Не вышло. В следующий раз получится!";
   readonly mavoDuelLoss3 = "Сильный соперник — и достойная борьба!";
   readonly mavoDuelLoss4 = "Так близко! Ещё одну дуэль?";
   readonly mavoDuelToss1 = (name: string): string => `${name} открывает дуэль!`;
@@ -341,12 +341,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly diamondYourTurn = "Ваш ход — выберите клетку";
 
   readonly qAnswering = (name: string): string => `Отвечает ${name}…`;
-  readonly qBuzz = "ЖМИ";
+  readonly qBuzz = "ЖМИТЕ";
   readonly qBuzzNow = "Жмите!";
   readonly qBuzzed = "Нажато!";
   readonly qCorrectAnswer = (answer: string): string => `Ответ: ${answer}`;
   readonly qCorrectBy = (name: string): string => `${name} отвечает верно!`;
-  readonly qLockedOut = "Кнопка заблокирована";
+  readonly qLockedOut = "Вы выбыли из этого вопроса";
   readonly qNobody = "Никто не ответил";
   readonly qRead = "Читайте внимательно…";
   readonly qVerdictCorrect = "Верный ответ!";

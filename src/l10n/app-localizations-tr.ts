@@ -75,7 +75,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly settings = "Ayarlar";
   readonly settingsAbout = "Hakkında";
   readonly settingsAboutBody =
-    "3 ila 6 oyuncu için canlı, çok oyunculu bir bilgi yarışması: iki tahta turu, bir hızlı tur ve kafa kafaya bir elmas finali.";
+    "3 ila 6 oyuncu için canlı, çok oyunculu bir bilgi yarışması: iki tahta turu, bir hızlı tur ve teke tek bir elmas finali.";
   readonly settingsHaptics = "Titreşim";
   readonly settingsNotifications = "Bildirimler";
   readonly settingsNotificationsDenied = "Telefonunun ayarlarından bu uygulamanın bildirimlerine izin ver.";
@@ -100,7 +100,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Duel
   readonly duelAddBot = "Robotu ekle";
   readonly duelBestStreak = (streak: string): string => `En iyi seri ${streak}`;
-  readonly duelBotIn = (timeLeft: string): string => `Robot ${timeLeft} içinde`;
+  readonly duelBotIn = (timeLeft: string): string => `Robot ${timeLeft} sonra geliyor`;
   readonly duelChallengeFriend = "Bir arkadaşına meydan oku";
   readonly duelChallengeFriendSubtitle = "Davet et ya da kod paylaş";
   readonly duelCoinToss = "Yazı tura…";
@@ -209,7 +209,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mavoTreasureWin2 = "Altın! Kumar işe yaradı.";
   readonly mavoTreasureWin3 = "Sandık açık, cepler dolu!";
   readonly mavoTreasureWin4 = "Kepim sevinçten uçtu!";
-  readonly mavoTreasureWin5 = "Akıllı risk, daha akıllı ödül!";
+  readonly mavoTreasureWin5 = "Hesaplı risk, muhteşem ödül!";
   readonly mavoWrong1 = "Çok yaklaştın! Sıradaki senin.";
   readonly mavoWrong2 = "Üzülme, elmaslar da cilalanır.";
   readonly mavoWrong3 = "Cesur deneme! Buna saygım var.";
@@ -259,7 +259,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mavoDuelLobby3 = "Kodu paylaş, bir rakip çağır!";
   readonly mavoDuelLobby4 = "Stüdyo ışıkları iki koltukta da.";
   readonly mavoDuelLoss1 = "Harika düello! Rövanşa ne dersin?";
-  readonly mavoDuelLoss2 = "Bu sefer olmadı. Sıradaki daha yakın.";
+  readonly mavoDuelLoss2 = "Bu sefer olmadı, bir dahaki sefere!";
   readonly mavoDuelLoss3 = "Zorlu bir rakip, gurur verici bir çaba!";
   readonly mavoDuelLoss4 = "Kıl payı! Bir düello daha?";
   readonly mavoDuelToss1 = (name: string): string => `${name} düelloyu açıyor!`;
@@ -370,7 +370,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly treasureWonMe = (points: string): string => `Kazandın: ${points}`;
 
   readonly playWithBots = "Hemen botlarla oyna";
-  readonly playWithBotsIn = (timeLeft: string): string => `Botlar ${timeLeft} içinde`;
+  readonly playWithBotsIn = (timeLeft: string): string => `Botlar ${timeLeft} sonra katılıyor`;
 
   readonly statBest = "En iyi skor";
   readonly statGames = "Oyunlar";
@@ -416,7 +416,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly joinWithCode = "Kodla Katıl";
   readonly joinWithCodeSubtitle = "Kodun mu var? Hemen katıl";
 
-  readonly searchingElapsed = (elapsed: string): string => `${elapsed} süredir aranıyor`;
+  readonly searchingElapsed = (elapsed: string): string => `Arama süresi: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "Oyuncu bekleniyor",
     one: "1 oyuncu arıyor",

@@ -107,7 +107,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly duelCoinToss = "ٹاس ہو رہا ہے…";
   readonly duelFirstPick = "پہلا انتخاب";
   readonly duelInviteAccept = "قبول کریں";
-  readonly duelInviteBody = (name: string): string => `${name} نے آپ کو ہیرا دنگل کا چیلنج دیا ہے!`;
+  readonly duelInviteBody = (name: string): string => `${name} نے آپ کو دماغی دنگل کا چیلنج دیا ہے!`;
   readonly duelInvitePlayers = "آن لائن کھلاڑیوں کو بلائیں";
   readonly duelLeaderboardEmpty = "ابھی تک کوئی دنگل چیمپئن نہیں — پہلے آپ بنیں!";
   readonly duelLobbyHint = "حریف کے آتے ہی دنگل شروع ہو جائے گا";
@@ -121,12 +121,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly duelRival = "حریف";
   readonly duelSearchingTitle = "حریف تلاش ہو رہا ہے…";
   readonly duelShareText = (product: string, code: string): string =>
-    `${product} پر ہیرا دنگل میں میرا مقابلہ کریں! روم کوڈ: ${code}`;
+    `${product} پر دماغی دنگل میں میرا مقابلہ کریں! روم کوڈ: ${code}`;
   readonly duelSheetSubtitle = "اپنا حریف چنیں";
   readonly duelStreak = plural(this.localeName, { other: "{0} لگاتار جیت" });
   readonly duelTag = "1 بمقابلہ 1 · 3 منٹ";
   readonly duelTileSubtitle = "ایک قطار میں تین خانے لے کر جیتیں";
-  readonly duelTitle = "ہیرا دنگل";
+  readonly duelTitle = "دماغی دنگل";
   readonly duelWaitingRematch = "آپ کے حریف کا انتظار…";
   readonly duelWaitingRival = "حریف کا انتظار…";
   readonly duelWinnerIs = (name: string): string => `${name} نے دنگل جیت لیا!`;
@@ -176,7 +176,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mavoYourPick3 = "کون سا خانہ آپ کو پکار رہا ہے؟";
   readonly mavoYourPick4 = "بڑا خانہ یا محفوظ؟ فیصلہ آپ کا۔";
   readonly mavoYourPick5 = "میری چھڑی حاضر ہے۔ نشانہ لگائیں!";
-  readonly mavoCorrect1 = "پورا قیراط!";
+  readonly mavoCorrect1 = "کھرا سونا!";
   readonly mavoCorrect2 = "سنہری جواب!";
   readonly mavoCorrect3 = "بالکل! یہ ہوتا ہے روشن دماغ۔";
   readonly mavoCorrect4 = "میری ٹوپی خود ہی آپ کو سلام کر گئی۔";
@@ -206,7 +206,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mavoTreasureSmall3 = "چھوٹا انعام، بڑی مسکراہٹ۔";
   readonly mavoTreasureSmall4 = "ہمت نے کچھ کما لیا۔ یہ بھی بڑی بات!";
   readonly mavoTreasureSmall5 = "میری بو ٹائی کہتی ہے: منصفانہ مہم!";
-  readonly mavoTreasureWin1 = "خزانہ! پورا قیراط!";
+  readonly mavoTreasureWin1 = "خزانہ! کھرا سونا!";
   readonly mavoTreasureWin2 = "سونا! داؤ کامیاب رہا۔";
   readonly mavoTreasureWin3 = "صندوق کھلا، جیبیں بھریں!";
   readonly mavoTreasureWin4 = "خوشی سے میری ٹوپی اڑ گئی!";
@@ -246,7 +246,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mavoSuddenDeath3 = "میری ابرو کبھی اتنی اونچی نہیں ہوئی!";
   readonly mavoSuddenDeath4 = "ہاتھ تیار۔ گہری سانس۔";
   readonly mavoSuddenDeath5 = "اعصاب میری بو ٹائی جتنے تنے ہوئے!";
-  readonly mavoWinner1 = (name: string): string => `${name} جیت گئے! پورا قیراط!`;
+  readonly mavoWinner1 = (name: string): string => `${name} جیت گئے! کھرا سونا!`;
   readonly mavoWinner2 = (name: string): string => `${name} کی تاج پوشی! زوردار تالیاں!`;
   readonly mavoWinner3 = (name: string): string => `میری ٹوپی ${name} کو سلام کرتی ہے!`;
   readonly mavoWinner4 = (name: string): string => `${name} کا افسانوی کھیل!`;
@@ -254,13 +254,13 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mavoDuelIntro1 = "ٹاس! پہلے کون چنے گا؟";
   readonly mavoDuelIntro2 = "چت یا پٹ؟ سکہ فیصلہ کرے گا۔";
   readonly mavoDuelIntro3 = "سکہ ہوا میں… سانس روک لیں!";
-  readonly mavoDuelIntro4 = "ایک ہیرا دنگل! پہلے ٹاس۔";
+  readonly mavoDuelIntro4 = "ایک دماغی دنگل! پہلے ٹاس۔";
   readonly mavoDuelLobby1 = "حریف کی نشست منتظر ہے…";
   readonly mavoDuelLobby2 = "آمنے سامنے۔ گرڈ تیار ہے۔";
   readonly mavoDuelLobby3 = "کوڈ شیئر کریں اور حریف کو بلائیں!";
   readonly mavoDuelLobby4 = "دونوں نشستوں پر اسٹوڈیو کی روشنیاں۔";
   readonly mavoDuelLoss1 = "زبردست دنگل! دوبارہ مقابلہ ہو جائے؟";
-  readonly mavoDuelLoss2 = "یہ والا رہ گیا۔ اگلا زیادہ قریب ہے۔";
+  readonly mavoDuelLoss2 = "یہ والا رہ گیا۔ اگلی بار ضرور!";
   readonly mavoDuelLoss3 = "سخت حریف، اور قابلِ فخر کوشش!";
   readonly mavoDuelLoss4 = "بہت قریب! ایک اور دنگل؟";
   readonly mavoDuelToss1 = (name: string): string => `${name} دنگل کا آغاز کریں گے!`;
@@ -381,7 +381,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly statBest = "بہترین اسکور";
   readonly statGames = "گیمز";
   readonly statPoints = "پوائنٹس";
-  readonly statWins = "جیتیں";
+  readonly statWins = "جیت";
 
   // Difficulty levels
   readonly levelAll = "سب";
@@ -547,6 +547,6 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly commonPlayer = "کھلاڑی";
   readonly commonRetry = "دوبارہ کوشش";
   readonly commonSave = "محفوظ کریں";
-  readonly commonStay = "رکیں";
+  readonly commonStay = "یہیں رہیں";
   readonly commonYou = "آپ";
 }

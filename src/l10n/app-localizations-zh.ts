@@ -171,7 +171,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mavoYourPick3 = "哪一格在呼唤你？";
   readonly mavoYourPick4 = "大格子还是稳妥格子？你说了算。";
   readonly mavoYourPick5 = "我的教鞭借你。瞄准！";
-  readonly mavoCorrect1 = "满克拉！";
+  readonly mavoCorrect1 = "完美无瑕！";
   readonly mavoCorrect2 = "金灿灿的答案！";
   readonly mavoCorrect3 = "完全正确！脑子真亮。";
   readonly mavoCorrect4 = "我的学士帽都向你致敬了。";
@@ -201,11 +201,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mavoTreasureSmall3 = "奖品虽小，笑容很大。";
   readonly mavoTreasureSmall4 = "勇气换来了收获，这很重要！";
   readonly mavoTreasureSmall5 = "我的领结说，这趟冒险很公道。";
-  readonly mavoTreasureWin1 = "宝藏到手！满克拉！";
+  readonly mavoTreasureWin1 = "宝藏到手！完美无瑕！";
   readonly mavoTreasureWin2 = "金子！这把赌对了。";
   readonly mavoTreasureWin3 = "宝箱打开，口袋装满！";
   readonly mavoTreasureWin4 = "我高兴得学士帽都飞了！";
-  readonly mavoTreasureWin5 = "聪明的冒险，更聪明的回报！";
+  readonly mavoTreasureWin5 = "冒险有分寸，回报真丰厚！";
   readonly mavoWrong1 = "差一点！下一题就是你的。";
   readonly mavoWrong2 = "别担心，钻石也要打磨。";
   readonly mavoWrong3 = "勇敢的尝试！我欣赏。";
@@ -241,7 +241,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mavoSuddenDeath3 = "我的眉毛从没挑这么高过！";
   readonly mavoSuddenDeath4 = "手准备好，深呼吸。";
   readonly mavoSuddenDeath5 = "紧张得像我的领结一样紧！";
-  readonly mavoWinner1 = (name: string): string => `${name} 获胜！满克拉！`;
+  readonly mavoWinner1 = (name: string): string => `${name} 获胜！完美无瑕！`;
   readonly mavoWinner2 = (name: string): string => `为 ${name} 加冕！热烈鼓掌！`;
   readonly mavoWinner3 = (name: string): string => `我的学士帽向 ${name} 鞠躬！`;
   readonly mavoWinner4 = (name: string): string => `${name} 打出了传奇表现！`;
@@ -255,7 +255,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mavoDuelLobby3 = "分享房间码，叫个对手来！";
   readonly mavoDuelLobby4 = "两个座位都亮起了灯光。";
   readonly mavoDuelLoss1 = "好一场对决！再来一局？";
-  readonly mavoDuelLoss2 = "这局没拿下，下局更近了。";
+  readonly mavoDuelLoss2 = "这局没拿下，下局一定行！";
   readonly mavoDuelLoss3 = "对手很强，你也打得漂亮！";
   readonly mavoDuelLoss4 = "就差一点！再来一场？";
   readonly mavoDuelToss1 = (name: string): string => `${name} 开启对决！`;
@@ -282,7 +282,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly gameWaiting = "等待下一步…";
 
   readonly introSubtitle = "抢得快，答得准，把钻石收入囊中。";
-  readonly introTitle = "准备好！";
+  readonly introTitle = "准备好了吗？";
 
   readonly qualifySpectator = "观众";
   readonly qualifySpectatorMe = "你现在是观众了。用表情为大家加油吧！";
@@ -527,7 +527,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonHost = "房主";
   readonly commonLeave = "离开";
   readonly commonNext = "下一步";
-  readonly commonOk = "好的";
+  readonly commonOk = "确定";
   readonly commonPlayer = "玩家";
   readonly commonRetry = "重试";
   readonly commonSave = "保存";
