@@ -157,7 +157,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `ভুরু উঁচিয়ে ${name}-এর অপেক্ষায়।`;
   readonly mavoPuzzle1 = "ধাঁধা! এবার একটু বাঁকা করে ভাবো।";
   readonly mavoPuzzle2 = "ধাঁধার ঘর! ভুল উত্তরে কিছু কাটা যাবে না।";
-  readonly mavoPuzzle3 = "বাক্সের বাইরে ভাবো। ভেতরেও।";
+  readonly mavoPuzzle3 = "গতের বাইরে ভাবো। গতের ভেতরেও।";
   readonly mavoPuzzle4 = "আমার ভুরুও এটা নিয়ে ভাবছে!";
   readonly mavoPuzzle5 = "দুবার পড়ো, একবারে উত্তর দাও।";
   readonly mavoTreasure1 = "গুপ্তধনের ঘর! উত্তর দিয়ে খোলো।";
@@ -417,7 +417,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly joinWithCode = "কোড দিয়ে যোগ দাও";
   readonly joinWithCodeSubtitle = "কোড আছে? ঢুকে পড়ো";
 
-  readonly searchingElapsed = (elapsed: string): string => `${elapsed} ধরে খোঁজা হচ্ছে`;
+  readonly searchingElapsed = (elapsed: string): string => `খোঁজার সময়: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "খেলোয়াড়দের অপেক্ষায়",
     one: "1 জন খেলোয়াড় খুঁজছে",

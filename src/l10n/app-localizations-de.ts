@@ -195,15 +195,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoDragon5 = "Der Drache nahm das Gold, nicht den Mut.";
   readonly mavoNobody1 = "Totenstille! Eine echt harte Nuss.";
   readonly mavoNobody2 = "Die ist allen durchgerutscht.";
-  readonly mavoNobody3 = "Eine schwere. Geben wir zu.";
+  readonly mavoNobody3 = "Die war schwer, zugegeben.";
   readonly mavoNobody4 = "Selbst ich kratzte mich am Doktorhut!";
   readonly mavoNobody5 = "Fiese Frage! Hier kommt die Antwort.";
   readonly mavoTimeout1 = "Zeit um! Die Uhr hatte es eilig.";
   readonly mavoTimeout2 = "Diese Runde geht an die Uhr.";
   readonly mavoTimeout3 = "Selbst mein Doktorhut sah auf die Uhr!";
   readonly mavoTimeout4 = "Kein Stress, hier fliegt die Zeit.";
-  readonly mavoTimeout5 = "Gutes Denken braucht eine Sekunde mehr.";
-  readonly mavoTreasureKeep1 = "Sicherheit zuerst! Die Punkte sind dein.";
+  readonly mavoTimeout5 = "Gut Ding will Weile haben.";
+  readonly mavoTreasureKeep1 = "Sicher ist sicher! Die Punkte bleiben.";
   readonly mavoTreasureKeep2 = "Kluge Wahl. Volle Taschen!";
   readonly mavoTreasureKeep3 = "Das Gold behalten ist auch schlau.";
   readonly mavoTreasureKeep4 = "Keine Drachen für mich, danke!";
@@ -268,7 +268,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoDuelLobby4 = "Studiolicht auf beiden Plätzen.";
   readonly mavoDuelLoss1 = "Tolles Duell! Lust auf Revanche?";
   readonly mavoDuelLoss2 = "Knapp verpasst. Nächstes Mal klappt's.";
-  readonly mavoDuelLoss3 = "Starker Gegner, und ein stolzer Kampf!";
+  readonly mavoDuelLoss3 = "Harter Gegner, tapfer gekämpft!";
   readonly mavoDuelLoss4 = "So knapp! Noch ein Duell?";
   readonly mavoDuelToss1 = (name: string): string => `${name} eröffnet das Duell!`;
   readonly mavoDuelToss2 = (name: string): string => `Die Münze wählt ${name}!`;
@@ -277,7 +277,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoDuelWin1 = "Duell gewonnen, und zwar mit Stil!";
   readonly mavoDuelWin2 = "Das Spielfeld trägt jetzt dein Zeichen.";
   readonly mavoDuelWin3 = "Was für ein Duell! Das Studio tobt!";
-  readonly mavoDuelWin4 = "Kluge Wahl, scharfe Antworten. Bravo!";
+  readonly mavoDuelWin4 = "Kluge Züge, scharfe Antworten. Bravo!";
 
   // In-game
   readonly gameLeaveBody = "Du verlierst deinen Platz und kannst nicht mehr in dieses Spiel zurück.";
@@ -425,7 +425,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly joinWithCode = "Mit Code beitreten";
   readonly joinWithCodeSubtitle = "Code bekommen? Spring rein";
 
-  readonly searchingElapsed = (elapsed: string): string => `Suche seit ${elapsed}`;
+  readonly searchingElapsed = (elapsed: string): string => `Suchdauer: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "Warte auf Spieler",
     one: "1 Spieler sucht",

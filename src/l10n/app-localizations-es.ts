@@ -166,7 +166,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `Ceja arriba. Esperando a ${name}.`;
   readonly mavoPuzzle1 = "¡Un acertijo! Toca pensar en diagonal.";
   readonly mavoPuzzle2 = "¡Acertijo! Aquí fallar no cuesta nada.";
-  readonly mavoPuzzle3 = "Piensa fuera de la caja. Y dentro.";
+  readonly mavoPuzzle3 = "Sal de lo obvio. Y vuelve a él.";
   readonly mavoPuzzle4 = "¡Hasta mi ceja le está dando vueltas!";
   readonly mavoPuzzle5 = "Léelo dos veces, responde una.";
   readonly mavoTreasure1 = "¡Casilla tesoro! Responde para abrirla.";
@@ -196,7 +196,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mavoDragon5 = "El dragón se llevó el oro, no tu valor.";
   readonly mavoNobody1 = "¡Silencio total! Todo un rompecabezas.";
   readonly mavoNobody2 = "Esa se le escapó a todo el mundo.";
-  readonly mavoNobody3 = "Era difícil. Lo admitimos.";
+  readonly mavoNobody3 = "Era difícil, hay que admitirlo.";
   readonly mavoNobody4 = "¡Hasta yo me rasqué el birrete!";
   readonly mavoNobody5 = "¡Pregunta trampa! Veamos la respuesta.";
   readonly mavoTimeout1 = "¡Tiempo! El reloj tenía prisa.";
@@ -430,7 +430,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly joinWithCode = "Unirse con código";
   readonly joinWithCodeSubtitle = "¿Tienes un código? ¡Entra!";
 
-  readonly searchingElapsed = (elapsed: string): string => `Buscando desde hace ${elapsed}`;
+  readonly searchingElapsed = (elapsed: string): string => `Tiempo de búsqueda: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "Esperando jugadores",
     one: "1 jugador buscando",

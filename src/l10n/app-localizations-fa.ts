@@ -201,7 +201,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mavoTreasureSmall1 = "طلای کم هم طلاست!";
   readonly mavoTreasureSmall2 = "ثروت نبود، ولی اژدها هم نبود!";
   readonly mavoTreasureSmall3 = "جایزهٔ کوچک، لبخند بزرگ.";
-  readonly mavoTreasureSmall4 = "شجاعت چیزی به دست آورد. این مهم است!";
+  readonly mavoTreasureSmall4 = "شجاعت بی‌نتیجه نماند. این مهم است!";
   readonly mavoTreasureSmall5 = "به نظر پاپیونم، ماجرایی منصفانه بود.";
   readonly mavoTreasureWin1 = "گنج! عیار کامل!";
   readonly mavoTreasureWin2 = "طلا! ریسک جواب داد.";
@@ -258,7 +258,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mavoDuelLobby4 = "نور استودیو روی هر دو صندلی.";
   readonly mavoDuelLoss1 = "نبرد عالی بود! یک بازی برگشت؟";
   readonly mavoDuelLoss2 = "این بار نشد. دفعهٔ بعد حتماً می‌شود!";
-  readonly mavoDuelLoss3 = "حریف سرسختی بود، و تلاشی افتخارآمیز!";
+  readonly mavoDuelLoss3 = "حریف سرسختی بود؛ شما هم کم نگذاشتید!";
   readonly mavoDuelLoss4 = "خیلی نزدیک بود! یک نبرد دیگر؟";
   readonly mavoDuelToss1 = (name: string): string => `${name} نبرد را آغاز می‌کند!`;
   readonly mavoDuelToss2 = (name: string): string => `سکه ${name} را انتخاب کرد!`;
@@ -413,7 +413,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly joinInvalid = "هر 5 نویسه را وارد کنید";
   readonly joinTitle = "ورود به اتاق";
   readonly joinWithCode = "ورود با کد";
-  readonly joinWithCodeSubtitle = "کد دارید؟ بپرید داخل";
+  readonly joinWithCodeSubtitle = "کد دارید؟ همین حالا وارد شوید";
 
   readonly searchingElapsed = (elapsed: string): string => `مدت جست‌وجو ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {

@@ -198,11 +198,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mavoDragon5 = "Le dragon a pris l'or, pas votre cran.";
   readonly mavoNobody1 = "Silence total ! Un vrai casse-tête.";
   readonly mavoNobody2 = "Celle-là a échappé à tout le monde.";
-  readonly mavoNobody3 = "Une coriace. On l'avoue.";
+  readonly mavoNobody3 = "Elle était coriace, avouons-le.";
   readonly mavoNobody4 = "Même moi, j'ai gratté mon chapeau !";
   readonly mavoNobody5 = "Question sournoise ! Voyons la réponse.";
   readonly mavoTimeout1 = "Temps écoulé ! L'horloge était pressée.";
-  readonly mavoTimeout2 = "L'horloge a gagné celle-ci.";
+  readonly mavoTimeout2 = "Celle-là, c'est l'horloge qui l'emporte.";
   readonly mavoTimeout3 = "Même mon chapeau surveillait l'heure !";
   readonly mavoTimeout4 = "Pas de souci, ici le temps file.";
   readonly mavoTimeout5 = "Réfléchir prend une seconde de plus.";
@@ -428,7 +428,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly joinWithCode = "Rejoindre avec un code";
   readonly joinWithCodeSubtitle = "Vous avez un code ? Entrez !";
 
-  readonly searchingElapsed = (elapsed: string): string => `Recherche depuis ${elapsed}`;
+  readonly searchingElapsed = (elapsed: string): string => `Durée de recherche : ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "En attente de joueurs",
     one: "1 joueur en recherche",

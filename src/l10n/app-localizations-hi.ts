@@ -97,7 +97,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   // Duel
   readonly duelAddBot = "रोबोट जोड़ें";
   readonly duelBestStreak = (streak: string): string => `सबसे लंबा सिलसिला ${streak}`;
-  readonly duelBotIn = (timeLeft: string): string => `रोबोट ${timeLeft} में`;
+  readonly duelBotIn = (timeLeft: string): string => `रोबोट ${timeLeft} में आएगा`;
   readonly duelChallengeFriend = "दोस्त को चुनौती दें";
   readonly duelChallengeFriendSubtitle = "उन्हें बुलाएँ या कोड शेयर करें";
   readonly duelCoinToss = "टॉस हो रहा है…";
@@ -154,7 +154,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `भौंह ऊपर। ${name} का इंतज़ार।`;
   readonly mavoPuzzle1 = "पहेली! अब ज़रा हटकर सोचिए।";
   readonly mavoPuzzle2 = "पहेली टाइल! ग़लत जवाब की सज़ा नहीं।";
-  readonly mavoPuzzle3 = "डिब्बे के बाहर सोचिए। और अंदर भी।";
+  readonly mavoPuzzle3 = "लीक से हटकर भी सोचिए, लीक पर भी।";
   readonly mavoPuzzle4 = "मेरी भौंह भी इस पर लगी है!";
   readonly mavoPuzzle5 = "दो बार पढ़िए, एक बार जवाब दीजिए।";
   readonly mavoTreasure1 = "ख़ज़ाना टाइल! खोलने को जवाब दें।";
@@ -257,12 +257,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly mavoDuelLobby4 = "दोनों सीटों पर स्टूडियो की रोशनी।";
   readonly mavoDuelLoss1 = "शानदार दंगल! एक और मुक़ाबला?";
   readonly mavoDuelLoss2 = "ये वाला हाथ से गया। अगली बार पक्का!";
-  readonly mavoDuelLoss3 = "कड़ा विरोधी, और गर्व लायक़ कोशिश!";
+  readonly mavoDuelLoss3 = "विरोधी कड़ा था, पर मुक़ाबला शानदार रहा!";
   readonly mavoDuelLoss4 = "बहुत क़रीब! एक और दंगल?";
   readonly mavoDuelToss1 = (name: string): string => `${name} दंगल की शुरुआत करेंगे!`;
   readonly mavoDuelToss2 = (name: string): string => `सिक्के ने ${name} को चुना!`;
   readonly mavoDuelToss3 = (name: string): string => `पहली चाल ${name} की!`;
-  readonly mavoDuelToss4 = (name: string): string => `क़िस्मत ने ${name} को चुना। अब दिमाग़!`;
+  readonly mavoDuelToss4 = (name: string): string => `क़िस्मत ने ${name} को चुना। अब दिमाग़ की बारी!`;
   readonly mavoDuelWin1 = "दंगल जीता, और वो भी शान से!";
   readonly mavoDuelWin2 = "अब ग्रिड पर आपकी छाप है।";
   readonly mavoDuelWin3 = "क्या दंगल था! स्टूडियो खड़ा हो गया!";
@@ -366,7 +366,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly treasureWonMe = (points: string): string => `आपने ${points} जीते`;
 
   readonly playWithBots = "अभी बॉट्स के साथ खेलें";
-  readonly playWithBotsIn = (timeLeft: string): string => `बॉट्स ${timeLeft} में`;
+  readonly playWithBotsIn = (timeLeft: string): string => `बॉट्स ${timeLeft} में आएँगे`;
 
   readonly statBest = "सर्वश्रेष्ठ स्कोर";
   readonly statGames = "गेम";
@@ -487,7 +487,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly blockedPlayersEmpty = "आपने किसी को ब्लॉक नहीं किया";
   readonly blockedPlayersEmptyHint =
     "किसी खिलाड़ी को ब्लॉक करने के लिए गेम, रूम या लीडरबोर्ड में उसके नाम या अवतार पर टैप करें।";
-  readonly blockedPlayersFailed = "ब्लॉक किए खिलाड़ी लोड नहीं हो पाए";
+  readonly blockedPlayersFailed = "ब्लॉक किए गए खिलाड़ी लोड नहीं हो पाए";
   readonly blockedPlayersTitle = "ब्लॉक किए गए खिलाड़ी";
 
   readonly unblockAction = "अनब्लॉक करें";
@@ -537,6 +537,6 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly commonPlayer = "खिलाड़ी";
   readonly commonRetry = "फिर कोशिश करें";
   readonly commonSave = "सेव करें";
-  readonly commonStay = "रुकें";
+  readonly commonStay = "यहीं रहें";
   readonly commonYou = "आप";
 }

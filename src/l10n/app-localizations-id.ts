@@ -157,7 +157,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `Alis naik. Menunggu ${name}.`;
   readonly mavoPuzzle1 = "Teka-teki! Waktunya berpikir nyeleneh.";
   readonly mavoPuzzle2 = "Petak teka-teki! Salah pun tak rugi.";
-  readonly mavoPuzzle3 = "Berpikir di luar kotak. Dan di dalamnya.";
+  readonly mavoPuzzle3 = "Berpikir kreatif. Tapi tetap logis.";
   readonly mavoPuzzle4 = "Alisku pun ikut memikirkannya!";
   readonly mavoPuzzle5 = "Baca dua kali, jawab sekali.";
   readonly mavoTreasure1 = "Petak harta! Jawab untuk membukanya.";
@@ -187,7 +187,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoDragon5 = "Naga ambil emasnya, bukan nyalimu.";
   readonly mavoNobody1 = "Hening total! Bikin garuk kepala.";
   readonly mavoNobody2 = "Yang ini lolos dari semua orang.";
-  readonly mavoNobody3 = "Soal yang sulit. Kami akui.";
+  readonly mavoNobody3 = "Soalnya memang sulit, kami akui.";
   readonly mavoNobody4 = "Aku saja sampai garuk topi toga!";
   readonly mavoNobody5 = "Soal licik! Ayo lihat jawabannya.";
   readonly mavoTimeout1 = "Waktu habis! Jamnya sedang buru-buru.";
@@ -260,13 +260,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly mavoDuelLobby4 = "Lampu studio menyorot kedua kursi.";
   readonly mavoDuelLoss1 = "Duel yang seru! Mau tanding ulang?";
   readonly mavoDuelLoss2 = "Yang ini lepas. Lain kali pasti bisa!";
-  readonly mavoDuelLoss3 = "Lawan tangguh, usaha yang membanggakan!";
+  readonly mavoDuelLoss3 = "Lawannya tangguh, tapi kamu keren!";
   readonly mavoDuelLoss4 = "Tipis sekali! Duel lagi?";
   readonly mavoDuelToss1 = (name: string): string => `${name} membuka duel!`;
   readonly mavoDuelToss2 = (name: string): string => `Koin memilih ${name}!`;
   readonly mavoDuelToss3 = (name: string): string => `Pilihan pertama milik ${name}!`;
-  readonly mavoDuelToss4 = (name: string): string => `Keberuntungan memilih ${name}. Sekarang, otak!`;
-  readonly mavoDuelWin1 = "Duel dimenangkan, penuh gaya!";
+  readonly mavoDuelToss4 = (name: string): string => `Hoki memilih ${name}. Sekarang adu otak!`;
+  readonly mavoDuelWin1 = "Menang duel, dan penuh gaya!";
   readonly mavoDuelWin2 = "Papan kini membawa tandamu.";
   readonly mavoDuelWin3 = "Duel yang luar biasa! Studio berdiri!";
   readonly mavoDuelWin4 = "Pilihan cerdas, jawaban tajam. Bravo!";

@@ -196,14 +196,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoDragon5 = "Il drago ha l'oro, non il tuo fegato.";
   readonly mavoNobody1 = "Silenzio totale! Un vero grattacapo.";
   readonly mavoNobody2 = "Questa è sfuggita a tutti.";
-  readonly mavoNobody3 = "Era tosta. Lo ammettiamo.";
+  readonly mavoNobody3 = "Era tosta, ammettiamolo.";
   readonly mavoNobody4 = "Perfino io mi sono grattato il cappello!";
   readonly mavoNobody5 = "Domanda furbetta! Vediamo la risposta.";
   readonly mavoTimeout1 = "Tempo scaduto! L'orologio aveva fretta.";
   readonly mavoTimeout2 = "Questa l'ha vinta l'orologio.";
   readonly mavoTimeout3 = "Perfino il mio cappello guardava l'ora!";
   readonly mavoTimeout4 = "Niente paura, qui il tempo vola.";
-  readonly mavoTimeout5 = "Pensare bene chiede un secondo in più.";
+  readonly mavoTimeout5 = "Per pensar bene serve un secondo in più.";
   readonly mavoTreasureKeep1 = "Prima la sicurezza! I punti sono tuoi.";
   readonly mavoTreasureKeep2 = "Scelta saggia. Tasche felici!";
   readonly mavoTreasureKeep3 = "Tenersi l'oro è furbo lo stesso.";
@@ -212,7 +212,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoTreasureSmall1 = "Un po' d'oro è sempre oro!";
   readonly mavoTreasureSmall2 = "Non è una fortuna, ma nemmeno un drago!";
   readonly mavoTreasureSmall3 = "Premio piccolo, sorriso grande.";
-  readonly mavoTreasureSmall4 = "Il coraggio ha reso qualcosa. Conta!";
+  readonly mavoTreasureSmall4 = "Il coraggio ha fruttato. E conta!";
   readonly mavoTreasureSmall5 = "Per il papillon è un'avventura onesta.";
   readonly mavoTreasureWin1 = "Tesoro! Ventiquattro carati!";
   readonly mavoTreasureWin2 = "Oro! L'azzardo ha pagato.";
@@ -274,7 +274,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mavoDuelToss1 = (name: string): string => `${name} apre il duello!`;
   readonly mavoDuelToss2 = (name: string): string => `La moneta ha scelto ${name}!`;
   readonly mavoDuelToss3 = (name: string): string => `Prima scelta per ${name}!`;
-  readonly mavoDuelToss4 = (name: string): string => `La fortuna sceglie ${name}. Ora, cervello!`;
+  readonly mavoDuelToss4 = (name: string): string => `La fortuna sceglie ${name}. Ora conta la testa!`;
   readonly mavoDuelWin1 = "Duello vinto, e con stile!";
   readonly mavoDuelWin2 = "Ora la griglia porta il tuo segno.";
   readonly mavoDuelWin3 = "Che duello! Lo studio è in piedi!";
@@ -430,7 +430,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly joinWithCode = "Entra con un codice";
   readonly joinWithCodeSubtitle = "Hai un codice? Entra subito";
 
-  readonly searchingElapsed = (elapsed: string): string => `In cerca da ${elapsed}`;
+  readonly searchingElapsed = (elapsed: string): string => `Tempo di ricerca: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "In attesa di giocatori",
     one: "1 giocatore in cerca",
@@ -482,7 +482,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly statusGame = "In partita";
   readonly statusIdle = "Disponibile";
-  readonly statusLobby = "In una lobby";
+  readonly statusLobby = "In una stanza";
   readonly statusQueue = "In cerca";
 
   readonly leaderboard = "Classifica";

@@ -204,7 +204,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly mavoTreasureSmall1 = "少しでも金は金！";
   readonly mavoTreasureSmall2 = "大金じゃないけど、ドラゴンでもない！";
   readonly mavoTreasureSmall3 = "小さな賞品、大きな笑顔。";
-  readonly mavoTreasureSmall4 = "勇気が何かをつかんだ。それが大事！";
+  readonly mavoTreasureSmall4 = "勇気がちゃんと報われた。それが大事！";
   readonly mavoTreasureSmall5 = "蝶ネクタイいわく、いい冒険だった。";
   readonly mavoTreasureWin1 = "お宝ゲット！文句なしの満点！";
   readonly mavoTreasureWin2 = "金だ！賭けが当たった。";

@@ -202,7 +202,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly mavoTreasureSmall1 = "조금이라도 금은 금이에요!";
   readonly mavoTreasureSmall2 = "큰돈은 아니어도 드래곤은 아니잖아요!";
   readonly mavoTreasureSmall3 = "작은 상품, 큰 미소.";
-  readonly mavoTreasureSmall4 = "용기가 뭔가를 얻었어요. 그게 중요해요!";
+  readonly mavoTreasureSmall4 = "용기가 보상을 받았네요. 그게 중요해요!";
   readonly mavoTreasureSmall5 = "나비넥타이 왈, 멋진 모험이었대요.";
   readonly mavoTreasureWin1 = "보물이다! 백점 만점!";
   readonly mavoTreasureWin2 = "금이다! 도전이 통했어요.";

@@ -231,7 +231,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoGameOver1 = "E é isso! Obrigado a todos.";
   readonly mavoGameOver2 = "Que show, hein?";
   readonly mavoGameOver3 = "Revanche? O estúdio está pronto!";
-  readonly mavoGameOver4 = "Mandaram bem, pessoal! Tiro o capelo.";
+  readonly mavoGameOver4 = "Mandaram bem, pessoal! Tiro o chapéu.";
   readonly mavoGameOver5 = "Até logo, sob os holofotes.";
   readonly mavoGoldRound1 = "A rodada de ouro! Os valores dobraram.";
   readonly mavoGoldRound2 = "Ouro em cada casa… quase!";
@@ -252,7 +252,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoSuddenDeath2 = "Desempate! Quem acertar primeiro vence.";
   readonly mavoSuddenDeath3 = "Minha sobrancelha nunca subiu tanto!";
   readonly mavoSuddenDeath4 = "Mãos a postos. Respire fundo.";
-  readonly mavoSuddenDeath5 = "Nervos apertados como minha gravata!";
+  readonly mavoSuddenDeath5 = "Nervos à flor da gravata-borboleta!";
   readonly mavoWinner1 = (name: string): string => `${name} venceu! Nota dez!`;
   readonly mavoWinner2 = (name: string): string => `Coroa para ${name}! Muitos aplausos!`;
   readonly mavoWinner3 = (name: string): string => `Meu capelo se curva para ${name}!`;
@@ -273,7 +273,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mavoDuelToss1 = (name: string): string => `${name} abre o duelo!`;
   readonly mavoDuelToss2 = (name: string): string => `A moeda escolheu ${name}!`;
   readonly mavoDuelToss3 = (name: string): string => `A primeira escolha é de ${name}!`;
-  readonly mavoDuelToss4 = (name: string): string => `A sorte sorriu para ${name}. Agora, cérebro!`;
+  readonly mavoDuelToss4 = (name: string): string => `Sorte de ${name}. Agora é com a cabeça!`;
   readonly mavoDuelWin1 = "Duelo vencido, e com estilo!";
   readonly mavoDuelWin2 = "A grade agora leva a sua marca.";
   readonly mavoDuelWin3 = "Que duelo! O estúdio está de pé!";
@@ -425,7 +425,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly joinWithCode = "Entrar com código";
   readonly joinWithCodeSubtitle = "Tem um código? Chega mais";
 
-  readonly searchingElapsed = (elapsed: string): string => `Procurando há ${elapsed}`;
+  readonly searchingElapsed = (elapsed: string): string => `Tempo de busca: ${elapsed}`;
   readonly searchingQueue = plural(this.localeName, {
     zero: "Esperando jogadores",
     one: "1 jogador procurando",

@@ -170,7 +170,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `Бровь поднята. Ждём, что выберет ${name}.`;
   readonly mavoPuzzle1 = "Головоломка! Думаем нестандартно.";
   readonly mavoPuzzle2 = "Клетка-загадка! Ошибка ничего не стоит.";
-  readonly mavoPuzzle3 = "Мыслите нестандартно. И прямо тоже.";
+  readonly mavoPuzzle3 = "Смотрите шире. И в корень тоже.";
   readonly mavoPuzzle4 = "Даже моя бровь ломает голову!";
   readonly mavoPuzzle5 = "Прочтите дважды, ответьте один раз.";
   readonly mavoTreasure1 = "Сокровище! Ответьте, чтобы открыть.";
@@ -279,7 +279,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly mavoDuelToss2 = (name: string): string => `Монетка указала на игрока ${name}!`;
   readonly mavoDuelToss3 = (name: string): string => `Право первого выбора: ${name}!`;
   readonly mavoDuelToss4 = (name: string): string => `Удача выбрала: ${name}. Теперь дело за умом!`;
-  readonly mavoDuelWin1 = "Дуэль выиграна, и со вкусом!";
+  readonly mavoDuelWin1 = "Дуэль выиграна, и с блеском!";
   readonly mavoDuelWin2 = "Теперь на поле ваша отметка.";
   readonly mavoDuelWin3 = "Вот это дуэль! Студия стоя аплодирует!";
   readonly mavoDuelWin4 = "Умный выбор, точные ответы. Браво!";

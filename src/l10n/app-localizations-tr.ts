@@ -157,7 +157,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `Kaşlar havada. ${name} bekleniyor.`;
   readonly mavoPuzzle1 = "Bir bulmaca! Yaratıcı düşünme zamanı.";
   readonly mavoPuzzle2 = "Bulmaca karesi! Yanlış cevap bedava.";
-  readonly mavoPuzzle3 = "Kutunun dışında düşün. İçinde de.";
+  readonly mavoPuzzle3 = "Kalıpların dışında düşün. İçinde de.";
   readonly mavoPuzzle4 = "Kaşım bile bunun üzerinde çalışıyor!";
   readonly mavoPuzzle5 = "İki kez oku, bir kez cevapla.";
   readonly mavoTreasure1 = "Hazine karesi! Açmak için cevapla.";
@@ -260,7 +260,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mavoDuelLobby4 = "Stüdyo ışıkları iki koltukta da.";
   readonly mavoDuelLoss1 = "Harika düello! Rövanşa ne dersin?";
   readonly mavoDuelLoss2 = "Bu sefer olmadı, bir dahaki sefere!";
-  readonly mavoDuelLoss3 = "Zorlu bir rakip, gurur verici bir çaba!";
+  readonly mavoDuelLoss3 = "Rakip zorluydu, sen de harikaydın!";
   readonly mavoDuelLoss4 = "Kıl payı! Bir düello daha?";
   readonly mavoDuelToss1 = (name: string): string => `${name} düelloyu açıyor!`;
   readonly mavoDuelToss2 = (name: string): string => `Para seçimini yaptı: ${name}!`;

@@ -158,7 +158,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly mavoOtherPick5 = (name: string): string => `ابرو اوپر۔ ${name} کا انتظار ہے۔`;
   readonly mavoPuzzle1 = "پہیلی! اب ذرا ہٹ کر سوچیں۔";
   readonly mavoPuzzle2 = "پہیلی خانہ! غلط جواب کی کوئی سزا نہیں۔";
-  readonly mavoPuzzle3 = "ڈبے سے باہر سوچیں۔ اور اندر بھی۔";
+  readonly mavoPuzzle3 = "لیک سے ہٹ کر بھی سوچیں، لیک پر بھی۔";
   readonly mavoPuzzle4 = "میری ابرو بھی اس پر کام کر رہی ہے!";
   readonly mavoPuzzle5 = "دو بار پڑھیں، ایک بار جواب دیں۔";
   readonly mavoTreasure1 = "خزانے کا خانہ! کھولنے کے لیے جواب دیں۔";

@@ -240,7 +240,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly mavoSuddenDeath2 = "决胜题！先答对者获胜。";
   readonly mavoSuddenDeath3 = "我的眉毛从没挑这么高过！";
   readonly mavoSuddenDeath4 = "手准备好，深呼吸。";
-  readonly mavoSuddenDeath5 = "紧张得像我的领结一样紧！";
+  readonly mavoSuddenDeath5 = "神经绷得跟我的领结一样紧！";
   readonly mavoWinner1 = (name: string): string => `${name} 获胜！完美无瑕！`;
   readonly mavoWinner2 = (name: string): string => `为 ${name} 加冕！热烈鼓掌！`;
   readonly mavoWinner3 = (name: string): string => `我的学士帽向 ${name} 鞠躬！`;
