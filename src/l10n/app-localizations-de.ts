@@ -231,7 +231,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mavoGameOver1 = "Das war's! Danke an alle.";
   readonly mavoGameOver2 = "Was für eine Show, oder?";
   readonly mavoGameOver3 = "Revanche? Das Studio ist bereit!";
-  readonly mavoGameOver4 = "Gut gespielt, alle! Hut ab vor euch.";
+  readonly mavoGameOver4 = "Gut gespielt, alle! Doktorhut ab!";
   readonly mavoGameOver5 = "Bis bald im Scheinwerferlicht.";
   readonly mavoGoldRound1 = "Die Goldrunde! Alle Werte verdoppelt.";
   readonly mavoGoldRound2 = "Gold in jedem Feld… fast!";
