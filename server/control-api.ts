@@ -4,10 +4,11 @@ import { RequestError, badRequest, notFound } from "./errors";
 import { readJsonBody, sendJson } from "./http-util";
 import { checkAvatar, checkLang } from "./names";
 import { isPayload, levels, optInt, optString, reqInt, reqString, type Level, type Payload } from "./payload";
-import type { PresenceStatus } from "./presence";
+import type { PresenceStatus } from "./world-view";
 import { handleRequest } from "./requests";
 import type { SimBehaviour } from "./sims";
-import { defaultSettings, type Settings, type World } from "./world";
+import { defaultSettings, type Settings } from "./settings";
+import type { World } from "./world";
 
 /**
  * The test-only control API under /control/, served only when the server was started with it switched on

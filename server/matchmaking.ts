@@ -3,7 +3,7 @@ import { RequestError, notFound } from "./errors";
 import { lobbyMs } from "./game/timing";
 import type { Kind, Level } from "./payload";
 import { quickClassicSeats, roomSizes } from "./rooms";
-import type { World } from "./world";
+import type { WorldView } from "./world-view";
 
 interface Seeker {
   readonly userId: string;
@@ -21,7 +21,7 @@ interface Seeker {
 export class Matchmaking {
   private readonly queue = new Map<string, Seeker>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: WorldView) {}
 
   isSearching(userId: string): boolean {
     return this.queue.has(userId);

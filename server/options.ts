@@ -1,5 +1,5 @@
 import type { Scheduler } from "./clock";
-import type { Settings } from "./world";
+import type { Settings } from "./settings";
 
 /** How to start the local game server. */
 export interface ServerOptions {

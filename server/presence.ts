@@ -1,10 +1,7 @@
 import { randomId } from "./accounts";
 import type { Timer } from "./clock";
 import { RequestError, notFound } from "./errors";
-import type { World } from "./world";
-
-/** What the online-players list says a player is doing. */
-export type PresenceStatus = "idle" | "queue" | "lobby" | "game";
+import type { PresenceStatus, WorldView } from "./world-view";
 
 interface Invitation {
   readonly id: string;
@@ -19,7 +16,7 @@ interface Invitation {
 export class Invites {
   private readonly pending = new Map<string, Invitation>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: WorldView) {}
 
   status(userId: string): PresenceStatus {
     const forced = this.world.sims.presenceOf(userId);

@@ -1,6 +1,6 @@
 import { RequestError, badRequest, notFound } from "./errors";
 import { codePoints } from "./payload";
-import type { World } from "./world";
+import type { WorldView } from "./world-view";
 
 export const playerReasons = ["name", "behavior", "other"] as const;
 export const questionReasons = ["wrong", "unclear", "offensive", "other"] as const;
@@ -20,7 +20,7 @@ export class Reports {
   readonly filed: Report[] = [];
   private readonly recent = new Map<string, number[]>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: WorldView) {}
 
   player(from: string, target: string, reason: string, note: string | null, roomId: string | null): void {
     if (!(playerReasons as readonly string[]).includes(reason)) throw badRequest("unknown reason");

@@ -11,7 +11,8 @@ import { lobbyMs } from "./game/timing";
 import type { GameAction, ResultState } from "./game/types";
 import type { Kind, Level } from "./payload";
 import { randomInt } from "./random";
-import type { World } from "./world";
+import type { Room } from "./room";
+import type { WorldView } from "./world-view";
 
 /** The 31 characters of room codes: no I, L, O, 0 or 1, which read alike. */
 export const codeAlphabet = "ABCDEFGHJKMNPQRSTUVWXYZ23456789";
@@ -21,32 +22,6 @@ export const roomSizes = { classic: { min: 3, max: 6 }, duel: { min: 2, max: 2 }
 /** Seats a quick classic game fills with robots. */
 export const quickClassicSeats = 4;
 
-/** One seat of a room. */
-export interface RoomMember {
-  readonly id: string;
-  name: string;
-  avatar: number;
-  readonly isBot: boolean;
-  connected: boolean;
-  champion: boolean;
-}
-
-/** One room: a lobby, and the game it runs. */
-export interface Room {
-  readonly id: string;
-  readonly code: string;
-  readonly kind: Kind;
-  level: Level;
-  hostId: string;
-  readonly mode: "quick" | "private";
-  startsAt: number | null;
-  members: RoomMember[];
-  game: GameCore | null;
-  /** The snapshot counter: it keeps rising across the games of a room, rematches included. */
-  seq: number;
-  startTimer: Timer | null;
-}
-
 /** Rooms, their lobbies and the games they run. */
 export class RoomManager {
   private readonly rooms = new Map<string, Room>();
@@ -55,7 +30,7 @@ export class RoomManager {
   private readonly dropTimers = new Map<string, Timer>();
   private readonly lastReaction = new Map<string, number>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: WorldView) {}
 
   roomOf(userId: string): Room | undefined {
     return this.byUser.get(userId);

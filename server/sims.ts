@@ -1,6 +1,5 @@
 import type { ClientLink } from "./connections";
-import type { PresenceStatus } from "./presence";
-import type { World } from "./world";
+import type { PresenceStatus, WorldView } from "./world-view";
 
 /** How a simulated player behaves. */
 export interface SimBehaviour {
@@ -35,7 +34,7 @@ export class SimLink implements ClientLink {
 export class Sims {
   private readonly sims = new Map<string, { link: SimLink; behaviour: SimBehaviour }>();
 
-  constructor(private readonly world: World) {}
+  constructor(private readonly world: WorldView) {}
 
   add(userId: string, behaviour: SimBehaviour): SimLink {
     const link = new SimLink(userId);

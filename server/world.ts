@@ -8,35 +8,9 @@ import { seededRandom, type Random } from "./random";
 import { ReceivedLog } from "./received-log";
 import { Reports } from "./reports";
 import { RoomManager } from "./rooms";
+import { defaultSettings, type Settings } from "./settings";
 import { Sims } from "./sims";
-
-/** Limits and timings a test may change; times here are real milliseconds, not scaled. */
-export interface Settings {
-  picksPerRound: number;
-  inviteTtlMs: number;
-  disconnectGraceMs: number;
-  reactionGapMs: number;
-  maxBlocks: number;
-  reportLimit: number;
-  reportWindowMs: number;
-  /** How long after "hello" the room and game are pushed again: the client listens for them only then. */
-  resyncDelayMs: number;
-  /** Sockets are pinged this often; one that has not answered the previous ping is dropped. */
-  pingIntervalMs: number;
-}
-
-/** The settings a server starts with unless told otherwise. */
-export const defaultSettings: Settings = {
-  picksPerRound: 5,
-  inviteTtlMs: 60_000,
-  disconnectGraceMs: 30_000,
-  reactionGapMs: 700,
-  maxBlocks: 100,
-  reportLimit: 5,
-  reportWindowMs: 10 * 60_000,
-  resyncDelayMs: 200,
-  pingIntervalMs: 30_000,
-};
+import type { WorldView } from "./world-view";
 
 /** What the health endpoint reports; the control API can switch providers off or change the counts. */
 export interface Health {
@@ -51,8 +25,11 @@ export interface ForcedError {
   status: number;
 }
 
-/** Everything the server keeps, in memory, and the links between its parts. */
-export class World {
+/**
+ * Everything the server keeps, in memory, and the links between its parts. The parts see it as a
+ * `WorldView`, so none of them imports this file.
+ */
+export class World implements WorldView {
   readonly accounts = new AccountStore();
   readonly connections = new Connections();
   readonly log = new ReceivedLog();

@@ -7,7 +7,7 @@ import type { AppLifecycleState } from "./platform/app-lifecycle";
 import { LocalPushService } from "./platform/local-push";
 import { openExternalLink } from "./services/links";
 import { LocalStore, type LocalStoreBackends } from "./services/local-store";
-import type { PushService } from "./services/push-service";
+import type { PushService } from "./platform/push-service";
 import type { SocialAuth } from "./services/social-auth";
 import { AudioSound, type SoundService, type SoundSwitches } from "./services/sound";
 import { GameController } from "./state/game-controller";
@@ -21,8 +21,8 @@ import { kDefaultServerUrl, SettingsController } from "./state/settings-controll
 import { detached } from "./toolkit/detached";
 import { EventStream } from "./toolkit/event-stream";
 import { realTimers, type TimerSource } from "./toolkit/timers";
-import { BackgroundTint } from "./ui/theme/background-tint";
-import { HostVoice } from "./ui/host/host-voice";
+import { BackgroundTint } from "./state/background-tint";
+import { HostVoice } from "./state/host-voice";
 
 /** What a sound service must be for the composition root: playable, switchable and preloadable. */
 export type AppSound = SoundService & SoundSwitches & { preload?(): Promise<void> };

@@ -1,8 +1,8 @@
 import { directionFor } from "./core/languages";
 import type { AppServices } from "./app-services";
 import { LocalizationsProvider } from "./l10n/localizations-context";
-import { BlockedScope } from "./state/block-list-scope";
-import { ServicesScope, useServices } from "./toolkit/services-scope";
+import { ServicesScope, useServices } from "./ui/app/services-scope";
+import { BlockedScope } from "./ui/hooks/block-list-scope";
 import { useWatch } from "./toolkit/use-watch";
 
 /** The application root: the app-wide scope, the catalogue of the interface language and its direction. */

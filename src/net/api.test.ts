@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import { rejection } from "../test-support/rejection";
 import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SocialCredential } from "../services/social-auth";
+import { SocialCredential } from "./social-credential";
 import { ManualTimers } from "../test-support/manual-timers";
 import { waitUntil } from "../test-support/wait-until";
 import { ApiClient, apiTimeoutMs, httpBaseFromWs } from "./api";

@@ -1,5 +1,5 @@
 import { config } from "../config";
-import type { SocialCredential } from "../services/social-auth";
+import type { SocialCredential } from "./social-credential";
 import { realTimers, type TimerSource } from "../toolkit/timers";
 import {
   asList,

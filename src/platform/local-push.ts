@@ -1,5 +1,5 @@
 import { EventStream } from "../toolkit/event-stream";
-import type { PushMessage, PushService } from "../services/push-service";
+import type { PushMessage, PushService } from "./push-service";
 
 /**
  * Push messaging where no messaging platform is configured (a browser, a build without push settings):

@@ -2,7 +2,8 @@ import { asMap, encodeJson, tryDecodeJson } from "../net/json";
 import { User } from "../net/models";
 import { CapacitorPreferences } from "../platform/capacitor-preferences";
 import type { KeyValueStore } from "../platform/key-value-store";
-import { platformSecureStore, type SecureStore } from "../platform/secure-store";
+import { platformSecureStore } from "../platform/device-secure-store";
+import type { SecureStore } from "../platform/secure-store";
 
 /** The stored keys; "token" lives in the credential store, every other key in the preferences. */
 export const storeKeys = {

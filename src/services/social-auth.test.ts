@@ -10,7 +10,8 @@ import {
   socialSignInPlatform,
   type AppleIdCredential,
 } from "../platform/social-sign-in";
-import { isAppleWebCancel, PluginSocialAuth, SocialAuthException, SocialCredential } from "./social-auth";
+import { SocialCredential } from "../net/social-credential";
+import { isAppleWebCancel, PluginSocialAuth, SocialAuthException } from "./social-auth";
 
 function configured(google = new FakeGoogleSignIn(), apple = new FakeAppleSignIn(true)) {
   const auth = new PluginSocialAuth({

@@ -1,5 +1,4 @@
 import { config } from "../config";
-import type { JsonObject } from "../net/json";
 import type { AuthProvider } from "../net/models";
 import {
   AppleAuthorizationFailure,
@@ -11,28 +10,8 @@ import {
   type GoogleSignIn,
   type SocialSignInPlatform,
 } from "../platform/social-sign-in";
+import { SocialCredential } from "../net/social-credential";
 import { EventStream } from "../toolkit/event-stream";
-
-/** A provider's proof of identity, to be verified by the game server. */
-export class SocialCredential {
-  constructor(
-    readonly provider: AuthProvider,
-    /** Never empty. */
-    readonly idToken: string,
-    /** Apple's authorization code; null for Google. */
-    readonly code: string | null = null,
-    /** The player's name as the provider gives it. */
-    readonly name: string | null = null,
-  ) {}
-
-  /** The request body: the provider travels in the request path, not here. */
-  toJson(): JsonObject {
-    const out: Record<string, string> = { idToken: this.idToken };
-    if (this.code !== null) out.code = this.code;
-    if (this.name !== null) out.name = this.name;
-    return out;
-  }
-}
 
 /** A provider sign-in that failed for another reason than the player cancelling it. */
 export class SocialAuthException extends Error {

@@ -1,5 +1,5 @@
 import type { User } from "../net/models";
-import type { SocialCredential } from "../services/social-auth";
+import type { SocialCredential } from "../net/social-credential";
 
 /** The provider is now linked to the current account. */
 export class Linked {

@@ -3,7 +3,7 @@ import { flushMicrotasks } from "../test-support/manual-timers";
 import { FakePushService } from "../test-support/fake-push-service";
 import { guestJson, sessionRig, type SessionRig } from "../test-support/session-rig";
 import { waitUntil } from "../test-support/wait-until";
-import { PushMessage } from "../services/push-service";
+import { PushMessage } from "../platform/push-service";
 import { MatchmakingController } from "./matchmaking-controller";
 import { PresenceController } from "./presence-controller";
 import { InviteGone, PushController, PushNews, openInviteWaitMs, type PushNotice } from "./push-controller";

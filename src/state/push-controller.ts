@@ -6,7 +6,7 @@ import { GameKind, GameLevel, Invite } from "../net/models";
 import { isServerError } from "../net/server-error";
 import type { WsClient } from "../net/ws-client";
 import type { LocalStore } from "../services/local-store";
-import type { PushMessage, PushService } from "../services/push-service";
+import type { PushMessage, PushService } from "../platform/push-service";
 import type { PresenceController } from "./presence-controller";
 import type { RoomController } from "./room-controller";
 import type { SessionController } from "./session-controller";

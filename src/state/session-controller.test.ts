@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../test-support/manual-timers";
 import { guestJson, sessionRig, type SessionRig } from "../test-support/session-rig";
 import { waitUntil } from "../test-support/wait-until";
-import { SocialCredential } from "../services/social-auth";
+import { SocialCredential } from "../net/social-credential";
 import { ServerError } from "../net/server-error";
 import { LinkCancelled, LinkInUse, Linked } from "./link-outcome";
 

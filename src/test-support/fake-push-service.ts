@@ -1,5 +1,5 @@
 import { EventStream } from "../toolkit/event-stream";
-import type { PushMessage, PushService } from "../services/push-service";
+import type { PushMessage, PushService } from "../platform/push-service";
 
 /** A push service whose device, permission and messages the test decides. */
 export class FakePushService implements PushService {

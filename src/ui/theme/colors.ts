@@ -1,5 +1,6 @@
-/** A colour as a 32-bit ARGB number: alpha in the top byte, then red, green and blue. */
-export type Argb = number;
+import type { Argb } from "../../core/argb";
+
+export type { Argb };
 
 // The palette the theme defines and the components repeat.
 export const textPrimary: Argb = 0xfff5f7ff;

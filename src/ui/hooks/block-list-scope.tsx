@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from "react";
-import { isBlocked, type BlockList } from "./block-list";
+import { isBlocked, type BlockList } from "../../state/block-list";
 
 const BlockedContext = createContext<BlockList | null>(null);
 

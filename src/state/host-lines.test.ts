@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AppLocalizations } from "../../l10n/app-localizations";
-import { AppLocalizationsDe } from "../../l10n/app-localizations-de";
-import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
+import type { AppLocalizations } from "../l10n/app-localizations";
+import { AppLocalizationsDe } from "../l10n/app-localizations-de";
+import { AppLocalizationsEn } from "../l10n/app-localizations-en";
 import { HostLine, hostLineText, shortName } from "./host-lines";
 import { hostTopics, hostTopicVariants, type HostTopic } from "./host-topics";
 

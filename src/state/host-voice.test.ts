@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { RandomSource } from "../../toolkit/timers";
+import type { RandomSource } from "../toolkit/timers";
 import { hostTopics, hostTopicVariants } from "./host-topics";
 import { bubbleGapMs, HostVoice } from "./host-voice";
 

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BlockList } from "./block-list";
+import { BlockList } from "../../state/block-list";
 import { BlockedScope, useIsBlocked, usePeekBlocked } from "./block-list-scope";
 
 afterEach(cleanup);

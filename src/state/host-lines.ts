@@ -1,5 +1,5 @@
-import { isolate } from "../../core/bidi";
-import type { AppLocalizations, CatalogueKey } from "../../l10n/app-localizations";
+import { isolate } from "../core/bidi";
+import type { AppLocalizations, CatalogueKey } from "../l10n/app-localizations";
 import type { HostTopic } from "./host-topics";
 
 type MessageKey = Exclude<Extract<CatalogueKey, `mavo${string}`>, "mavoName">;

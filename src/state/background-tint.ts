@@ -1,5 +1,5 @@
-import { ValueNotifier, type ValueListenable } from "../../toolkit/value-notifier";
-import type { Argb } from "./colors";
+import { ValueNotifier, type ValueListenable } from "../toolkit/value-notifier";
+import type { Argb } from "../core/argb";
 
 /** The sky's glow colour whenever no game round sets one. */
 export const defaultBackgroundTint: Argb = 0xff6d5bff;

@@ -1,4 +1,4 @@
-import { monotonicClock, systemRandom, type MonotonicClock, type RandomSource } from "../../toolkit/timers";
+import { monotonicClock, systemRandom, type MonotonicClock, type RandomSource } from "../toolkit/timers";
 import { HostLine } from "./host-lines";
 import { hostTopicVariants, type HostTopic } from "./host-topics";
 

@@ -1,0 +1,61 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { findCycles, readImportGraph } from "./import-graph";
+import { importsAgainstLayers, layerOf } from "./import-layers";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+describe("import direction", () => {
+  const graph = readImportGraph(root, ["src", "server"]);
+
+  it("reads the project's files", () => {
+    expect(graph.get("src/app-services.ts")?.length).toBeGreaterThan(0);
+  });
+
+  it("has no import against the layer order", () => {
+    expect(importsAgainstLayers(graph)).toEqual([]);
+  });
+
+  it("has no import cycle in src/ or server/", () => {
+    expect(findCycles(graph)).toEqual([]);
+  });
+});
+
+describe("the checks themselves", () => {
+  it.each([
+    ["src/toolkit/use-watch.ts", "toolkit"],
+    ["src/app-services.ts", "app-services"],
+    ["src/ui/theme/colors.ts", "ui"],
+    ["src/state/room-controller.test.ts", "test"],
+    ["src/test-support/session-rig.ts", "test"],
+    ["server/world.ts", null],
+  ])("puts %s in %s", (path, layer) => {
+    expect(layerOf(path)).toBe(layer);
+  });
+
+  it("flags an upward import, a test import and an unknown folder", () => {
+    const faults = importsAgainstLayers(
+      new Map([
+        ["src/net/api.ts", ["src/services/social-auth.ts", "src/toolkit/timers.ts"]],
+        ["src/state/a.ts", ["src/test-support/rig.ts"]],
+        ["src/misc/b.ts", ["src/toolkit/timers.ts"]],
+        ["src/state/a.test.ts", ["src/app-services.ts"]],
+      ]),
+    );
+    expect(faults).toEqual([
+      "src/misc/b.ts: the folder misc has no place in the layer order",
+      "src/net/api.ts -> src/services/social-auth.ts: net may not import services",
+      "src/state/a.ts -> src/test-support/rig.ts: production code imports no test code",
+    ]);
+  });
+
+  it("finds a loop through a type-only import and leaves a chain alone", () => {
+    const graph = new Map([
+      ["a.ts", ["b.ts"]],
+      ["b.ts", ["c.ts"]],
+      ["c.ts", ["a.ts"]],
+      ["d.ts", ["a.ts"]],
+    ]);
+    expect(findCycles(graph)).toEqual([["a.ts", "b.ts", "c.ts"]]);
+  });
+});

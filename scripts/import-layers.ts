@@ -1,0 +1,54 @@
+import type { ImportGraph } from "./import-graph";
+
+/**
+ * The client's layers, lowest first; a file may import its own layer and the layers before it. Tests and
+ * src/test-support sit outside the order and may import anything, but nothing in production imports them.
+ */
+export const layerOrder: readonly (readonly string[])[] = [
+  ["toolkit"],
+  ["config", "brand"],
+  ["core", "l10n"],
+  ["platform"],
+  ["net"],
+  ["services"],
+  ["state"],
+  ["app-services"],
+  ["ui"],
+  ["app", "main"],
+];
+
+const testFile = /\.test\.tsx?$/;
+
+/** The layer a file of src/ belongs to, "test" for tests and their support, or null outside src/. */
+export function layerOf(path: string): string | null {
+  const parts = path.split("/");
+  if (parts[0] !== "src") return null;
+  if (testFile.test(path) || parts[1] === "test-support") return "test";
+  const top = parts[1] ?? "";
+  return parts.length === 2 ? top.replace(/\.tsx?$/, "") : top;
+}
+
+function rankOf(layer: string): number {
+  return layerOrder.findIndex((members) => members.includes(layer));
+}
+
+/** Each import of src/ that runs against the order, as "importer -> imported: why". */
+export function importsAgainstLayers(graph: ImportGraph): string[] {
+  const faults: string[] = [];
+  for (const [from, targets] of graph) {
+    const fromLayer = layerOf(from);
+    if (fromLayer === null || fromLayer === "test") continue;
+    const fromRank = rankOf(fromLayer);
+    for (const to of targets) {
+      const toLayer = layerOf(to);
+      if (toLayer === null) faults.push(`${from} -> ${to}: the client imports nothing from outside src/`);
+      else if (toLayer === "test") faults.push(`${from} -> ${to}: production code imports no test code`);
+      else if (fromRank < 0) faults.push(`${from}: the folder ${fromLayer} has no place in the layer order`);
+      else if (rankOf(toLayer) < 0)
+        faults.push(`${to}: the folder ${toLayer} has no place in the layer order`);
+      else if (rankOf(toLayer) > fromRank)
+        faults.push(`${from} -> ${to}: ${fromLayer} may not import ${toLayer}`);
+    }
+  }
+  return [...new Set(faults)].sort();
+}

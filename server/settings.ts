@@ -1,0 +1,27 @@
+/** Limits and timings a test may change; times here are real milliseconds, not scaled. */
+export interface Settings {
+  picksPerRound: number;
+  inviteTtlMs: number;
+  disconnectGraceMs: number;
+  reactionGapMs: number;
+  maxBlocks: number;
+  reportLimit: number;
+  reportWindowMs: number;
+  /** How long after "hello" the room and game are pushed again: the client listens for them only then. */
+  resyncDelayMs: number;
+  /** Sockets are pinged this often; one that has not answered the previous ping is dropped. */
+  pingIntervalMs: number;
+}
+
+/** The settings a server starts with unless told otherwise. */
+export const defaultSettings: Settings = {
+  picksPerRound: 5,
+  inviteTtlMs: 60_000,
+  disconnectGraceMs: 30_000,
+  reactionGapMs: 700,
+  maxBlocks: 100,
+  reportLimit: 5,
+  reportWindowMs: 10 * 60_000,
+  resyncDelayMs: 200,
+  pingIntervalMs: 30_000,
+};
