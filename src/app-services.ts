@@ -82,7 +82,8 @@ export class AppServices {
       watchLifecycle: platform.watchLifecycle,
     });
     // Each controller subscribes to the pushes as it is made: session, presence, matchmaking, game, room.
-    const presence = new PresenceController(ws, timers);
+    // After the session's own block listener, so the session has notified first.
+    const presence = new PresenceController(ws, timers, session.blocks);
     const matchmaking = new MatchmakingController(ws, timers);
     const game = new GameController(sound, ws);
     const room = new RoomController({
@@ -105,10 +106,7 @@ export class AppServices {
       client: ws,
       timers,
     });
-    presence.onInviteActivity = () => detached(push.onInviteMoment(), "asking for notifications");
-    presence.isBlocked = (id) => session.blocks.contains(id);
-    // After the session's own listener, so the session has notified first.
-    session.blocks.addListener(() => presence.onBlocksChanged());
+    presence.onInviteActivity(() => detached(push.onInviteMoment(), "asking for notifications"));
     const joinLink = new JoinLinkController(new EventStream());
     game.profiles.listen((user) => session.applyServerUser(user));
     const tint = new BackgroundTint();

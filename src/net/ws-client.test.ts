@@ -25,9 +25,9 @@ afterEach(async () => {
 
 function makeClient(random = () => 0.5): WsClient {
   client = new WsClient({ connector: nodeConnector, timers, random });
-  client.onOpen = async (c) => {
+  client.setHandshake(async (c) => {
     await c.requestNow("hello", {});
-  };
+  });
   return client;
 }
 
@@ -172,14 +172,16 @@ describe("waiting for the connection", () => {
 
 describe("closes and reconnection", () => {
   it.each([
-    [4000, "onKicked"],
-    [4001, "onAuthRejected"],
-    [4002, "onDeleted"],
-  ] as const)("close %i stops the client and calls %s once", async (code, hookName) => {
+    [4000, "kicked"],
+    [4001, "auth_rejected"],
+    [4002, "deleted"],
+  ] as const)("close %i stops the client and tells each end listener %s once", async (code, hookName) => {
     const c = await online();
-    const hooks = { onKicked: vi.fn(), onAuthRejected: vi.fn(), onDeleted: vi.fn() };
+    const hooks = { kicked: vi.fn(), auth_rejected: vi.fn(), deleted: vi.fn() };
     let statusInHook = "";
-    Object.assign(c, hooks);
+    const second = vi.fn();
+    c.onEnded((end) => hooks[end]());
+    c.onEnded(second);
     hooks[hookName].mockImplementation(() => {
       statusInHook = c.status.value;
     });
@@ -188,6 +190,7 @@ describe("closes and reconnection", () => {
     expect(statusInHook).toBe("stopped");
     for (const [name, hook] of Object.entries(hooks))
       expect(hook).toHaveBeenCalledTimes(name === hookName ? 1 : 0);
+    expect(second.mock.calls).toEqual([[hookName]]);
     await timers.advance(60_000);
     expect(peer.connections).toHaveLength(1);
     expect((await failure(c.request("x"))).code).toBe("offline");

@@ -1,5 +1,6 @@
 import { detached } from "../toolkit/detached";
 import { EventStream } from "../toolkit/event-stream";
+import { Listeners } from "../toolkit/listeners";
 import { Signal } from "../toolkit/signal";
 import { realTimers, systemRandom, type RandomSource, type Timer, type TimerSource } from "../toolkit/timers";
 import { ValueNotifier } from "../toolkit/value-notifier";
@@ -22,6 +23,12 @@ export const closeKicked = 4000;
 export const closeAuthRejected = 4001;
 export const closeDeleted = 4002;
 
+/** Why the server ended the session for good: signed in elsewhere, token refused, account deleted. */
+export type SessionEnd = "kicked" | "auth_rejected" | "deleted";
+
+/** A handshake the client runs on every open before it counts as online. */
+export type Handshake = (client: WsClient) => Promise<void>;
+
 interface ReplySlot {
   resolve(result: JsonObject): void;
   reject(error: ServerError): void;
@@ -40,12 +47,8 @@ export class WsClient implements Transport {
   readonly status = new ValueNotifier<ConnStatus>("idle");
   readonly pushes = new EventStream<Push>();
 
-  /** The handshake, run on every open before the client counts as online. */
-  onOpen: ((client: WsClient) => Promise<void>) | null = null;
-  onAuthRejected: (() => void) | null = null;
-  onKicked: (() => void) | null = null;
-  onDeleted: (() => void) | null = null;
-
+  private handshake: Handshake | null = null;
+  private readonly endListeners = new Listeners<SessionEnd>();
   private readonly pending = new Map<string, ReplySlot>();
   private readonly connector: SocketConnector;
   private readonly timers: TimerSource;
@@ -66,6 +69,22 @@ export class WsClient implements Transport {
     this.timers = options.timers ?? realTimers;
     this.random = options.random ?? systemRandom;
     this.clock = options.clock ?? new ServerClock();
+  }
+
+  /**
+   * Sets the handshake and returns the function that removes it. There is one: the open waits for it and
+   * fails with it, so a second handshake would have no order to run in; a later one replaces it.
+   */
+  setHandshake(handshake: Handshake): () => void {
+    this.handshake = handshake;
+    return () => {
+      if (this.handshake === handshake) this.handshake = null;
+    };
+  }
+
+  /** Hears the server end the session for good, after the status turned "stopped"; returns the unsubscribe. */
+  onEnded(listener: (end: SessionEnd) => void): () => void {
+    return this.endListeners.add(listener);
   }
 
   start(uri: string, token: string): void {
@@ -166,7 +185,7 @@ export class WsClient implements Transport {
       () => this.onClosed(generation, socket),
     );
     try {
-      if (this.onOpen) await this.onOpen(this);
+      if (this.handshake) await this.handshake(this);
     } catch {
       this.attemptFailed(generation);
       return;
@@ -257,13 +276,9 @@ export class WsClient implements Transport {
     if (code === closeKicked || code === closeAuthRejected || code === closeDeleted) {
       this.running = false;
       this.status.value = "stopped";
-      const hook =
-        code === closeKicked
-          ? this.onKicked
-          : code === closeAuthRejected
-            ? this.onAuthRejected
-            : this.onDeleted;
-      hook?.();
+      this.endListeners.notify(
+        code === closeKicked ? "kicked" : code === closeAuthRejected ? "auth_rejected" : "deleted",
+      );
       return;
     }
     if (this.running) this.scheduleRetry();

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { onlineRig, type OnlineRig } from "../test-support/online-client";
 import { waitUntil } from "../test-support/wait-until";
+import { BlockList } from "./block-list";
 import { inviteMaxLifeMs, PresenceController, type InviteResult } from "./presence-controller";
 
 let rig: OnlineRig;
 let presence: PresenceController;
+let blocks: BlockList;
 let activity = 0;
 
 beforeEach(async () => {
   rig = await onlineRig();
-  presence = new PresenceController(rig.client, rig.timers);
+  blocks = new BlockList();
+  presence = new PresenceController(rig.client, rig.timers, blocks);
   activity = 0;
-  presence.onInviteActivity = () => activity++;
+  presence.onInviteActivity(() => activity++);
 });
 
 afterEach(() => rig.close());
@@ -63,16 +66,13 @@ describe("incoming invitations", () => {
   });
 
   it("drops invitations from blocked senders, also when the block comes later", async () => {
-    const blocked = new Set(["bad"]);
-    presence.isBlocked = (id) => blocked.has(id);
+    blocks.add("bad");
     await rig.pushed("invite.received", invite("i1", "bad"));
     expect([presence.incoming.length, activity]).toEqual([0, 0]);
     await rig.pushed("invite.received", invite("i2", "u5"));
-    blocked.add("u5");
-    presence.onBlocksChanged();
+    blocks.add("u5");
     expect(presence.incoming).toHaveLength(0);
-    blocked.delete("u5");
-    presence.onBlocksChanged();
+    blocks.remove("u5");
     expect(presence.incoming).toHaveLength(0);
   });
 
@@ -125,8 +125,7 @@ describe("the online list", () => {
     await presence.refresh();
     expect(presence.shown).toBe(presence.users);
     expect(presence.users.map((u) => u.id)).toEqual(["a", "b", ""]);
-    presence.isBlocked = (id) => id === "a";
-    presence.onBlocksChanged();
+    blocks.add("a");
     expect(presence.shown.map((u) => u.id)).toEqual(["b", ""]);
     fail = true;
     await presence.refresh();

@@ -1,11 +1,13 @@
 import { ChangeNotifier } from "../toolkit/change-notifier";
 import { EventStream } from "../toolkit/event-stream";
+import { Listeners } from "../toolkit/listeners";
 import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
 import { asBool, asList, asMapOrNull, asString, asStringOrNull, emptyJsonObject } from "../net/json";
 import { Invite, PresenceUser } from "../net/models";
 import { isServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
+import type { BlockList } from "./block-list";
 
 /** An invitation without an expiry lasts this long; none is kept longer than the cap. */
 export const inviteDefaultLifeMs = 60_000;
@@ -25,14 +27,8 @@ export class InviteResult {
   }
 }
 
-const nobody = (): boolean => false;
-
 /** Who is online, the invitations sent from the room, and the invitations received. */
 export class PresenceController extends ChangeNotifier {
-  /** Called on the first signs of invitation activity (the moment to ask for push permission). */
-  onInviteActivity: (() => void) | null = null;
-  isBlocked: (userId: string) => boolean = nobody;
-
   users: readonly PresenceUser[] = [];
   /** `users` without blocked players; the same list when nobody is blocked. */
   shown: readonly PresenceUser[] = [];
@@ -44,13 +40,26 @@ export class PresenceController extends ChangeNotifier {
   readonly results = new EventStream<InviteResult>();
   private readonly inviteTimers = new Map<string, Timer>();
   private readonly answeredIds = new Set<string>();
+  private readonly activityListeners = new Listeners();
 
+  /** `blocks` is the session's block list; presence hears its changes after those who subscribed before. */
   constructor(
     private readonly client: WsClient,
     private readonly timers: TimerSource = realTimers,
+    private readonly blocks: BlockList | null = null,
   ) {
     super();
     client.pushes.listen((push) => this.onPush(push));
+    blocks?.addListener(() => this.onBlocksChanged());
+  }
+
+  /** Hears the first signs of invitation activity (the moment to ask for push permission); returns the unsubscribe. */
+  onInviteActivity(listener: () => void): () => void {
+    return this.activityListeners.add(listener);
+  }
+
+  isBlocked(userId: string): boolean {
+    return this.blocks?.contains(userId) ?? false;
   }
 
   get currentInvite(): Invite | null {
@@ -94,7 +103,7 @@ export class PresenceController extends ChangeNotifier {
       }
       throw error;
     }
-    this.onInviteActivity?.();
+    this.activityListeners.notify();
   }
 
   clearSent(): void {
@@ -109,6 +118,7 @@ export class PresenceController extends ChangeNotifier {
     await this.client.request("invite.respond", { inviteId: invite.inviteId, accept });
   }
 
+  /** Drops what blocked players sent and hides them from the list. */
   onBlocksChanged(): void {
     for (const invite of [...this.incoming]) {
       if (this.isBlocked(invite.fromId)) this.remove(invite.inviteId);
@@ -143,7 +153,7 @@ export class PresenceController extends ChangeNotifier {
       this.timers.after(life, () => this.remove(id)),
     );
     this.notifyListeners();
-    this.onInviteActivity?.();
+    this.activityListeners.notify();
   }
 
   private reportResult(push: Push): void {

@@ -91,10 +91,12 @@ export class SessionController extends ChangeNotifier {
     this.watchLifecycle = deps.watchLifecycle ?? watchAppLifecycle;
     this.makeApi = deps.makeApi ?? ((base) => new ApiClient(base, { timers: this.timers }));
 
-    this.ws.onOpen = (client) => this.handshake(client);
-    this.ws.onAuthRejected = () => this.onAuthRejected();
-    this.ws.onDeleted = () => this.onDeletedRemotely();
-    this.ws.onKicked = () => this.setKicked("logged_in_elsewhere");
+    this.ws.setHandshake((client) => this.handshake(client));
+    this.ws.onEnded((end) => {
+      if (end === "auth_rejected") this.onAuthRejected();
+      else if (end === "deleted") this.onDeletedRemotely();
+      else this.setKicked("logged_in_elsewhere");
+    });
     this.ws.pushes.listen((push) => this.onPush(push));
     this.blocks.addListener(() => this.notifyListeners());
     this.lastLang = this.settings.lang;

@@ -22,9 +22,9 @@ export async function onlineRig(): Promise<OnlineRig> {
   peer.on("hello", () => ({ ok: {} }));
   const timers = new ManualTimers();
   const client = new WsClient({ connector: nodeConnector, timers, clock: new ServerClock(timers.now) });
-  client.onOpen = async (c) => {
+  client.setHandshake(async (c) => {
     await c.requestNow("hello", {});
-  };
+  });
   client.start(peer.wsUrl, "test-token");
   const conn = await peer.nextConnection();
   await waitUntil(() => client.status.value === "online", 3000, "client online");

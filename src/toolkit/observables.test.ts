@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { EventStream } from "./event-stream";
+import { Listeners } from "./listeners";
 import { ValueNotifier } from "./value-notifier";
 
 describe("ValueNotifier", () => {
@@ -45,6 +46,30 @@ describe("EventStream", () => {
     await Promise.resolve();
     expect(seen).toEqual([7]);
     expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+});
+
+describe("Listeners", () => {
+  it("tells every listener at once, in order, each subscription separately, past one that throws", () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const l = new Listeners<number>();
+    const seen: string[] = [];
+    const a = (n: number) => seen.push(`a${n}`);
+    l.add(a);
+    const offSecondA = l.add(a);
+    l.add(() => {
+      throw new Error("boom");
+    });
+    let offC = () => {};
+    l.add(() => offC());
+    offC = l.add((n) => seen.push(`c${n}`));
+    l.notify(1);
+    expect(seen).toEqual(["a1", "a1"]);
+    offSecondA();
+    l.notify(2);
+    expect(seen).toEqual(["a1", "a1", "a2"]);
+    expect(logged).toHaveBeenCalledTimes(2);
     logged.mockRestore();
   });
 });
