@@ -30,7 +30,6 @@ it("every push reaches session, presence, matchmaking, game and room, in that or
   const peer = await ScriptedPeer.start();
   peer.on("hello", () => ({ ok: {} }));
   const { services } = await headlessApp(peer.wsUrl);
-  services.session.token = "tok-order";
   services.ws.start(peer.wsUrl, "tok-order");
   await waitUntil(() => services.ws.status.value === "online");
   (await peer.nextConnection()).push("game.state", { roomId: "r1", seq: 1 });

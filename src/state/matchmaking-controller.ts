@@ -12,13 +12,37 @@ export const fillHintSlackMs = 50;
 
 /** The quick-match search: queued or not, since when, queue size, and whether bots may fill the game. */
 export class MatchmakingController extends ChangeNotifier {
-  searching = false;
+  #searching = false;
   /** Server time when the search began. */
-  since: number | null = null;
-  queueSize = 0;
-  fillingBots = false;
-  kind: GameKind = "classic";
-  level: GameLevel = "mixed";
+  #since: number | null = null;
+  #queueSize = 0;
+  #fillingBots = false;
+  #kind: GameKind = "classic";
+  #level: GameLevel = "mixed";
+
+  get searching() {
+    return this.#searching;
+  }
+
+  get since() {
+    return this.#since;
+  }
+
+  get queueSize() {
+    return this.#queueSize;
+  }
+
+  get fillingBots() {
+    return this.#fillingBots;
+  }
+
+  get kind() {
+    return this.#kind;
+  }
+
+  get level() {
+    return this.#level;
+  }
 
   private serverCanFillBots = false;
   private fillHintTimer: Timer | null = null;
@@ -32,18 +56,18 @@ export class MatchmakingController extends ChangeNotifier {
   }
 
   get canFillBots(): boolean {
-    if (!this.searching) return false;
+    if (!this.#searching) return false;
     if (this.serverCanFillBots) return true;
-    if (this.since === null) return false;
-    return this.client.clock.now() - this.since >= fillBotsAfterMs[this.kind];
+    if (this.#since === null) return false;
+    return this.client.clock.now() - this.#since >= fillBotsAfterMs[this.#kind];
   }
 
   async join(kind: GameKind, level: GameLevel): Promise<void> {
-    if (this.searching) return;
-    this.kind = kind;
-    this.level = level;
-    this.searching = true;
-    this.since = this.client.clock.now();
+    if (this.#searching) return;
+    this.#kind = kind;
+    this.#level = level;
+    this.#searching = true;
+    this.#since = this.client.clock.now();
     this.serverCanFillBots = false;
     this.scheduleFillHint();
     this.notifyListeners();
@@ -59,7 +83,7 @@ export class MatchmakingController extends ChangeNotifier {
   }
 
   async leave(): Promise<void> {
-    if (!this.searching) return;
+    if (!this.#searching) return;
     this.reset();
     try {
       await this.client.request("mm.leave", {});
@@ -70,31 +94,31 @@ export class MatchmakingController extends ChangeNotifier {
   }
 
   async fillBots(): Promise<void> {
-    if (this.fillingBots) return;
-    this.fillingBots = true;
+    if (this.#fillingBots) return;
+    this.#fillingBots = true;
     this.notifyListeners();
     try {
       await this.client.request("mm.fillBots", {});
     } finally {
-      this.fillingBots = false;
+      this.#fillingBots = false;
       this.notifyListeners();
     }
   }
 
   /** A room was entered or a game began: the search is over. */
   onRoomJoined(): void {
-    if (this.searching) this.reset();
+    if (this.#searching) this.reset();
   }
 
   private onPush(push: Push): void {
     if (push.t !== "mm.status") return;
     const s = MmStatus.fromJson(push.d);
-    this.searching = !s.matched;
-    if (s.since !== null) this.since = s.since;
-    this.queueSize = s.queueSize;
+    this.#searching = !s.matched;
+    if (s.since !== null) this.#since = s.since;
+    this.#queueSize = s.queueSize;
     this.serverCanFillBots = s.canFillBots;
-    if (s.kind !== null) this.kind = s.kind;
-    this.level = s.level;
+    if (s.kind !== null) this.#kind = s.kind;
+    this.#level = s.level;
     this.scheduleFillHint();
     this.notifyListeners();
   }
@@ -103,8 +127,8 @@ export class MatchmakingController extends ChangeNotifier {
   private scheduleFillHint(): void {
     this.fillHintTimer?.cancel();
     this.fillHintTimer = null;
-    if (!this.searching || this.since === null || this.serverCanFillBots) return;
-    const wait = this.since + fillBotsAfterMs[this.kind] - this.client.clock.now();
+    if (!this.#searching || this.#since === null || this.serverCanFillBots) return;
+    const wait = this.#since + fillBotsAfterMs[this.#kind] - this.client.clock.now();
     if (wait <= 0) return;
     this.fillHintTimer = this.timers.after(wait + fillHintSlackMs, () => {
       this.fillHintTimer = null;
@@ -115,11 +139,11 @@ export class MatchmakingController extends ChangeNotifier {
   private reset(): void {
     this.fillHintTimer?.cancel();
     this.fillHintTimer = null;
-    this.searching = false;
-    this.since = null;
-    this.queueSize = 0;
+    this.#searching = false;
+    this.#since = null;
+    this.#queueSize = 0;
     this.serverCanFillBots = false;
-    this.fillingBots = false;
+    this.#fillingBots = false;
     this.notifyListeners();
   }
 }

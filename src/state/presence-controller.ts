@@ -29,13 +29,37 @@ export class InviteResult {
 
 /** Who is online, the invitations sent from the room, and the invitations received. */
 export class PresenceController extends ChangeNotifier {
-  users: readonly PresenceUser[] = [];
+  #users: readonly PresenceUser[] = [];
   /** `users` without blocked players; the same list when nobody is blocked. */
-  shown: readonly PresenceUser[] = [];
-  loading = false;
-  failed = false;
-  sentInvites: ReadonlySet<string> = new Set();
-  incoming: readonly Invite[] = [];
+  #shown: readonly PresenceUser[] = [];
+  #loading = false;
+  #failed = false;
+  #sentInvites: ReadonlySet<string> = new Set();
+  #incoming: readonly Invite[] = [];
+
+  get users() {
+    return this.#users;
+  }
+
+  get shown() {
+    return this.#shown;
+  }
+
+  get loading() {
+    return this.#loading;
+  }
+
+  get failed() {
+    return this.#failed;
+  }
+
+  get sentInvites() {
+    return this.#sentInvites;
+  }
+
+  get incoming() {
+    return this.#incoming;
+  }
 
   readonly results = new EventStream<InviteResult>();
   private readonly inviteTimers = new Map<string, Timer>();
@@ -63,42 +87,42 @@ export class PresenceController extends ChangeNotifier {
   }
 
   get currentInvite(): Invite | null {
-    return this.incoming[0] ?? null;
+    return this.#incoming[0] ?? null;
   }
 
   wasInvited(userId: string): boolean {
-    return this.sentInvites.has(userId);
+    return this.#sentInvites.has(userId);
   }
 
   async refresh(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
+    if (this.#loading) return;
+    this.#loading = true;
     this.notifyListeners();
     try {
       const reply = await this.client.request("presence.list", {});
-      this.users = asList(reply.users).map((u) => PresenceUser.fromJson(asMapOrNull(u) ?? emptyJsonObject));
+      this.#users = asList(reply.users).map((u) => PresenceUser.fromJson(asMapOrNull(u) ?? emptyJsonObject));
       this.updateShown();
-      this.failed = false;
+      this.#failed = false;
     } catch (error) {
       if (!isServerError(error)) {
-        this.loading = false;
+        this.#loading = false;
         this.notifyListeners();
         throw error;
       }
-      this.failed = true;
+      this.#failed = true;
     }
-    this.loading = false;
+    this.#loading = false;
     this.notifyListeners();
   }
 
   async invite(userId: string): Promise<void> {
-    this.sentInvites = new Set([...this.sentInvites, userId]);
+    this.#sentInvites = new Set([...this.#sentInvites, userId]);
     this.notifyListeners();
     try {
       await this.client.request("room.invite", { userId });
     } catch (error) {
       if (isServerError(error)) {
-        this.setSent([...this.sentInvites].filter((id) => id !== userId));
+        this.setSent([...this.#sentInvites].filter((id) => id !== userId));
         this.notifyListeners();
       }
       throw error;
@@ -107,7 +131,7 @@ export class PresenceController extends ChangeNotifier {
   }
 
   clearSent(): void {
-    if (this.sentInvites.size === 0) return;
+    if (this.#sentInvites.size === 0) return;
     this.setSent([]);
     this.notifyListeners();
   }
@@ -120,7 +144,7 @@ export class PresenceController extends ChangeNotifier {
 
   /** Drops what blocked players sent and hides them from the list. */
   onBlocksChanged(): void {
-    for (const invite of [...this.incoming]) {
+    for (const invite of [...this.#incoming]) {
       if (this.isBlocked(invite.fromId)) this.remove(invite.inviteId);
     }
     this.updateShown();
@@ -144,8 +168,8 @@ export class PresenceController extends ChangeNotifier {
   private listInvite(invite: Invite): void {
     const id = invite.inviteId;
     if (id === "" || this.isBlocked(invite.fromId) || this.answeredIds.has(id)) return;
-    if (this.incoming.some((i) => i.inviteId === id)) return;
-    this.incoming = [...this.incoming, invite];
+    if (this.#incoming.some((i) => i.inviteId === id)) return;
+    this.#incoming = [...this.#incoming, invite];
     const left = invite.expiresAt === null ? inviteDefaultLifeMs : invite.expiresAt - this.client.clock.now();
     const life = Math.min(Math.max(left, 0), inviteMaxLifeMs);
     this.inviteTimers.set(
@@ -159,7 +183,7 @@ export class PresenceController extends ChangeNotifier {
   private reportResult(push: Push): void {
     const userId = asString(push.d.userId);
     const accepted = asBool(push.d.accepted);
-    if (!accepted) this.setSent([...this.sentInvites].filter((id) => id !== userId));
+    if (!accepted) this.setSent([...this.#sentInvites].filter((id) => id !== userId));
     this.results.emit(new InviteResult(asString(push.d.name), accepted, asStringOrNull(push.d.reason)));
     this.notifyListeners();
   }
@@ -167,18 +191,18 @@ export class PresenceController extends ChangeNotifier {
   private remove(inviteId: string): void {
     this.inviteTimers.get(inviteId)?.cancel();
     this.inviteTimers.delete(inviteId);
-    const before = this.incoming.length;
-    this.incoming = this.incoming.filter((i) => i.inviteId !== inviteId);
-    if (this.incoming.length < before) this.notifyListeners();
+    const before = this.#incoming.length;
+    this.#incoming = this.#incoming.filter((i) => i.inviteId !== inviteId);
+    if (this.#incoming.length < before) this.notifyListeners();
   }
 
   private updateShown(): void {
-    this.shown = this.users.some((u) => this.isBlocked(u.id))
-      ? this.users.filter((u) => !this.isBlocked(u.id))
-      : this.users;
+    this.#shown = this.#users.some((u) => this.isBlocked(u.id))
+      ? this.#users.filter((u) => !this.isBlocked(u.id))
+      : this.#users;
   }
 
   private setSent(ids: readonly string[]): void {
-    this.sentInvites = new Set(ids);
+    this.#sentInvites = new Set(ids);
   }
 }

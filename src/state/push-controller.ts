@@ -44,7 +44,11 @@ export interface PushControllerDeps {
 /** Notification permission, device registration with the server, and tapped invitations. */
 export class PushController extends ChangeNotifier {
   readonly notices = new EventStream<PushNotice>();
-  permitted = false;
+  #permitted = false;
+
+  get permitted() {
+    return this.#permitted;
+  }
 
   private readonly service: PushService;
   private readonly session: SessionController;
@@ -75,14 +79,14 @@ export class PushController extends ChangeNotifier {
   }
 
   get enabled(): boolean {
-    return this.available && this.permitted && !this.store.pushOptOut;
+    return this.available && this.#permitted && !this.store.pushOptOut;
   }
 
   async start(): Promise<void> {
     await this.service.init();
     this.session.addLeaveHook((token, deleted) => this.unregister(token, deleted));
     if (!this.available) return;
-    this.permitted = await this.service.permitted();
+    this.#permitted = await this.service.permitted();
     this.session.handshakes.listen(() => detached(this.sync(), "push registration"));
     this.service.tokenRefresh.listen(() => {
       this.registeredKey = null;
@@ -120,10 +124,10 @@ export class PushController extends ChangeNotifier {
     if (on) {
       await this.store.setPushOptOut(false);
       await this.store.setPushAsked();
-      this.permitted = await this.service.requestPermission();
+      this.#permitted = await this.service.requestPermission();
       this.notifyListeners();
-      if (this.permitted) await this.sync();
-      return this.permitted;
+      if (this.#permitted) await this.sync();
+      return this.#permitted;
     }
     await this.store.setPushOptOut(true);
     const token = this.session.token;
@@ -136,7 +140,7 @@ export class PushController extends ChangeNotifier {
   async onInviteMoment(): Promise<void> {
     if (!this.available || this.store.pushAsked || this.store.pushOptOut) return;
     await this.store.setPushAsked();
-    this.permitted = await this.service.requestPermission();
+    this.#permitted = await this.service.requestPermission();
     this.notifyListeners();
     await this.sync();
   }

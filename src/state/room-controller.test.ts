@@ -166,7 +166,9 @@ describe("leaving", () => {
   it("clears the room at once, also offline, without an error", async () => {
     rig.peer.on("room.join", () => ({ ok: { room: roomJson() } }));
     await room.join("ABCDE");
-    presence.sentInvites = new Set(["u2"]);
+    rig.peer.on("room.invite", () => ({ ok: {} }));
+    await presence.invite("u2");
+    expect(presence.sentInvites.size).toBe(1);
     rig.client.stop();
     await expect(room.leave()).resolves.toBeUndefined();
     expect([room.room, game.resets > 0, presence.sentInvites.size]).toEqual([null, true, 0]);

@@ -30,11 +30,19 @@ export interface RoomControllerDeps {
 
 /** The room (lobby) the player is in, and every room action. */
 export class RoomController extends ChangeNotifier {
-  room: RoomState | null = null;
+  #room: RoomState | null = null;
   /** A room action is running; others are skipped meanwhile. */
-  busy = false;
+  #busy = false;
   /** The reason of every "room.closed". */
   readonly closedReasons = new EventStream<string>();
+
+  get room() {
+    return this.#room;
+  }
+
+  get busy() {
+    return this.#busy;
+  }
 
   private readonly client: WsClient;
   private readonly game: RoomGame;
@@ -74,7 +82,7 @@ export class RoomController extends ChangeNotifier {
     return this.run(async () => {
       const reply = await this.client.request("room.setLevel", { level: GameLevel.wire(level) });
       // A reply that arrives after the room was left must not bring it back.
-      if (this.room !== null) this.takeRoom(reply);
+      if (this.#room !== null) this.takeRoom(reply);
     });
   }
 
@@ -101,13 +109,13 @@ export class RoomController extends ChangeNotifier {
   }
 
   private async run(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.#busy) return;
+    this.#busy = true;
     this.notifyListeners();
     try {
       await action();
     } finally {
-      this.busy = false;
+      this.#busy = false;
       this.notifyListeners();
     }
   }
@@ -118,8 +126,8 @@ export class RoomController extends ChangeNotifier {
   }
 
   private setRoom(room: RoomState): void {
-    const entered = this.room === null;
-    this.room = room;
+    const entered = this.#room === null;
+    this.#room = room;
     if (entered) this.matchmaking.onRoomJoined();
     this.notifyListeners();
   }
@@ -145,7 +153,7 @@ export class RoomController extends ChangeNotifier {
   }
 
   private expectResync(): void {
-    if (this.room === null && this.game.state === null) return;
+    if (this.#room === null && this.game.state === null) return;
     this.cancelResync();
     this.resyncTimer = this.timers.after(resyncWaitMs, () => {
       this.resyncTimer = null;
@@ -160,8 +168,8 @@ export class RoomController extends ChangeNotifier {
 
   private clear(): void {
     this.cancelResync();
-    const held = this.room !== null || this.game.state !== null;
-    this.room = null;
+    const held = this.#room !== null || this.game.state !== null;
+    this.#room = null;
     this.game.reset();
     this.presence.clearSent();
     if (held) this.notifyListeners();

@@ -267,7 +267,10 @@ describe("profile", () => {
   it("offline without a token fails with offline; with a token it goes over HTTP", async () => {
     rig = await sessionRig();
     await expect(rig.session.updateProfile({ name: "x" })).rejects.toMatchObject({ code: "offline" });
-    rig.session.token = secretToken;
+    await rig.close();
+    rig = await sessionRig({ token: secretToken });
+    rig.session.init();
+    rig.session.ws.stop();
     rig.peer.route("POST", "/api/profile", () => ({ body: { user: guestJson("g1", "x") } }));
     await rig.session.updateProfile({ avatar: 2 });
     const call = rig.peer.httpCalls.find((c) => c.path === "/api/profile");

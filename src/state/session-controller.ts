@@ -57,18 +57,62 @@ export class SessionController extends ChangeNotifier {
   /** Fires after every successful "hello". */
   readonly handshakes = new EventStream<void>();
 
-  enabledProviders: ReadonlySet<AuthProvider> = new Set();
-  questionCounts: ReadonlyMap<string, number> | null = null;
-  needsProfileSetup = false;
-  leaving = false;
+  #enabledProviders: ReadonlySet<AuthProvider> = new Set();
+  #questionCounts: ReadonlyMap<string, number> | null = null;
+  #needsProfileSetup = false;
+  #leaving = false;
   /** The account's bearer token: never log or show it. */
-  token: string | null = null;
-  user: User | null = null;
-  online = 0;
-  ready = false;
-  duelsAvailable = true;
-  kickedReason: string | null = null;
-  recoverAttempts = 0;
+  #token: string | null = null;
+  #user: User | null = null;
+  #online = 0;
+  #ready = false;
+  #duelsAvailable = true;
+  #kickedReason: string | null = null;
+  #recoverAttempts = 0;
+
+  get enabledProviders() {
+    return this.#enabledProviders;
+  }
+
+  get questionCounts() {
+    return this.#questionCounts;
+  }
+
+  get needsProfileSetup() {
+    return this.#needsProfileSetup;
+  }
+
+  get leaving() {
+    return this.#leaving;
+  }
+
+  get token() {
+    return this.#token;
+  }
+
+  get user() {
+    return this.#user;
+  }
+
+  get online() {
+    return this.#online;
+  }
+
+  get ready() {
+    return this.#ready;
+  }
+
+  get duelsAvailable() {
+    return this.#duelsAvailable;
+  }
+
+  get kickedReason() {
+    return this.#kickedReason;
+  }
+
+  get recoverAttempts() {
+    return this.#recoverAttempts;
+  }
 
   private readonly leaveHooks: LeaveHook[] = [];
   private readonly timers: TimerSource;
@@ -112,25 +156,25 @@ export class SessionController extends ChangeNotifier {
 
   init(): void {
     this.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
-    this.token = this.store.token;
-    this.user = this.store.cachedUser;
-    this.ready = true;
-    if (this.token !== null) this.connect();
-    else if (this.user !== null) this.recoverAccount();
+    this.#token = this.store.token;
+    this.#user = this.store.cachedUser;
+    this.#ready = true;
+    if (this.#token !== null) this.connect();
+    else if (this.#user !== null) this.recoverAccount();
     detached(this.refreshProviders(), "provider refresh");
     this.notifyListeners();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === "resumed" && this.kickedReason === null && this.token !== null) this.ws.reconnectNow();
+    if (state === "resumed" && this.#kickedReason === null && this.#token !== null) this.ws.reconnectNow();
   }
 
   /** Continue after the server ended the session. */
   resume(): void {
-    this.kickedReason = null;
+    this.#kickedReason = null;
     this.notifyListeners();
-    if (this.token !== null) this.ws.reconnectNow();
-    else if (this.user !== null) this.recoverAccount();
+    if (this.#token !== null) this.ws.reconnectNow();
+    else if (this.#user !== null) this.recoverAccount();
   }
 
   /** Creates a guest account (onboarding). */
@@ -142,11 +186,11 @@ export class SessionController extends ChangeNotifier {
   }
 
   async finishProfileSetup(avatar: number, name: string): Promise<void> {
-    const user = this.user;
+    const user = this.#user;
     if (user !== null && (user.name !== name.trim() || user.avatar !== avatar)) {
       await this.updateProfile({ name, avatar });
     }
-    this.needsProfileSetup = false;
+    this.#needsProfileSetup = false;
     this.notifyListeners();
   }
 
@@ -167,13 +211,13 @@ export class SessionController extends ChangeNotifier {
       this.setUser(User.fromReply(reply));
       return;
     }
-    if (this.token === null) throw new ServerError("offline");
-    this.setUser(usableUser(await this.api.updateProfile(this.token, payload)));
+    if (this.#token === null) throw new ServerError("offline");
+    this.setUser(usableUser(await this.api.updateProfile(this.#token, payload)));
   }
 
   /** A newer copy of the current account (after a game). */
   applyServerUser(user: User): void {
-    if (user.id === "" || (this.user !== null && this.user.id !== user.id)) return;
+    if (user.id === "" || (this.#user !== null && this.#user.id !== user.id)) return;
     this.setUser(user);
   }
 
@@ -187,10 +231,10 @@ export class SessionController extends ChangeNotifier {
       if (isServerError(error)) return;
       throw error;
     }
-    const providersChanged = !sameSet(health.providers, this.enabledProviders);
-    if (providersChanged) this.enabledProviders = health.providers;
-    if (health.questions !== null && !sameMap(health.questions, this.questionCounts)) {
-      this.questionCounts = health.questions;
+    const providersChanged = !sameSet(health.providers, this.#enabledProviders);
+    if (providersChanged) this.#enabledProviders = health.providers;
+    if (health.questions !== null && !sameMap(health.questions, this.#questionCounts)) {
+      this.#questionCounts = health.questions;
       this.notifyListeners();
       return;
     }
@@ -198,7 +242,7 @@ export class SessionController extends ChangeNotifier {
   }
 
   providerAvailable(provider: AuthProvider): boolean {
-    return this.social.supports(provider) && this.enabledProviders.has(provider);
+    return this.social.supports(provider) && this.#enabledProviders.has(provider);
   }
 
   get anyProviderAvailable(): boolean {
@@ -207,8 +251,8 @@ export class SessionController extends ChangeNotifier {
 
   /** Null while the counts are not known. */
   hasQuestionsIn(lang: string): boolean | null {
-    if (this.questionCounts === null) return null;
-    return (this.questionCounts.get(lang) ?? 0) > 0;
+    if (this.#questionCounts === null) return null;
+    return (this.#questionCounts.get(lang) ?? 0) > 0;
   }
 
   /** Null when the player cancelled the provider's sign-in. */
@@ -220,7 +264,7 @@ export class SessionController extends ChangeNotifier {
 
   async signInWithCredential(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
     const result = await this.authWith(credential, avatar);
-    this.needsProfileSetup = result.created;
+    this.#needsProfileSetup = result.created;
     await this.replaceAccount(result.token, result.user);
     this.notifyListeners();
     return result;
@@ -233,16 +277,16 @@ export class SessionController extends ChangeNotifier {
   }
 
   async link(provider: AuthProvider): Promise<LinkOutcome> {
-    if (this.token === null) throw new ServerError("offline");
+    if (this.#token === null) throw new ServerError("offline");
     const credential = await this.social.signIn(provider);
     if (credential === null) return LinkCancelled;
     return this.linkWithCredential(credential);
   }
 
   async linkWithCredential(credential: SocialCredential): Promise<LinkOutcome> {
-    if (this.token === null) throw new ServerError("offline");
+    if (this.#token === null) throw new ServerError("offline");
     try {
-      this.setUser(usableUser(await this.api.link(this.token, credential.provider, credential)));
+      this.setUser(usableUser(await this.api.link(this.#token, credential.provider, credential)));
       return new Linked();
     } catch (error) {
       if (!isServerError(error) || error.code !== "identity_in_use") throw error;
@@ -252,14 +296,14 @@ export class SessionController extends ChangeNotifier {
   }
 
   async unlink(provider: AuthProvider): Promise<void> {
-    if (this.token === null) throw new ServerError("offline");
-    this.setUser(usableUser(await this.api.unlink(this.token, provider)));
+    if (this.#token === null) throw new ServerError("offline");
+    this.setUser(usableUser(await this.api.unlink(this.#token, provider)));
   }
 
   /** Never fails on server errors: the account is left locally whatever the server says. */
   async signOut(): Promise<void> {
-    this.leaving = true;
-    const token = this.token;
+    this.#leaving = true;
+    const token = this.#token;
     if (token !== null) {
       await this.leave(token, false);
       try {
@@ -273,13 +317,13 @@ export class SessionController extends ChangeNotifier {
   }
 
   async deleteAccount(): Promise<void> {
-    const token = this.token;
+    const token = this.#token;
     if (token === null) throw new ServerError("offline");
-    this.leaving = true;
+    this.#leaving = true;
     try {
       await this.api.deleteAccount(token);
     } catch (error) {
-      if (isServerError(error)) this.leaving = false;
+      if (isServerError(error)) this.#leaving = false;
       throw error;
     }
     await this.leave(token, true);
@@ -337,13 +381,13 @@ export class SessionController extends ChangeNotifier {
     });
     const user = asMapOrNull(reply.user);
     if (user !== null) {
-      this.duelsAvailable = Object.hasOwn(user, "duelGames");
+      this.#duelsAvailable = Object.hasOwn(user, "duelGames");
       this.setUser(User.fromReply(reply));
     }
     const serverTime = asIntOrNull(reply.serverTime);
     if (serverTime !== null) client.clock.seed(serverTime);
-    this.online = asInt(reply.online, this.online);
-    this.recoverAttempts = 0;
+    this.#online = asInt(reply.online, this.#online);
+    this.#recoverAttempts = 0;
     this.notifyListeners();
     // The client goes online only once this hook has returned, and the handshake's listeners expect to
     // find it online: the event goes out with the next status change.
@@ -355,12 +399,12 @@ export class SessionController extends ChangeNotifier {
   }
 
   private connect(): void {
-    if (this.token !== null) this.ws.start(this.settings.serverUrl, this.token);
+    if (this.#token !== null) this.ws.start(this.settings.serverUrl, this.#token);
   }
 
   private onPush(push: Push): void {
     if (push.t === "online") {
-      this.online = asInt(push.d.online, this.online);
+      this.#online = asInt(push.d.online, this.#online);
       this.notifyListeners();
     } else if (push.t === "kicked") {
       const reason = asString(push.d.reason, "kicked");
@@ -371,20 +415,20 @@ export class SessionController extends ChangeNotifier {
 
   private setKicked(reason: string): void {
     this.ws.stop({ status: "stopped" });
-    if (this.kickedReason === reason) return;
-    this.kickedReason = reason;
+    if (this.#kickedReason === reason) return;
+    this.#kickedReason = reason;
     this.notifyListeners();
   }
 
   private onAuthRejected(): void {
-    if (this.leaving) return;
-    this.token = null;
+    if (this.#leaving) return;
+    this.#token = null;
     detached(this.store.clearToken(), "token removal");
     this.recoverAccount();
   }
 
   private onDeletedRemotely(): void {
-    if (this.leaving || this.user === null) return;
+    if (this.#leaving || this.#user === null) return;
     detached(this.forget(), "forgetting the account");
   }
 
@@ -393,34 +437,34 @@ export class SessionController extends ChangeNotifier {
     if (lang === this.lastLang && qlang === this.lastQlang) return;
     this.lastLang = lang;
     this.lastQlang = qlang;
-    if (this.user !== null) detached(this.updateProfile({ lang, qlang }), "language update");
+    if (this.#user !== null) detached(this.updateProfile({ lang, qlang }), "language update");
   }
 
   // The account
 
   private setUser(user: User): void {
-    if (this.user !== null && this.user.id !== user.id) this.blocks.clear();
-    this.user = user;
+    if (this.#user !== null && this.#user.id !== user.id) this.blocks.clear();
+    this.#user = user;
     if (user.blockedIds !== null) this.blocks.replace(user.blockedIds);
     detached(this.store.saveUser(user), "saving the user");
     this.notifyListeners();
   }
 
   private async adopt(token: string, user: User): Promise<void> {
-    this.token = token;
+    this.#token = token;
     this.setUser(user);
     await this.store.saveAccount(token, user);
     this.connect();
   }
 
   private recoverAccount(): void {
-    const user = this.user;
+    const user = this.#user;
     if (user === null) return;
     this.recoveryTimer?.cancel();
     const wait =
-      this.recoverAttempts === 0
+      this.#recoverAttempts === 0
         ? 0
-        : recoveryBaseMs << Math.min(Math.max(this.recoverAttempts, 0), recoveryMaxShift);
+        : recoveryBaseMs << Math.min(Math.max(this.#recoverAttempts, 0), recoveryMaxShift);
     this.recoveryTimer = this.timers.after(wait, () => {
       this.recoveryTimer = null;
       detached(this.recreateGuest(user), "guest re-creation");
@@ -436,8 +480,8 @@ export class SessionController extends ChangeNotifier {
     } catch (error) {
       if (!isServerError(error)) throw error;
       if (this.recoverySuperseded(user)) return;
-      this.recoverAttempts++;
-      if (this.kickedReason === null) this.recoverAccount();
+      this.#recoverAttempts++;
+      if (this.#kickedReason === null) this.recoverAccount();
       return;
     }
     if (this.recoverySuperseded(user)) return;
@@ -447,20 +491,20 @@ export class SessionController extends ChangeNotifier {
   // A sign-out or a sign-in while the guest request was under way has settled the account; the late
   // guest must not replace it.
   private recoverySuperseded(user: User): boolean {
-    return this.token !== null || this.user?.id !== user.id;
+    return this.#token !== null || this.#user?.id !== user.id;
   }
 
   private async forget(): Promise<void> {
     this.recoveryTimer?.cancel();
     this.recoveryTimer = null;
     this.ws.stop();
-    this.token = null;
-    this.user = null;
+    this.#token = null;
+    this.#user = null;
     this.blocks.clear();
-    this.needsProfileSetup = false;
-    this.kickedReason = null;
+    this.#needsProfileSetup = false;
+    this.#kickedReason = null;
     await this.store.clearAccount();
-    this.leaving = false;
+    this.#leaving = false;
     this.accountChanges.emit();
     this.notifyListeners();
   }
@@ -475,8 +519,8 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async replaceAccount(token: string, user: User): Promise<void> {
-    const changes = this.token !== null && (this.user === null || this.user.id !== user.id);
-    if (changes && this.token !== null) await this.leave(this.token, false);
+    const changes = this.#token !== null && (this.#user === null || this.#user.id !== user.id);
+    if (changes && this.#token !== null) await this.leave(this.#token, false);
     await this.adopt(token, user);
     if (changes) this.accountChanges.emit();
   }
@@ -492,12 +536,12 @@ export class SessionController extends ChangeNotifier {
   }
 
   private requireToken(): string {
-    if (this.token === null) throw new ServerError("offline");
-    return this.token;
+    if (this.#token === null) throw new ServerError("offline");
+    return this.#token;
   }
 
   private isOwnId(userId: string): boolean {
-    return this.user !== null && this.user.id === userId;
+    return this.#user !== null && this.#user.id === userId;
   }
 }
 
