@@ -1,5 +1,6 @@
 import { initialLangFromDevice } from "./core/languages";
 import { Brand } from "./brand";
+import { config } from "./config";
 import { ServerClock } from "./net/clock";
 import { WsClient } from "./net/ws-client";
 import type { SocketConnector } from "./net/ws-connect";
@@ -17,7 +18,7 @@ import { PresenceController } from "./state/presence-controller";
 import { PushController } from "./state/push-controller";
 import { RoomController } from "./state/room-controller";
 import { SessionController } from "./state/session-controller";
-import { kDefaultServerUrl, SettingsController } from "./state/settings-controller";
+import { SettingsController } from "./state/settings-controller";
 import { detached } from "./toolkit/detached";
 import { EventStream } from "./toolkit/event-stream";
 import { realTimers, type TimerSource } from "./toolkit/timers";
@@ -71,7 +72,7 @@ export class AppServices {
     const sound = platform.sound ?? new AudioSound();
     const ws = new WsClient({ connector: platform.connector, timers, clock: new ServerClock() });
     const lang = initialLangFromDevice(platform.deviceLocales ?? deviceLocales());
-    const settings = new SettingsController(platform.serverUrl ?? kDefaultServerUrl, lang, sound, store);
+    const settings = new SettingsController(platform.serverUrl ?? config.serverUrl, lang, sound, store);
     const session = new SessionController({
       settings,
       store,

@@ -1,4 +1,3 @@
-import { config } from "../config";
 import type { SocialCredential } from "./social-credential";
 import { realTimers, type TimerSource } from "../toolkit/timers";
 import {
@@ -44,11 +43,6 @@ export function httpBaseFromWs(address: string): string {
   }
   // `host` holds the port only when the address names a non-default one.
   return `${url.protocol === "wss:" ? "https" : "http"}://${url.host}`;
-}
-
-/** The build's game server WebSocket address. */
-export function defaultServerUrl(): string {
-  return config.serverUrl;
 }
 
 /** The HTTP call `ApiClient` makes; the platform's `fetch` by default. */

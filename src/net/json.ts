@@ -93,6 +93,16 @@ function intFromText(raw: string): number | null {
   return n === null ? null : roundToInt(n);
 }
 
+/**
+ * An integer spelt exactly as its decimal digits, with an optional minus and nothing around it, within
+ * the safe integers; else null. Texts we wrote ourselves (the preferences) are read with it.
+ */
+export function intFromDigits(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^-?\d+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? integer(n) : null;
+}
+
 /** A finite number spelt as decimal text (blanks around it ignored), or null. */
 export function finiteNumberFromText(raw: string): number | null {
   const text = raw.trim();

@@ -11,6 +11,10 @@ export type GameKind = keyof typeof gameKinds;
 
 export const GameKind = {
   ...defaultedWireEnum(gameKinds, "classic"),
+  /** The payload fragment of requests that may carry a kind: the classic game is sent as no kind. */
+  field(kind: GameKind): JsonObject {
+    return kind === "duel" ? { kind: gameKinds.duel.wire } : {};
+  },
   /** Null (or a missing key) stays null; anything else reads as `parse`. */
   tryParse(v: unknown): GameKind | null {
     return v === null || v === undefined ? null : GameKind.parse(v);

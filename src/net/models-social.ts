@@ -63,6 +63,18 @@ export class Invite {
     this.expiresAt = f.expiresAt;
   }
 
+  /** An invitation from the flat text fields of a push message, read as the same record the socket sends. */
+  static fromPushData(d: Readonly<Record<string, string>>): Invite {
+    const text = (key: string): string | null => d[key] ?? null;
+    return Invite.fromJson({
+      inviteId: text("inviteId"),
+      from: { id: text("fromId"), name: text("fromName"), avatar: text("fromAvatar") },
+      roomCode: text("roomCode"),
+      kind: text("kind"),
+      level: text("level"),
+    });
+  }
+
   static fromJson(v: JsonValue | undefined): Invite {
     const m = asMap(v);
     const from = asMap(m.from);

@@ -43,13 +43,8 @@ function countersFrom(m: JsonObject): PlayCounters {
   >;
 }
 
-/** A player's account as the server describes it. */
-export class User implements PlayCounters {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: number;
-  readonly lang: string;
-  readonly qlang: string;
+/** The eight play counters as fields: the one place that copies them, for each record that has them. */
+abstract class CounterFields implements PlayCounters {
   readonly games: number;
   readonly wins: number;
   readonly totalPoints: number;
@@ -58,18 +53,8 @@ export class User implements PlayCounters {
   readonly duelWins: number;
   readonly duelStreak: number;
   readonly duelBestStreak: number;
-  /** Linked sign-in providers in the server's order, repeats kept. */
-  readonly providers: readonly AuthProvider[];
-  readonly email: string | null;
-  /** Null when the server said nothing about blocks; a set, even empty, is the complete block list. */
-  readonly blockedIds: ReadonlySet<string> | null;
 
-  constructor(f: FieldsOf<User, "isGuest">) {
-    this.id = f.id;
-    this.name = f.name;
-    this.avatar = f.avatar;
-    this.lang = f.lang;
-    this.qlang = f.qlang;
+  protected constructor(f: PlayCounters) {
     this.games = f.games;
     this.wins = f.wins;
     this.totalPoints = f.totalPoints;
@@ -78,6 +63,29 @@ export class User implements PlayCounters {
     this.duelWins = f.duelWins;
     this.duelStreak = f.duelStreak;
     this.duelBestStreak = f.duelBestStreak;
+  }
+}
+
+/** A player's account as the server describes it. */
+export class User extends CounterFields {
+  readonly id: string;
+  readonly name: string;
+  readonly avatar: number;
+  readonly lang: string;
+  readonly qlang: string;
+  /** Linked sign-in providers in the server's order, repeats kept. */
+  readonly providers: readonly AuthProvider[];
+  readonly email: string | null;
+  /** Null when the server said nothing about blocks; a set, even empty, is the complete block list. */
+  readonly blockedIds: ReadonlySet<string> | null;
+
+  constructor(f: FieldsOf<User, "isGuest">) {
+    super(f);
+    this.id = f.id;
+    this.name = f.name;
+    this.avatar = f.avatar;
+    this.lang = f.lang;
+    this.qlang = f.qlang;
     this.providers = f.providers;
     this.email = f.email;
     this.blockedIds = f.blockedIds;
@@ -133,25 +141,9 @@ export class User implements PlayCounters {
 }
 
 /** The eight play counters, of a whole account or of one leaderboard row. */
-export class LevelStats implements PlayCounters {
-  readonly games: number;
-  readonly wins: number;
-  readonly totalPoints: number;
-  readonly bestScore: number;
-  readonly duelGames: number;
-  readonly duelWins: number;
-  readonly duelStreak: number;
-  readonly duelBestStreak: number;
-
+export class LevelStats extends CounterFields {
   constructor(f: PlayCounters) {
-    this.games = f.games;
-    this.wins = f.wins;
-    this.totalPoints = f.totalPoints;
-    this.bestScore = f.bestScore;
-    this.duelGames = f.duelGames;
-    this.duelWins = f.duelWins;
-    this.duelStreak = f.duelStreak;
-    this.duelBestStreak = f.duelBestStreak;
+    super(f);
   }
 
   static fromJson(v: JsonValue | undefined): LevelStats {

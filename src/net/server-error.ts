@@ -19,3 +19,8 @@ export class ServerError extends Error {
 export function isServerError(error: unknown): error is ServerError {
   return error instanceof ServerError;
 }
+
+/** Lets a `ServerError` be handled where it was caught, and throws any other error on. */
+export function rethrowUnlessServerError(error: unknown): asserts error is ServerError {
+  if (!isServerError(error)) throw error;
+}

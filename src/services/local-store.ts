@@ -1,4 +1,4 @@
-import { asMap, encodeJson, tryDecodeJson } from "../net/json";
+import { asMap, encodeJson, intFromDigits, tryDecodeJson } from "../net/json";
 import { User } from "../net/models";
 import { CapacitorPreferences } from "../platform/capacitor-preferences";
 import type { KeyValueStore } from "../platform/key-value-store";
@@ -26,15 +26,10 @@ export interface LocalStoreBackends {
   readonly credentials?: SecureStore;
 }
 
-// The preference store holds texts only: booleans are "true"/"false", integers their decimal digits.
+// The preference store holds texts only: booleans are "true"/"false", integers their decimal digits
+// (read by `intFromDigits`).
 function boolFrom(text: string | undefined): boolean | null {
   return text === "true" ? true : text === "false" ? false : null;
-}
-
-function intFrom(text: string | undefined): number | null {
-  if (text === undefined || !/^-?\d{1,16}$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
 }
 
 async function readOrWarn<T>(read: () => Promise<T>, fallback: T, what: string): Promise<T> {
@@ -126,7 +121,7 @@ export class LocalStore {
 
   /** When the link-account nudge was dismissed, in epoch milliseconds. */
   get nudgeDismissedAt(): number | null {
-    return intFrom(this.values.get(storeKeys.nudgeDismissedAt));
+    return intFromDigits(this.values.get(storeKeys.nudgeDismissedAt));
   }
 
   setNudgeDismissedAt(ms: number): Promise<void> {

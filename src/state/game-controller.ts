@@ -3,7 +3,7 @@ import { EventStream } from "../toolkit/event-stream";
 import { GamePhase, GameState } from "../net/game-state";
 import { asInt, asMapOrNull, asString, type JsonObject } from "../net/json";
 import { User } from "../net/models";
-import { isServerError } from "../net/server-error";
+import { isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import type { SoundService } from "../services/sound";
@@ -389,7 +389,7 @@ export class GameController extends ChangeNotifier implements GateInput {
     try {
       await this.client.request(t, d);
     } catch (error) {
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
       onError?.();
       if (!quiet.includes(error.code)) this.errorStream.emit(error.code);
       this.notifyListeners();

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../toolkit/change-notifier";
 import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
-import { GameLevel, MmStatus, type GameKind } from "../net/models";
-import { isServerError } from "../net/server-error";
+import { GameLevel, MmStatus, GameKind } from "../net/models";
+import { isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 
@@ -73,7 +73,7 @@ export class MatchmakingController extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this.client.request("mm.join", {
-        ...(kind === "duel" ? { kind: "duel" } : {}),
+        ...GameKind.field(kind),
         ...GameLevel.field(level),
       });
     } catch (error) {
@@ -89,7 +89,7 @@ export class MatchmakingController extends ChangeNotifier {
       await this.client.request("mm.leave", {});
     } catch (error) {
       // The search is over locally either way; the server drops a stale queue entry on its own.
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
     }
   }
 

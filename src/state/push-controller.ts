@@ -2,8 +2,8 @@ import { ChangeNotifier } from "../toolkit/change-notifier";
 import { detached } from "../toolkit/detached";
 import { EventStream } from "../toolkit/event-stream";
 import { realTimers, type TimerSource } from "../toolkit/timers";
-import { GameKind, GameLevel, Invite } from "../net/models";
-import { isServerError } from "../net/server-error";
+import { Invite } from "../net/models";
+import { isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { WsClient } from "../net/ws-client";
 import type { LocalStore } from "../services/local-store";
 import type { PushMessage, PushService } from "../platform/push-service";
@@ -158,7 +158,7 @@ export class PushController extends ChangeNotifier {
     try {
       await this.session.api.unregisterPush(token, deviceToken);
     } catch (error) {
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
     }
   }
 
@@ -182,22 +182,13 @@ export class PushController extends ChangeNotifier {
     if (this.pendingInvite !== p) return;
     this.pendingInvite = null;
     if (this.room.room !== null) return;
-    const invite = new Invite({
-      inviteId: p.inviteId ?? "",
-      fromId: p.fromId ?? "",
-      fromName: p.fromName ?? "",
-      fromAvatar: /^\d+$/.test(p.fromAvatar ?? "") ? Number(p.fromAvatar) : 0,
-      roomCode: p.roomCode ?? "",
-      kind: GameKind.parse(p.kind),
-      level: GameLevel.parse(p.level),
-      expiresAt: null,
-    });
+    const invite = Invite.fromPushData(p);
     if (invite.inviteId !== "") {
       try {
         await this.presence.respond(invite, true);
         return;
       } catch (error) {
-        if (!isServerError(error)) throw error;
+        rethrowUnlessServerError(error);
       }
     }
     if (invite.roomCode !== "") {
@@ -205,7 +196,7 @@ export class PushController extends ChangeNotifier {
         await this.room.join(invite.roomCode);
         return;
       } catch (error) {
-        if (!isServerError(error)) throw error;
+        rethrowUnlessServerError(error);
       }
     }
     this.notices.emit(InviteGone);

@@ -2,8 +2,8 @@ import { ChangeNotifier } from "../toolkit/change-notifier";
 import { EventStream } from "../toolkit/event-stream";
 import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
 import { asMapOrNull, asString, type JsonObject } from "../net/json";
-import { GameLevel, RoomState, type GameKind } from "../net/models";
-import { isServerError } from "../net/server-error";
+import { GameLevel, RoomState, GameKind } from "../net/models";
+import { rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import type { MatchmakingController } from "./matchmaking-controller";
@@ -70,7 +70,7 @@ export class RoomController extends ChangeNotifier {
   }
 
   create(level: GameLevel, kind: GameKind = "classic"): Promise<void> {
-    const payload = { ...(kind === "duel" ? { kind: "duel" } : {}), ...GameLevel.field(level) };
+    const payload = { ...GameKind.field(kind), ...GameLevel.field(level) };
     return this.run(async () => this.takeRoom(await this.client.request("room.create", payload)));
   }
 
@@ -104,7 +104,7 @@ export class RoomController extends ChangeNotifier {
     try {
       await this.client.request("room.leave", {});
     } catch (error) {
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
     }
   }
 

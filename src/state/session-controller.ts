@@ -13,7 +13,7 @@ import {
   type PlayerReportReason,
   type QuestionReportReason,
 } from "../net/models";
-import { ServerError, isServerError } from "../net/server-error";
+import { ServerError, isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import { watchAppLifecycle, type AppLifecycleState } from "../platform/app-lifecycle";
@@ -309,7 +309,7 @@ export class SessionController extends ChangeNotifier {
       try {
         await this.api.logout(token);
       } catch (error) {
-        if (!isServerError(error)) throw error;
+        rethrowUnlessServerError(error);
       }
     }
     await this.social.signOut();
@@ -478,7 +478,7 @@ export class SessionController extends ChangeNotifier {
         await this.api.createGuest(user.name, user.avatar, this.settings.lang, this.settings.qlang),
       );
     } catch (error) {
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
       if (this.recoverySuperseded(user)) return;
       this.#recoverAttempts++;
       if (this.#kickedReason === null) this.recoverAccount();

@@ -2,14 +2,15 @@ import { describe, expect, it } from "vitest";
 import { LocalStore } from "../services/local-store";
 import { MemoryKeyValueStore, MemorySecureStore } from "../services/memory-preferences";
 import { RecordingSound } from "../services/recording-sound";
-import { kDefaultServerUrl, SettingsController } from "./settings-controller";
+import { config } from "../config";
+import { SettingsController } from "./settings-controller";
 
 async function setup(stored: Partial<Record<string, string>> = {}, deviceLang: "ar" | "en" | "ja" = "ja") {
   const entries = Object.entries(stored).filter((e): e is [string, string] => e[1] !== undefined);
   const prefs = new MemoryKeyValueStore(Object.fromEntries(entries));
   const store = await LocalStore.open({ prefs, credentials: new MemorySecureStore() });
   const sound = new RecordingSound();
-  const settings = new SettingsController(kDefaultServerUrl, deviceLang, sound, store);
+  const settings = new SettingsController(config.serverUrl, deviceLang, sound, store);
   const seen: string[] = [];
   // What each notification saw: the languages and how many writes had reached the store by then.
   settings.addListener(() =>
@@ -66,7 +67,7 @@ describe("SettingsController start", () => {
   });
 
   it("configures the secure game server address", () => {
-    const url = new URL(kDefaultServerUrl);
+    const url = new URL(config.serverUrl);
     expect([url.protocol, url.pathname]).toEqual(["wss:", "/ws"]);
   });
 });

@@ -1,17 +1,8 @@
 import { isSupportedLang, type AppLangCode } from "../core/languages";
-import { defaultServerUrl } from "../net/api";
 import { GameLevel } from "../net/models";
 import type { LocalStore } from "../services/local-store";
 import type { SoundSwitches } from "../services/sound";
 import { ChangeNotifier } from "../toolkit/change-notifier";
-
-/** The configured game server WebSocket address. */
-export const kDefaultServerUrl: string = defaultServerUrl();
-
-/** Exactly "easy", "medium" or "hard" is that level; any other stored text, "mixed" included, is mixed. */
-function storedLevel(wire: string | null): GameLevel {
-  return wire === "easy" || wire === "medium" || wire === "hard" ? wire : "mixed";
-}
 
 /**
  * The user's settings for the whole app. Every setter changes the value and notifies first, then
@@ -36,7 +27,7 @@ export class SettingsController extends ChangeNotifier {
     this.uiLang = isSupportedLang(storedLang) ? storedLang : lang;
     const storedQlang = store.storedQlang;
     this.questionLang = isSupportedLang(storedQlang) ? storedQlang : this.uiLang;
-    this.level = storedLevel(store.storedGameLevel);
+    this.level = GameLevel.parse(store.storedGameLevel);
     this.sfxOn = store.storedSoundOn ?? true;
     this.vibrationOn = store.storedHapticsOn ?? true;
     sound.soundOn = this.sfxOn;

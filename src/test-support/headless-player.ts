@@ -1,5 +1,5 @@
 import type { GameController } from "../state/game-controller";
-import { isServerError } from "../net/server-error";
+import { rethrowUnlessServerError } from "../net/server-error";
 
 /** What a headless player did and saw. */
 export interface HeadlessPlayer {
@@ -32,7 +32,7 @@ export function playHeadless(
     done.add(key);
     actions.push(name);
     act().catch((error: unknown) => {
-      if (!isServerError(error)) throw error;
+      rethrowUnlessServerError(error);
       refusals.push(error.code);
     });
   };
