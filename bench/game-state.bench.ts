@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import { GameState } from "../src/net/game-state";
 import { decodeJson, encodeJson } from "../src/net/json";
-import { snapshotJson } from "../src/net/test-fixtures/game-state-fixture";
+import { snapshotJson } from "../src/test-support/game-state-fixture";
 
 // A six-player snapshot with every section present, and the next snapshot of the same game: only the
 // sequence number and the server time differ, as between two pushes within one phase.

@@ -35,8 +35,8 @@ import {
   zwnjLangs,
   type ArgumentPlacement,
   type PluralKey,
-} from "../src/l10n/catalogue-rules";
-import { catalogueKeys } from "../src/l10n/catalogue-keys";
+} from "./catalogue-rules";
+import { catalogueKeys } from "./catalogue-keys";
 import type { PluralCategory } from "../src/l10n/plural";
 import { argMarks, readEntries, showEntry, showText, type Entry } from "./check-catalogue-entries";
 import {

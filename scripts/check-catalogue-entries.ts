@@ -1,5 +1,5 @@
 import type { AppLocalizations, CatalogueKey } from "../src/l10n/app-localizations";
-import { catalogueKeyShapes, catalogueKeys } from "../src/l10n/catalogue-keys";
+import { catalogueKeyShapes, catalogueKeys } from "./catalogue-keys";
 import { pluralSource, type PluralSource } from "../src/l10n/plural";
 
 /** Stand-ins for the arguments {0} and {1} while a method's text is read (private-use characters). */

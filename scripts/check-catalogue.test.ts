@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { catalogueLangs, type AppLocalizations, type CatalogueLang } from "../src/l10n/app-localizations";
 import { catalogueLoaders, englishCatalogue, type CatalogueLoaders } from "../src/l10n/catalogue-lookup";
-import { fixtureCatalogue } from "../src/l10n/fixture-catalogue";
+import { fixtureCatalogue } from "../src/test-support/fixture-catalogue";
 import { plural } from "../src/l10n/plural";
 import { checkCatalogue, formatViolation, languagesWithFiles, runCheck } from "./check-catalogue";
 

@@ -1,4 +1,4 @@
-// Checks the message catalogues against the rules of src/l10n/catalogue-rules.ts.
+// Checks the message catalogues against the rules of catalogue-rules.ts beside it.
 // Usage: npm run check:l10n [lang...]   (no language: every language that has a file)
 
 import { readdirSync } from "node:fs";

@@ -10,7 +10,7 @@ import {
   lookupAppLocalizations,
   type CatalogueLoaders,
 } from "./catalogue-lookup";
-import { fixtureCatalogue } from "./fixture-catalogue";
+import { fixtureCatalogue } from "../test-support/fixture-catalogue";
 
 function loaders(present: Partial<CatalogueLoaders>): CatalogueLoaders {
   return Object.fromEntries(catalogueLangs.map((lang) => [lang, present[lang] ?? null])) as CatalogueLoaders;

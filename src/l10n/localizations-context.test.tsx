@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { catalogueLangs, type AppLocalizations, type CatalogueLang } from "./app-localizations";
 import { CatalogueCache, type CatalogueLoaders } from "./catalogue-lookup";
-import { fixtureCatalogue } from "./fixture-catalogue";
+import { fixtureCatalogue } from "../test-support/fixture-catalogue";
 import { LocalizationsProvider, useL10n } from "./localizations-context";
 
 // Loaders that finish only when the test says so.

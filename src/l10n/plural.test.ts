@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CatalogueLang } from "./app-localizations";
-import { pluralFormSets, type PluralKey } from "./catalogue-rules";
+import { pluralFormSets, type PluralKey } from "../../scripts/catalogue-rules";
 import {
   plural,
   pluralCategory,

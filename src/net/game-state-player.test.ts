@@ -7,7 +7,7 @@ import {
   intCases,
   textCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
+} from "../test-support/decoder-cases";
 
 describe("GPlayer.fromJson", () => {
   it.each<FieldCase>([

@@ -22,7 +22,7 @@ import {
   textCases,
   textOrNullCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
+} from "../test-support/decoder-cases";
 
 const f = (v: number) => new JsonFloat(v);
 const specials = { wager: "wager", treasure: "treasure", puzzle: "puzzle" };

@@ -24,9 +24,9 @@ import {
   textCases,
   textOrNullCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
-import { decodedSnapshot, playerId, playerJson, snapshotJson } from "./test-fixtures/game-state-fixture";
-import { jsonTree, shapedTree, snapshotShape } from "./test-fixtures/json-arbitrary";
+} from "../test-support/decoder-cases";
+import { decodedSnapshot, playerId, playerJson, snapshotJson } from "../test-support/game-state-fixture";
+import { jsonTree, shapedTree, snapshotShape } from "../test-support/json-arbitrary";
 
 const sectionKeys = [
   "board",

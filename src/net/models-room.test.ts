@@ -11,7 +11,7 @@ import {
   one,
   textCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
+} from "../test-support/decoder-cases";
 
 const kinds = { classic: "classic", duel: "duel" };
 const levels = { easy: "easy", medium: "medium", hard: "hard", mixed: "mixed" };

@@ -9,7 +9,7 @@ import {
   one,
   textCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
+} from "../test-support/decoder-cases";
 
 describe("PresenceUser.fromJson", () => {
   it.each<FieldCase>([

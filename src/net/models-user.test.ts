@@ -10,7 +10,7 @@ import {
   textCases,
   textOrNullCases,
   type FieldCase,
-} from "./test-fixtures/decoder-cases";
+} from "../test-support/decoder-cases";
 
 const counters = [
   "games",

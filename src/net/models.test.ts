@@ -15,7 +15,7 @@ import {
   User,
 } from "./models";
 import type { JsonValue } from "./json";
-import { jsonTree, recordShapes, shapedTree, type Shape } from "./test-fixtures/json-arbitrary";
+import { jsonTree, recordShapes, shapedTree, type Shape } from "../test-support/json-arbitrary";
 
 const shapes = recordShapes;
 const decoders: [string, Shape, (v: JsonValue) => unknown][] = [

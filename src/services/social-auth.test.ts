@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rejection } from "../test-support/rejection";
-import { FakeAppleSignIn, FakeGoogleSignIn } from "../platform/fake-social-sign-in";
+import { FakeAppleSignIn, FakeGoogleSignIn } from "../test-support/fake-social-sign-in";
 import {
   AppleAuthorizationFailure,
   AppleCredentialsFailure,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { HapticsDevice } from "../platform/haptics";
 import { WebAudioPlatform } from "../platform/web-audio";
-import { FakeAssets, FakeAudioContext } from "../platform/web-audio-fake";
-import { RecordingSound } from "./recording-sound";
+import { FakeAssets, FakeAudioContext } from "../test-support/web-audio-fake";
+import { RecordingSound } from "../test-support/recording-sound";
 import { allHapticKinds, allSfx, AudioSound, type HapticKind, type Sfx } from "./sound";
 
 /** Lets every pending promise chain run. */

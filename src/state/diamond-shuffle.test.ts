@@ -6,7 +6,7 @@ import {
   shuffleWindowMs,
   type DiamondShuffle,
 } from "./diamond-shuffle";
-import { diamond, me, nowOf, other, snap, stateOf } from "./game-fixture";
+import { diamond, me, nowOf, other, snap, stateOf } from "../test-support/game-fixture";
 
 const owned = { 0: me, 4: other };
 const grid = (seq: number) => ({ diamond: diamond(seq, owned) });

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { User } from "../net/models";
 import { replyTimeoutMs } from "../net/ws-client";
-import { RecordingSound, type SoundEvent } from "../services/recording-sound";
+import { RecordingSound, type SoundEvent } from "../test-support/recording-sound";
 import { flushMicrotasks } from "../test-support/manual-timers";
 import { onlineRig, type OnlineRig } from "../test-support/online-client";
 import { waitUntil } from "../test-support/wait-until";
 import { shuffleWindowMs } from "./diamond-shuffle";
 import { GameController, reactCooldownMs, type ReactionEvent } from "./game-controller";
-import { board, diamond, me, nowOf, other, question, snap, third, type SnapshotJson } from "./game-fixture";
+import { board, diamond, me, nowOf, other, question, snap, third, type SnapshotJson } from "../test-support/game-fixture";
 
 let rig: OnlineRig;
 let sound: RecordingSound;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RecordingSound, type SoundEvent } from "../services/recording-sound";
-import { me, other, question, snap, stateOf, type SnapshotJson } from "./game-fixture";
+import { RecordingSound, type SoundEvent } from "../test-support/recording-sound";
+import { me, other, question, snap, stateOf, type SnapshotJson } from "../test-support/game-fixture";
 import { playSnapshotEffects } from "./game-effects";
 
 function heard(oldJson: SnapshotJson | null, nextJson: SnapshotJson): readonly SoundEvent[] {

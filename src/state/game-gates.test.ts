@@ -9,7 +9,7 @@ import {
   stateOf,
   third,
   type SnapshotJson,
-} from "./game-fixture";
+} from "../test-support/game-fixture";
 import {
   answererId,
   canAnswer,

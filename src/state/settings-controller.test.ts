@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LocalStore } from "../services/local-store";
-import { MemoryKeyValueStore, MemorySecureStore } from "../services/memory-preferences";
-import { RecordingSound } from "../services/recording-sound";
+import { MemoryKeyValueStore, MemorySecureStore } from "../test-support/memory-preferences";
+import { RecordingSound } from "../test-support/recording-sound";
 import { config } from "../config";
 import { SettingsController } from "./settings-controller";
 

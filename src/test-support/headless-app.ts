@@ -1,7 +1,7 @@
 import { AppServices } from "../app-services";
 import { nodeConnector } from "../net/ws-connect-node";
-import { MemoryKeyValueStore, MemorySecureStore } from "../services/memory-preferences";
-import { RecordingSound } from "../services/recording-sound";
+import { MemoryKeyValueStore, MemorySecureStore } from "./memory-preferences";
+import { RecordingSound } from "./recording-sound";
 import { FakePushService } from "./fake-push-service";
 import { FakeSocialAuth } from "./session-rig";
 

@@ -1,4 +1,4 @@
-import { SoundService, type HapticKind, type Sfx, type SoundSwitches } from "./sound";
+import { SoundService, type HapticKind, type Sfx, type SoundSwitches } from "../services/sound";
 
 /** One thing the user would have heard or felt. */
 export type SoundEvent = { readonly play: Sfx } | { readonly haptic: HapticKind };

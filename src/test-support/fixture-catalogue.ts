@@ -1,5 +1,5 @@
-import type { AppLocalizations, CatalogueLang } from "./app-localizations";
-import { AppLocalizationsEn } from "./app-localizations-en";
+import type { AppLocalizations, CatalogueLang } from "../l10n/app-localizations";
+import { AppLocalizationsEn } from "../l10n/app-localizations-en";
 
 /** A catalogue for tests: the English texts under another language code, with some members replaced. */
 export function fixtureCatalogue(

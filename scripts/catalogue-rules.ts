@@ -1,9 +1,9 @@
 // The per-language rules that every catalogue file must follow, as data: `npm run check:l10n <lang>`
 // applies them (scripts/check-catalogue.ts). Translators: read the entries for your language here.
 
-import { catalogueLangs, type CatalogueKey, type CatalogueLang } from "./app-localizations";
+import { catalogueLangs, type CatalogueKey, type CatalogueLang } from "../src/l10n/app-localizations";
 import { catalogueKeyShapes, catalogueKeys, keyGroup } from "./catalogue-keys";
-import type { PluralCategory } from "./plural";
+import type { PluralCategory } from "../src/l10n/plural";
 
 type Langs = ReadonlyArray<CatalogueLang>;
 type Keys = ReadonlyArray<CatalogueKey>;

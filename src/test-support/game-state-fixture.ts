@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject, type JsonValue } from "../json";
+import { decodeJson, encodeJson, type JsonObject, type JsonValue } from "../net/json";
 
 /** A snapshot payload under construction: plain JSON values, keys as the server sends them. */
 export type SnapshotJson = { [key: string]: JsonValue };

@@ -1,4 +1,4 @@
-import type { AppLocalizations, CatalogueKey } from "./app-localizations";
+import type { AppLocalizations, CatalogueKey } from "../src/l10n/app-localizations";
 
 /** What a key is: a fixed text, a method of one or two text arguments, or a plural method. */
 export type KeyShape = "text" | 1 | 2 | "plural";

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { JsonFloat, type JsonValue } from "../json";
+import { JsonFloat, type JsonValue } from "../net/json";
 
 // Keys the decoders read, so that random trees meet them, plus a few awkward ones.
 const knownKeys = [

@@ -1,6 +1,6 @@
 import { GameState } from "../net/game-state";
 import { decodeJson, encodeJson, type JsonObject } from "../net/json";
-import { playerId, playerJson, type SnapshotJson } from "../net/test-fixtures/game-state-fixture";
+import { playerId, playerJson, type SnapshotJson } from "./game-state-fixture";
 
 // Small snapshots for the game controller's tests: only the sections a case names are present.
 

@@ -5,7 +5,7 @@ import type {
   GoogleAccount,
   GoogleSignIn,
   SocialSignInPlatform,
-} from "./social-sign-in";
+} from "../platform/social-sign-in";
 
 /** A scripted Google sign-in for tests; the default account carries a token the local server accepts. */
 export class FakeGoogleSignIn implements GoogleSignIn {

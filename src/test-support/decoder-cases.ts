@@ -1,4 +1,4 @@
-import { JsonFloat, type JsonObject, type JsonValue } from "../json";
+import { JsonFloat, type JsonObject, type JsonValue } from "../net/json";
 
 /** One row of a decoder table: the field read, the object decoded, the value the field must have. */
 export type FieldCase = readonly [field: string, input: JsonObject, expected: unknown];

@@ -5,7 +5,7 @@ import type {
   AudioNodeLike,
   BufferSourceLike,
   GainNodeLike,
-} from "./web-audio";
+} from "../platform/web-audio";
 
 /** A node of the fake graph, remembering where it is connected. */
 class FakeNode implements AudioNodeLike {
