@@ -3,7 +3,11 @@ import type { JsonObject } from "../net/json";
 import { User } from "../net/models";
 import { WebCredentialStore, type TextStorage } from "../platform/web-credential-store";
 import { LocalStore, storeKeys } from "./local-store";
-import { MemoryKeyValueStore, MemorySecureStore, type StoreOperation } from "../test-support/memory-preferences";
+import {
+  MemoryKeyValueStore,
+  MemorySecureStore,
+  type StoreOperation,
+} from "../test-support/memory-preferences";
 
 function user(fields: JsonObject = {}): User {
   return User.fromJson({

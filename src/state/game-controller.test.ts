@@ -7,7 +7,17 @@ import { onlineRig, type OnlineRig } from "../test-support/online-client";
 import { waitUntil } from "../test-support/wait-until";
 import { shuffleWindowMs } from "./diamond-shuffle";
 import { GameController, reactCooldownMs, type ReactionEvent } from "./game-controller";
-import { board, diamond, me, nowOf, other, question, snap, third, type SnapshotJson } from "../test-support/game-fixture";
+import {
+  board,
+  diamond,
+  me,
+  nowOf,
+  other,
+  question,
+  snap,
+  third,
+  type SnapshotJson,
+} from "../test-support/game-fixture";
 
 let rig: OnlineRig;
 let sound: RecordingSound;
