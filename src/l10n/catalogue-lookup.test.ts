@@ -80,9 +80,8 @@ describe("lookupAppLocalizations", () => {
     await expect(cache.load("ko")).rejects.toThrow(/"ko"/);
   });
 
-  it("has English at once and never reloads", () => {
+  it("has English at once", () => {
     expect(new CatalogueCache(loaders({})).peek("en")).toBe(englishCatalogue);
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it.each(catalogueLangs.filter((lang) => catalogueLoaders[lang] !== null))(

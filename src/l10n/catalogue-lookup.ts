@@ -135,13 +135,10 @@ export function lookupAppLocalizations(
 export interface LocalizationsDelegate {
   isSupported(locale: string): boolean;
   load(locale: string): Promise<AppLocalizations>;
-  /** False: a new delegate never reloads a catalogue that has loaded. */
-  shouldReload(old: LocalizationsDelegate): boolean;
 }
 
 /** The catalogue's loader, without state of its own. */
 export const appLocalizationsDelegate: LocalizationsDelegate = {
   isSupported,
   load: (locale) => lookupAppLocalizations(locale),
-  shouldReload: () => false,
 };

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "./app-localizations";
+import { useWatch } from "../toolkit/use-watch";
 import { catalogueLangOf, catalogues, englishCatalogue, type CatalogueCache } from "./catalogue-lookup";
 
 const L10nContext = createContext<AppLocalizations | null>(null);
@@ -20,9 +21,7 @@ export interface LocalizationsProviderProps {
  */
 export function LocalizationsProvider({ lang, cache = catalogues, children }: LocalizationsProviderProps) {
   const target = catalogueLangOf(lang);
-  const subscribe = useCallback((onChange: () => void) => cache.addListener(onChange), [cache]);
-  const peek = () => (target === null ? null : cache.peek(target));
-  const ready = useSyncExternalStore(subscribe, peek, peek);
+  const ready = useWatch(cache, (c) => (target === null ? null : c.peek(target)));
   const [shown, setShown] = useState<AppLocalizations>(() => ready ?? englishCatalogue);
   // Remembers the last catalogue shown, for the time the next one is loading.
   if (ready !== null && ready !== shown) setShown(ready);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GPlayer } from "./game-state-player";
+import { GamePlayer } from "./game-state-player";
 import {
   boolCases,
   enumCases,
@@ -9,7 +9,7 @@ import {
   type FieldCase,
 } from "../test-support/decoder-cases";
 
-describe("GPlayer.fromJson", () => {
+describe("GamePlayer.fromJson", () => {
   it.each<FieldCase>([
     ...textCases("id"),
     ...textCases("name"),
@@ -22,11 +22,11 @@ describe("GPlayer.fromJson", () => {
     ...boolCases("champion", false),
     ...boolCases("finalist", false),
   ])("%s from %o", (field, m, expected) => {
-    expect(fieldOf(GPlayer.fromJson(m), field)).toEqual(expected);
+    expect(fieldOf(GamePlayer.fromJson(m), field)).toEqual(expected);
   });
 
   it("keeps the object it was decoded from", () => {
     const m = { id: "u1", seat: 2 };
-    expect(GPlayer.fromJson(m).raw).toBe(m);
+    expect(GamePlayer.fromJson(m).raw).toBe(m);
   });
 });

@@ -2,7 +2,7 @@ import { asBool, asInt, asMap, asString, type JsonObject, type JsonValue } from 
 import { PlayerStatus } from "./game-state-enums";
 
 /** One player of a game; `raw` is the object it was decoded from, kept for reuse across snapshots. */
-export class GPlayer {
+export class GamePlayer {
   readonly id: string;
   readonly name: string;
   readonly avatar: number;
@@ -29,7 +29,7 @@ export class GPlayer {
   }
 
   /** A value that is not an object gives a blank player: empty id, seat 0, active, connected. */
-  static fromJson(v: JsonValue | undefined): GPlayer {
-    return new GPlayer(asMap(v));
+  static fromJson(v: JsonValue | undefined): GamePlayer {
+    return new GamePlayer(asMap(v));
   }
 }

@@ -12,7 +12,7 @@ import {
 import type { JsonObject, JsonValue } from "./json";
 import { GameKind, GameLevel } from "./models-enums";
 import { GamePhase, GameRound } from "./game-state-enums";
-import { GPlayer } from "./game-state-player";
+import { GamePlayer } from "./game-state-player";
 import {
   Board,
   DiamondInfo,
@@ -45,7 +45,7 @@ export class GameState {
     /** Server time when the current phase ends. */
     readonly deadline: number | null,
     /** Ascending by seat. */
-    readonly players: readonly GPlayer[],
+    readonly players: readonly GamePlayer[],
     /** The player who picks the next board cell. */
     readonly chooserId: string | null,
     readonly board: Board | null,
@@ -97,12 +97,12 @@ export class GameState {
   }
 
   /** The first player of that id, or null. */
-  player(id: string | null | undefined): GPlayer | null {
+  player(id: string | null | undefined): GamePlayer | null {
     if (id === null || id === undefined) return null;
     return this.players.find((p) => p.id === id) ?? null;
   }
 
-  get mePlayer(): GPlayer | null {
+  get mePlayer(): GamePlayer | null {
     return this.player(this.me);
   }
 
@@ -125,14 +125,17 @@ function section<T extends { readonly raw: JsonObject }>(
   return build(m);
 }
 
-function decodePlayers(v: JsonValue | undefined, prevList: readonly GPlayer[] | null): readonly GPlayer[] {
+function decodePlayers(
+  v: JsonValue | undefined,
+  prevList: readonly GamePlayer[] | null,
+): readonly GamePlayer[] {
   // A later player of the same id replaces an earlier one in the index.
-  const previous = new Map<string, GPlayer>();
+  const previous = new Map<string, GamePlayer>();
   if (prevList !== null) for (const p of prevList) previous.set(p.id, p);
   const players = asList(v).map((item) => {
     const m = asMap(item);
     const known = previous.get(asString(m.id));
-    return known !== undefined && jsonEquals(known.raw, m) ? known : GPlayer.fromJson(m);
+    return known !== undefined && jsonEquals(known.raw, m) ? known : GamePlayer.fromJson(m);
   });
   players.sort((a, b) => a.seat - b.seat);
   if (prevList !== null && sameItems(prevList, players)) return prevList;

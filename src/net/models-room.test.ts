@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JsonFloat, type JsonObject } from "./json";
-import { MmStatus, RoomPlayer, RoomState } from "./models-room";
+import { MatchmakingStatus, RoomPlayer, RoomState } from "./models-room";
 import {
   absent,
   boolCases,
@@ -66,7 +66,7 @@ describe("RoomPlayer.fromJson", () => {
   });
 });
 
-describe("MmStatus.fromJson", () => {
+describe("MatchmakingStatus.fromJson", () => {
   it.each<FieldCase>([
     ...enumCases("level", levels, "mixed"),
     ...intOrNullCases("since"),
@@ -81,6 +81,6 @@ describe("MmStatus.fromJson", () => {
     ["kind", one("kind", "Duel"), "classic"],
     ["kind", one("kind", 2), "classic"],
   ])("%s from %o", (field, m, expected) => {
-    expect(fieldOf(MmStatus.fromJson(m as JsonObject), field)).toEqual(expected);
+    expect(fieldOf(MatchmakingStatus.fromJson(m as JsonObject), field)).toEqual(expected);
   });
 });

@@ -84,7 +84,7 @@ export class RoomState {
 }
 
 /** One matchmaking status push. */
-export class MmStatus {
+export class MatchmakingStatus {
   constructor(
     readonly level: GameLevel,
     /** Null when the server named no kind. */
@@ -98,9 +98,9 @@ export class MmStatus {
     readonly canFillBots: boolean,
   ) {}
 
-  static fromJson(v: JsonValue | undefined): MmStatus {
+  static fromJson(v: JsonValue | undefined): MatchmakingStatus {
     const m = asMap(v);
-    return new MmStatus(
+    return new MatchmakingStatus(
       GameLevel.parse(m.level),
       GameKind.tryParse(m.kind),
       m.state === "matched",

@@ -7,7 +7,7 @@ import {
   LeaderboardEntry,
   LeaderboardPage,
   LevelStats,
-  MmStatus,
+  MatchmakingStatus,
   PresenceUser,
   RoomPlayer,
   RoomState,
@@ -27,7 +27,7 @@ const decoders: [string, Shape, (v: JsonValue) => unknown][] = [
   ["PresenceUser.fromJson", shapes.user, PresenceUser.fromJson],
   ["BlockedPlayer.fromJson", shapes.blocked, BlockedPlayer.fromJson],
   ["Invite.fromJson", shapes.invite, Invite.fromJson],
-  ["MmStatus.fromJson", shapes.room, MmStatus.fromJson],
+  ["MatchmakingStatus.fromJson", shapes.room, MatchmakingStatus.fromJson],
   ["LeaderboardEntry.fromJson", shapes.leaderboard, (v) => LeaderboardEntry.fromJson(v).figures],
   [
     "LeaderboardPage.fromJson",

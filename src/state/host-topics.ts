@@ -34,7 +34,7 @@ export const hostTopics = [
 export type HostTopic = (typeof hostTopics)[number];
 
 /** The index of the first duel topic; duel topics have four variants, the others five. */
-export const firstDuelTopicIndex = 23;
+export const firstDuelTopicIndex: number = hostTopics.findIndex((topic) => topic.startsWith("duel"));
 
 /** The variant numbers of a topic, 1-based. */
 export function hostTopicVariants(topic: HostTopic): readonly number[] {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../toolkit/change-notifier";
 import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
-import { GameLevel, MmStatus, GameKind } from "../net/models";
+import { GameLevel, MatchmakingStatus, GameKind } from "../net/models";
 import { isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
@@ -112,7 +112,7 @@ export class MatchmakingController extends ChangeNotifier {
 
   private onPush(push: Push): void {
     if (push.t !== "mm.status") return;
-    const s = MmStatus.fromJson(push.d);
+    const s = MatchmakingStatus.fromJson(push.d);
     this.#searching = !s.matched;
     if (s.since !== null) this.#since = s.since;
     this.#queueSize = s.queueSize;

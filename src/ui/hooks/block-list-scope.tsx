@@ -1,7 +1,11 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from "react";
-import { isBlocked, type BlockList } from "../../state/block-list";
+import { createContext, useCallback, useContext, type ReactNode } from "react";
+import { BlockList, isBlocked } from "../../state/block-list";
+import { useWatch } from "../../toolkit/use-watch";
 
 const BlockedContext = createContext<BlockList | null>(null);
+
+// Outside a scope nobody is blocked: an empty list that nothing ever changes.
+const noBlocks = new BlockList();
 
 /** Makes the session's block list the app-wide one for every view below. */
 export function BlockedScope({ list, children }: { list: BlockList; children?: ReactNode }) {
@@ -10,10 +14,8 @@ export function BlockedScope({ list, children }: { list: BlockList; children?: R
 
 /** Whether the player is blocked; the view re-renders when that answer changes. False without a scope. */
 export function useIsBlocked(id: string | null | undefined): boolean {
-  const list = useContext(BlockedContext);
-  const subscribe = useCallback((onChange: () => void) => list?.addListener(onChange) ?? (() => {}), [list]);
-  const read = () => isBlocked(list, id);
-  return useSyncExternalStore(subscribe, read, read);
+  const list = useContext(BlockedContext) ?? noBlocks;
+  return useWatch(list, (l) => isBlocked(l, id));
 }
 
 /** A blocked test for decisions taken once, such as when a reaction arrives; it never re-renders the view. */
