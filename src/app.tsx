@@ -1,6 +1,7 @@
 import { directionFor } from "./core/languages";
 import type { AppServices } from "./app-services";
 import { LocalizationsProvider } from "./l10n/localizations-context";
+import { devPseudoLang } from "./ui/app/pseudo-lang";
 import { ServicesScope, useServices } from "./ui/app/services-scope";
 import { BlockedScope } from "./ui/hooks/block-list-scope";
 import { useWatch } from "./toolkit/use-watch";
@@ -16,7 +17,8 @@ export function TrivoraApp({ services }: { services: AppServices }) {
 
 function LanguageRoot() {
   const { settings, session } = useServices();
-  const lang = useWatch(settings, (s) => s.lang);
+  const chosen = useWatch(settings, (s) => s.lang);
+  const lang = devPseudoLang() ?? chosen;
   return (
     <LocalizationsProvider lang={lang}>
       <BlockedScope list={session.blocks}>

@@ -81,9 +81,24 @@ export function initialLangFromDevice(locales: readonly string[]): AppLangCode {
   return fallbackLang;
 }
 
-/** Right to left for Arabic, Persian and Urdu; left to right for everything else. */
+/**
+ * The development pseudo-languages: every text is its key in brackets, left to right and in a
+ * right-to-left twin, so an untranslated text or a mirroring fault shows at a glance. Never offered in
+ * a production build; the tags are the usual pseudo-locale ones.
+ */
+export const pseudoLangs = { ltr: "en-XA", rtl: "ar-XB" } as const satisfies Record<TextDirection, string>;
+
+/** One of the two development pseudo-languages. */
+export type PseudoLang = (typeof pseudoLangs)[TextDirection];
+
+/** Whether the code is a development pseudo-language. */
+export function isPseudoLang(code: string): code is PseudoLang {
+  return code === pseudoLangs.ltr || code === pseudoLangs.rtl;
+}
+
+/** Right to left for Arabic, Persian, Urdu and the right-to-left pseudo-language; else left to right. */
 export function directionFor(code: string): TextDirection {
-  return rtlCodes.has(code) ? "rtl" : "ltr";
+  return rtlCodes.has(code) || code === pseudoLangs.rtl ? "rtl" : "ltr";
 }
 
 /** The native name of a language; an unknown code gives Arabic's. */

@@ -82,4 +82,23 @@ describe("LocalizationsProvider", () => {
     expect(() => render(<Title />)).toThrow(/LocalizationsProvider/);
     error.mockRestore();
   });
+
+  it("shows a pseudo-language in development only, and loads nothing for it", async () => {
+    const { cache } = gatedCache();
+    const { rerender } = render(
+      <LocalizationsProvider lang="ar-XB" cache={cache} development>
+        <Title />
+      </LocalizationsProvider>,
+    );
+    expect(title()).toBe("ar:\u200f[settings]\u200f");
+    expect(cache.peek("ar")).toBeNull();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    rerender(
+      <LocalizationsProvider lang="ar-XB" cache={cache} development={false}>
+        <Title />
+      </LocalizationsProvider>,
+    );
+    expect(title()).toBe("en:Settings");
+    warn.mockRestore();
+  });
 });
