@@ -1,10 +1,10 @@
 import { ChangeNotifier } from "../toolkit/change-notifier";
 import { detached } from "../toolkit/detached";
 import { EventStream } from "../toolkit/event-stream";
-import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
+import { realTimers, type TimerSource } from "../toolkit/timers";
 import { ApiClient, httpBaseFromWs } from "../net/api";
 import { syncClock } from "../net/clock-sync";
-import { asInt, asIntOrNull, asMapOrNull, asString, emptyJsonObject } from "../net/json";
+import { asInt, asString } from "../net/json";
 import {
   User,
   type AuthProvider,
@@ -21,12 +21,14 @@ import type { LocalStore } from "../services/local-store";
 import type { SocialCredential } from "../net/social-credential";
 import { PluginSocialAuth, type SocialAuth } from "../services/social-auth";
 import { BlockList } from "./block-list";
+import { usableAccount, usableUser } from "./account-replies";
+import { GuestRecovery } from "./guest-recovery";
 import { LinkCancelled, LinkInUse, Linked, type LinkOutcome } from "./link-outcome";
+import { helloPayload, readHello } from "./session-handshake";
+import { SessionModeration } from "./session-moderation";
+import { ServerOffer } from "./server-offer";
+import { authWith, linkWith } from "./session-linking";
 import type { SettingsController } from "./settings-controller";
-
-/** Guest re-creation waits 500 ms shifted left by the failures so far, at most 8 s. */
-export const recoveryBaseMs = 500;
-export const recoveryMaxShift = 4;
 
 /** Runs before an account is left, while its token is still valid: (token, deleted). */
 export type LeaveHook = (token: string, deleted: boolean) => Promise<void>;
@@ -57,8 +59,6 @@ export class SessionController extends ChangeNotifier {
   /** Fires after every successful "hello". */
   readonly handshakes = new EventStream<void>();
 
-  #enabledProviders: ReadonlySet<AuthProvider> = new Set();
-  #questionCounts: ReadonlyMap<string, number> | null = null;
   #needsProfileSetup = false;
   #leaving = false;
   /** The account's bearer token: never log or show it. */
@@ -68,14 +68,13 @@ export class SessionController extends ChangeNotifier {
   #ready = false;
   #duelsAvailable = true;
   #kickedReason: string | null = null;
-  #recoverAttempts = 0;
 
   get enabledProviders() {
-    return this.#enabledProviders;
+    return this.offer.enabledProviders;
   }
 
   get questionCounts() {
-    return this.#questionCounts;
+    return this.offer.questionCounts;
   }
 
   get needsProfileSetup() {
@@ -110,8 +109,9 @@ export class SessionController extends ChangeNotifier {
     return this.#kickedReason;
   }
 
+  /** Failed guest re-creations since the last successful handshake. */
   get recoverAttempts() {
-    return this.#recoverAttempts;
+    return this.recovery.failures;
   }
 
   private readonly leaveHooks: LeaveHook[] = [];
@@ -122,7 +122,9 @@ export class SessionController extends ChangeNotifier {
   private cachedApi: ApiClient | null = null;
   private lastLang: string;
   private lastQlang: string;
-  private recoveryTimer: Timer | null = null;
+  private readonly recovery: GuestRecovery;
+  private readonly moderation: SessionModeration;
+  private readonly offer: ServerOffer;
 
   constructor(deps: SessionControllerDeps) {
     super();
@@ -134,6 +136,12 @@ export class SessionController extends ChangeNotifier {
     this.appVersion = deps.appVersion ?? (() => "dev");
     this.watchLifecycle = deps.watchLifecycle ?? watchAppLifecycle;
     this.makeApi = deps.makeApi ?? ((base) => new ApiClient(base, { timers: this.timers }));
+    this.recovery = new GuestRecovery(this.timers);
+    this.moderation = new SessionModeration(this);
+    this.offer = new ServerOffer(
+      () => this.api,
+      () => this.notifyListeners(),
+    );
 
     this.ws.setHandshake((client) => this.handshake(client));
     this.ws.onEnded((end) => {
@@ -223,26 +231,12 @@ export class SessionController extends ChangeNotifier {
 
   // Sign-in providers and linking
 
-  async refreshProviders(): Promise<void> {
-    let health;
-    try {
-      health = await this.api.health();
-    } catch (error) {
-      if (isServerError(error)) return;
-      throw error;
-    }
-    const providersChanged = !sameSet(health.providers, this.#enabledProviders);
-    if (providersChanged) this.#enabledProviders = health.providers;
-    if (health.questions !== null && !sameMap(health.questions, this.#questionCounts)) {
-      this.#questionCounts = health.questions;
-      this.notifyListeners();
-      return;
-    }
-    if (providersChanged) this.notifyListeners();
+  refreshProviders(): Promise<void> {
+    return this.offer.refresh();
   }
 
   providerAvailable(provider: AuthProvider): boolean {
-    return this.social.supports(provider) && this.#enabledProviders.has(provider);
+    return this.social.supports(provider) && this.offer.enabledProviders.has(provider);
   }
 
   get anyProviderAvailable(): boolean {
@@ -251,8 +245,7 @@ export class SessionController extends ChangeNotifier {
 
   /** Null while the counts are not known. */
   hasQuestionsIn(lang: string): boolean | null {
-    if (this.#questionCounts === null) return null;
-    return (this.#questionCounts.get(lang) ?? 0) > 0;
+    return this.offer.hasQuestionsIn(lang);
   }
 
   /** Null when the player cancelled the provider's sign-in. */
@@ -285,14 +278,10 @@ export class SessionController extends ChangeNotifier {
 
   async linkWithCredential(credential: SocialCredential): Promise<LinkOutcome> {
     if (this.#token === null) throw new ServerError("offline");
-    try {
-      this.setUser(usableUser(await this.api.link(this.#token, credential.provider, credential)));
-      return new Linked();
-    } catch (error) {
-      if (!isServerError(error) || error.code !== "identity_in_use") throw error;
-      const owner = asMapOrNull(error.body.account) ?? asMapOrNull(error.body.user) ?? emptyJsonObject;
-      return new LinkInUse(User.fromJson(owner), credential);
-    }
+    const linked = await linkWith(this.api, this.#token, credential);
+    if (linked instanceof LinkInUse) return linked;
+    this.setUser(linked);
+    return new Linked();
   }
 
   async unlink(provider: AuthProvider): Promise<void> {
@@ -337,57 +326,45 @@ export class SessionController extends ChangeNotifier {
 
   // Blocking and reporting
 
-  async blockedPlayers(): Promise<BlockedPlayer[]> {
-    const players = await this.api.blocks(this.requireToken());
-    this.blocks.replace(players.map((p) => p.id));
-    return players;
+  blockedPlayers(): Promise<BlockedPlayer[]> {
+    return this.moderation.blockedPlayers();
   }
 
-  async block(userId: string): Promise<void> {
-    const token = this.requireToken();
-    if (this.isOwnId(userId)) throw new ServerError("bad_request");
-    const ids = await this.api.block(token, userId);
-    if (ids === null) this.blocks.add(userId);
-    else this.blocks.replace(ids.has(userId) ? [...ids] : [...ids, userId]);
+  block(userId: string): Promise<void> {
+    return this.moderation.block(userId);
   }
 
-  async unblock(userId: string): Promise<void> {
-    await this.api.unblock(this.requireToken(), userId);
-    this.blocks.remove(userId);
+  unblock(userId: string): Promise<void> {
+    return this.moderation.unblock(userId);
   }
 
-  async reportPlayer(
+  reportPlayer(
     userId: string,
     reason: PlayerReportReason,
     note: string,
     roomId?: string | null,
   ): Promise<void> {
-    const token = this.requireToken();
-    if (this.isOwnId(userId)) throw new ServerError("bad_request");
-    await this.api.reportPlayer(token, userId, reason, note, roomId ?? null);
+    return this.moderation.reportPlayer(userId, reason, note, roomId ?? null);
   }
 
-  async reportQuestion(qid: string, reason: QuestionReportReason, note: string): Promise<void> {
-    await this.api.reportQuestion(this.requireToken(), qid, reason, note);
+  reportQuestion(qid: string, reason: QuestionReportReason, note: string): Promise<void> {
+    return this.moderation.reportQuestion(qid, reason, note);
   }
 
   // The connection
 
   private async handshake(client: WsClient): Promise<void> {
-    const reply = await client.requestNow("hello", {
-      lang: this.settings.lang,
-      qlang: this.settings.qlang,
-      appVersion: this.appVersion(),
-    });
-    const user = asMapOrNull(reply.user);
-    if (user !== null) {
-      this.#duelsAvailable = Object.hasOwn(user, "duelGames");
-      this.setUser(User.fromReply(reply));
-    }
-    const serverTime = asIntOrNull(reply.serverTime);
-    if (serverTime !== null) client.clock.seed(serverTime);
-    this.#online = asInt(reply.online, this.#online);
-    this.#recoverAttempts = 0;
+    const hello = readHello(
+      await client.requestNow(
+        "hello",
+        helloPayload(this.settings.lang, this.settings.qlang, this.appVersion()),
+      ),
+    );
+    if (hello.duelsAvailable !== null) this.#duelsAvailable = hello.duelsAvailable;
+    if (hello.user !== null) this.setUser(hello.user);
+    if (hello.serverTime !== null) client.clock.seed(hello.serverTime);
+    this.#online = hello.online ?? this.#online;
+    this.recovery.succeeded();
     this.notifyListeners();
     // The client goes online only once this hook has returned, and the handshake's listeners expect to
     // find it online: the event goes out with the next status change.
@@ -460,15 +437,7 @@ export class SessionController extends ChangeNotifier {
   private recoverAccount(): void {
     const user = this.#user;
     if (user === null) return;
-    this.recoveryTimer?.cancel();
-    const wait =
-      this.#recoverAttempts === 0
-        ? 0
-        : recoveryBaseMs << Math.min(Math.max(this.#recoverAttempts, 0), recoveryMaxShift);
-    this.recoveryTimer = this.timers.after(wait, () => {
-      this.recoveryTimer = null;
-      detached(this.recreateGuest(user), "guest re-creation");
-    });
+    this.recovery.schedule(() => detached(this.recreateGuest(user), "guest re-creation"));
   }
 
   private async recreateGuest(user: User): Promise<void> {
@@ -480,7 +449,7 @@ export class SessionController extends ChangeNotifier {
     } catch (error) {
       rethrowUnlessServerError(error);
       if (this.recoverySuperseded(user)) return;
-      this.#recoverAttempts++;
+      this.recovery.failed();
       if (this.#kickedReason === null) this.recoverAccount();
       return;
     }
@@ -495,8 +464,7 @@ export class SessionController extends ChangeNotifier {
   }
 
   private async forget(): Promise<void> {
-    this.recoveryTimer?.cancel();
-    this.recoveryTimer = null;
+    this.recovery.cancel();
     this.ws.stop();
     this.#token = null;
     this.#user = null;
@@ -509,13 +477,8 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async authWith(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
-    const { lang, qlang } = this.settings;
-    const result =
-      credential.provider === "google"
-        ? await this.api.authGoogle(credential.idToken, lang, qlang, avatar)
-        : await this.api.authApple(credential.idToken, credential.code, credential.name, lang, qlang, avatar);
-    return usableAccount(result);
+  private authWith(credential: SocialCredential, avatar?: number): Promise<AuthResult> {
+    return authWith(this.api, credential, this.settings, avatar);
   }
 
   private async replaceAccount(token: string, user: User): Promise<void> {
@@ -534,33 +497,4 @@ export class SessionController extends ChangeNotifier {
       }
     }
   }
-
-  private requireToken(): string {
-    if (this.#token === null) throw new ServerError("offline");
-    return this.#token;
-  }
-
-  private isOwnId(userId: string): boolean {
-    return this.#user !== null && this.#user.id === userId;
-  }
-}
-
-// A success reply without a usable account must not replace the one the player has.
-function usableUser(user: User): User {
-  if (user.id === "") throw new ServerError("error");
-  return user;
-}
-
-function usableAccount<A extends { token: string; user: User }>(account: A): A {
-  if (account.token === "") throw new ServerError("error");
-  usableUser(account.user);
-  return account;
-}
-
-function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
-  return a.size === b.size && [...a].every((x) => b.has(x));
-}
-
-function sameMap(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number> | null): boolean {
-  return b !== null && a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 }
