@@ -1,13 +1,13 @@
 import { ChangeNotifier } from "../toolkit/change-notifier";
 import { EventStream } from "../toolkit/event-stream";
-import { GamePhase, GameState } from "../net/game-state";
+import { GameState } from "../net/game-state";
 import { asInt, asMapOrNull, asString, type JsonObject } from "../net/json";
 import { User } from "../net/models";
 import { isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import type { SoundService } from "../services/sound";
-import { nextShuffle, type DiamondShuffle } from "./diamond-shuffle";
+import { diffGame, initialDerived, type DerivedGame } from "./game-diff";
 import { playSnapshotEffects } from "./game-effects";
 import {
   answererId,
@@ -47,33 +47,7 @@ interface SendOptions {
  */
 export class GameController extends ChangeNotifier implements GateInput {
   #state: GameState | null = null;
-  /** Identity of the current phase instance: phase, deadline and question. */
-  #phaseKey = "";
-  /** Server time when the current phase instance began. */
-  #phaseStartedAt = 0;
-  /** At the last change of `phaseKey`, the phase itself differed from the previous snapshot's. */
-  #phaseChanged = false;
-  /** The question the local player buzzed on, until the buzz is resolved. */
-  #buzzedQid: string | null = null;
-  /** The local player's answers, by question; replaced, never changed in place. */
-  #myChoices: ReadonlyMap<string, number> = new Map();
-  /** The cell or tile the local player picked, until the server's snapshot follows. */
-  #pendingTile: number | null = null;
-  #gambleMode = false;
-  #wagerSent = false;
-  #treasureSent = false;
-  #rematchAsked = false;
-  /** The last question seen; it stays after the question leaves the snapshot. */
-  #lastQid: string | null = null;
-  /** The diamond cell claimed most recently. */
-  #flashCell: number | null = null;
-  /** Local time when `flashCell` was set. */
-  #flashAt = 0;
-  /** The board cell that just became used, waiting for its reveal. */
-  #pendingCell: number | null = null;
-  /** Who won each board cell in the current round; replaced, never changed in place. */
-  #cellWinners: ReadonlyMap<number, string> = new Map();
-  #shuffle: DiamondShuffle | null = null;
+  #derived: DerivedGame = initialDerived;
   /** Local time of the local player's last reaction. */
   #lastReactAt = 0;
   #reactionSeq = 0;
@@ -87,67 +61,67 @@ export class GameController extends ChangeNotifier implements GateInput {
   }
 
   get phaseKey() {
-    return this.#phaseKey;
+    return this.#derived.phaseKey;
   }
 
   get phaseStartedAt() {
-    return this.#phaseStartedAt;
+    return this.#derived.phaseStartedAt;
   }
 
   get phaseChanged() {
-    return this.#phaseChanged;
+    return this.#derived.phaseChanged;
   }
 
   get buzzedQid() {
-    return this.#buzzedQid;
+    return this.#derived.buzzedQid;
   }
 
   get myChoices() {
-    return this.#myChoices;
+    return this.#derived.myChoices;
   }
 
   get pendingTile() {
-    return this.#pendingTile;
+    return this.#derived.pendingTile;
   }
 
   get gambleMode() {
-    return this.#gambleMode;
+    return this.#derived.gambleMode;
   }
 
   get wagerSent() {
-    return this.#wagerSent;
+    return this.#derived.wagerSent;
   }
 
   get treasureSent() {
-    return this.#treasureSent;
+    return this.#derived.treasureSent;
   }
 
   get rematchAsked() {
-    return this.#rematchAsked;
+    return this.#derived.rematchAsked;
   }
 
   get lastQid() {
-    return this.#lastQid;
+    return this.#derived.lastQid;
   }
 
   get flashCell() {
-    return this.#flashCell;
+    return this.#derived.flashCell;
   }
 
   get flashAt() {
-    return this.#flashAt;
+    return this.#derived.flashAt;
   }
 
   get pendingCell() {
-    return this.#pendingCell;
+    return this.#derived.pendingCell;
   }
 
   get cellWinners() {
-    return this.#cellWinners;
+    return this.#derived.cellWinners;
   }
 
   get shuffle() {
-    return this.#shuffle;
+    return this.#derived.shuffle;
   }
 
   get lastReactAt() {
@@ -207,22 +181,12 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   /** Forgets the game. */
   reset(): void {
-    if (this.#state === null && this.#myChoices.size === 0) return;
+    if (this.#state === null && this.#derived.myChoices.size === 0) return;
     this.#state = null;
-    this.#phaseKey = "";
-    this.#buzzedQid = null;
-    this.#pendingTile = null;
-    this.#lastQid = null;
-    this.#flashCell = null;
-    this.#pendingCell = null;
-    this.#shuffle = null;
     this.#updatedUser = null;
-    this.#myChoices = new Map();
-    this.#gambleMode = false;
-    this.#wagerSent = false;
-    this.#treasureSent = false;
-    this.#rematchAsked = false;
-    this.#cellWinners = new Map();
+    // The phase clock and the last claim's time stay: nothing reads them without a snapshot.
+    const { phaseStartedAt, phaseChanged, flashAt } = this.#derived;
+    this.#derived = { ...initialDerived, phaseStartedAt, phaseChanged, flashAt };
     this.notifyListeners();
   }
 
@@ -255,12 +219,12 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   /** Server time when the local player's buzzer opens; null when they cannot buzz now. */
   get myBuzzOpensAt(): number | null {
-    return myBuzzOpensAt(this.#state, this.#buzzedQid);
+    return myBuzzOpensAt(this.#state, this.#derived.buzzedQid);
   }
 
   get buzzedThisQuestion(): boolean {
     const q = this.#state?.question ?? null;
-    return q !== null && this.#buzzedQid !== null && this.#buzzedQid === q.qid;
+    return q !== null && this.#derived.buzzedQid !== null && this.#derived.buzzedQid === q.qid;
   }
 
   /** The full length of the current phase, the 100 % of the countdown rings. */
@@ -269,28 +233,28 @@ export class GameController extends ChangeNotifier implements GateInput {
   }
 
   choiceFor(qid: string): number | null {
-    return this.#myChoices.get(qid) ?? null;
+    return this.#derived.myChoices.get(qid) ?? null;
   }
 
   cellWinner(cell: number): string | null {
-    return this.#cellWinners.get(cell) ?? null;
+    return this.#derived.cellWinners.get(cell) ?? null;
   }
 
   // Actions. Each changes its flag, gives feedback and notifies at once, then sends.
 
   async pick(cell: number): Promise<void> {
     if (!this.canPick && !this.canDiamondPick) return;
-    this.#pendingTile = cell;
+    this.patch({ pendingTile: cell });
     this.sound.play("pick");
     this.sound.haptic("light");
     this.notifyListeners();
-    await this.send("game.pick", { cell }, { onError: () => (this.#pendingTile = null) });
+    await this.send("game.pick", { cell }, { onError: () => this.patch({ pendingTile: null }) });
   }
 
   async buzz(): Promise<void> {
     const q = this.#state?.question ?? null;
     if (q === null || this.myBuzzOpensAt === null) return;
-    this.#buzzedQid = q.qid;
+    this.patch({ buzzedQid: q.qid });
     this.sound.play("buzz");
     this.sound.haptic("heavy");
     this.notifyListeners();
@@ -298,7 +262,7 @@ export class GameController extends ChangeNotifier implements GateInput {
     await this.send(
       "game.buzz",
       { qid: q.qid },
-      { onError: () => (this.#buzzedQid = null), quiet: ["bad_phase"] },
+      { onError: () => this.patch({ buzzedQid: null }), quiet: ["bad_phase"] },
     );
   }
 
@@ -306,7 +270,7 @@ export class GameController extends ChangeNotifier implements GateInput {
     const q = this.#state?.question ?? null;
     if (q === null || !this.canAnswer) return;
     const qid = q.qid;
-    this.#myChoices = new Map(this.#myChoices).set(qid, choice);
+    this.patch({ myChoices: new Map(this.#derived.myChoices).set(qid, choice) });
     this.sound.haptic("light");
     this.notifyListeners();
     await this.send("game.answer", { qid, choice }, { onError: () => this.forgetChoice(qid) });
@@ -314,35 +278,38 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   async submitWager(amount: number): Promise<void> {
     if (!this.canWager) return;
-    this.#wagerSent = true;
+    this.patch({ wagerSent: true });
     this.sound.haptic("medium");
     this.notifyListeners();
-    await this.send("game.wager", { qid: this.qid, amount }, { onError: () => (this.#wagerSent = false) });
+    await this.send(
+      "game.wager",
+      { qid: this.qid, amount },
+      { onError: () => this.patch({ wagerSent: false }) },
+    );
   }
 
   /** Switches the treasure view to picking a tile; local only. */
   setGambleMode(): void {
-    if (!this.canTreasure || this.#gambleMode) return;
-    this.#gambleMode = true;
+    if (!this.canTreasure || this.#derived.gambleMode) return;
+    this.patch({ gambleMode: true });
     this.sound.play("pick");
     this.notifyListeners();
   }
 
   async treasureKeep(): Promise<void> {
     if (!this.canTreasure) return;
-    this.#treasureSent = true;
+    this.patch({ treasureSent: true });
     this.notifyListeners();
     await this.send(
       "game.treasure",
       { qid: this.qid, action: "keep" },
-      { onError: () => (this.#treasureSent = false) },
+      { onError: () => this.patch({ treasureSent: false }) },
     );
   }
 
   async treasureGamble(tile: number): Promise<void> {
     if (!this.canTreasure) return;
-    this.#treasureSent = true;
-    this.#pendingTile = tile;
+    this.patch({ treasureSent: true, pendingTile: tile });
     this.sound.play("pick");
     this.notifyListeners();
     await this.send(
@@ -350,8 +317,7 @@ export class GameController extends ChangeNotifier implements GateInput {
       { qid: this.qid, action: "gamble", tile },
       {
         onError: () => {
-          this.#treasureSent = false;
-          this.#pendingTile = null;
+          this.patch({ treasureSent: false, pendingTile: null });
         },
       },
     );
@@ -367,22 +333,26 @@ export class GameController extends ChangeNotifier implements GateInput {
   }
 
   async rematch(): Promise<void> {
-    if (this.#rematchAsked) return;
-    this.#rematchAsked = true;
+    if (this.#derived.rematchAsked) return;
+    this.patch({ rematchAsked: true });
     this.notifyListeners();
-    await this.send("room.rematch", {}, { onError: () => (this.#rematchAsked = false) });
+    await this.send("room.rematch", {}, { onError: () => this.patch({ rematchAsked: false }) });
   }
 
   // The question of the wager and treasure requests, which may go out after it left the snapshot.
   private get qid(): string {
-    return this.#state?.question?.qid ?? this.#lastQid ?? "";
+    return this.#state?.question?.qid ?? this.#derived.lastQid ?? "";
+  }
+
+  private patch(change: Partial<DerivedGame>): void {
+    this.#derived = { ...this.#derived, ...change };
   }
 
   private forgetChoice(qid: string): void {
-    if (!this.#myChoices.has(qid)) return;
-    const choices = new Map(this.#myChoices);
+    if (!this.#derived.myChoices.has(qid)) return;
+    const choices = new Map(this.#derived.myChoices);
     choices.delete(qid);
-    this.#myChoices = choices;
+    this.patch({ myChoices: choices });
   }
 
   private async send(t: string, d: JsonObject, { onError, quiet = [] }: SendOptions = {}): Promise<void> {
@@ -412,88 +382,10 @@ export class GameController extends ChangeNotifier implements GateInput {
   }
 
   private diff(old: GameState | null, next: GameState): void {
-    const tile = this.#pendingTile;
-    const phaseEntered = old === null || old.phase !== next.phase;
-
-    // A new deadline or question within the same phase restarts the phase clock without being a phase change.
-    const key = `${GamePhase.wire(next.phase)}|${next.deadline ?? "null"}|${next.question?.qid ?? "null"}`;
-    if (key !== this.#phaseKey) {
-      this.#phaseKey = key;
-      this.#phaseStartedAt = next.now;
-      this.#phaseChanged = old !== null && old.phase !== next.phase;
-    }
-
-    if (phaseEntered) {
-      if (next.phase !== "pick" && next.phase !== "diamondPick") this.#pendingTile = null;
-      if (next.phase !== "treasure") {
-        this.#gambleMode = false;
-        this.#treasureSent = false;
-      }
-      if (next.phase !== "wager") this.#wagerSent = false;
-      if (next.phase !== "gameOver") this.#rematchAsked = false;
-    }
-
-    const question = next.question;
-    if (question !== null && question.qid !== "" && question.qid !== this.#lastQid) {
-      const kept = this.#myChoices.get(question.qid);
-      if (this.#myChoices.size > (kept === undefined ? 0 : 1)) {
-        this.#myChoices = kept === undefined ? new Map() : new Map([[question.qid, kept]]);
-      }
-      this.#lastQid = question.qid;
-    }
-    // Once the server names an answerer, the buzz is resolved either way.
-    if (question !== null && question.answeringId !== null && this.#buzzedQid === question.qid) {
-      this.#buzzedQid = null;
-    }
-
-    if (old === null || old.round !== next.round) {
-      if (this.#cellWinners.size > 0) this.#cellWinners = new Map();
-      this.#pendingCell = null;
-    }
-
-    this.noteUsedCells(old, next, tile);
-
-    const reveal = next.reveal;
-    if (
-      this.#pendingCell !== null &&
-      next.phase === "reveal" &&
-      reveal?.ok === true &&
-      reveal.playerId !== null
-    ) {
-      this.#cellWinners = new Map(this.#cellWinners).set(this.#pendingCell, reveal.playerId);
-      this.#pendingCell = null;
-    }
-
-    this.noteClaims(old, next);
-    this.#shuffle = nextShuffle(old, next, this.#shuffle, this.#phaseChanged);
-    playSnapshotEffects(this.sound, old, next, phaseEntered);
-  }
-
-  // The local player's own pick played its sound when it was made.
-  private noteUsedCells(old: GameState | null, next: GameState, tile: number | null): void {
-    const before = old?.board ?? null;
-    const board = next.board;
-    if (before === null || board === null || board === before) return;
-    for (const cell of board.cells) {
-      if (!cell.used) continue;
-      const was = before.cell(cell.i);
-      if (was === null || was.used) continue;
-      this.#pendingCell = cell.i;
-      if (cell.i !== tile) this.sound.play("pick");
-    }
-  }
-
-  private noteClaims(old: GameState | null, next: GameState): void {
-    const before = old?.diamond ?? null;
-    const diamond = next.diamond;
-    if (before === null || diamond === null || diamond === before) return;
-    for (const cell of diamond.cells) {
-      if (cell.owner === null) continue;
-      if ((before.cell(cell.i)?.owner ?? null) !== null) continue;
-      this.#flashCell = cell.i;
-      this.#flashAt = this.client.clock.localNow();
-      this.sound.play("coin");
-    }
+    const change = diffGame(this.#derived, old, next, this.client.clock.localNow());
+    this.#derived = change.derived;
+    for (const sfx of change.sounds) this.sound.play(sfx);
+    playSnapshotEffects(this.sound, old, next, change.phaseEntered);
   }
 
   private maybeRefreshStats(next: GameState): void {
