@@ -13,6 +13,7 @@ import type { JsonObject, JsonValue } from "./json";
 import { GameKind, GameLevel } from "./models-enums";
 import { GamePhase, GameRound } from "./game-state-enums";
 import { GamePlayer } from "./game-state-player";
+import type { FieldsOf } from "./record-fields";
 import {
   Board,
   DiamondInfo,
@@ -32,36 +33,58 @@ export * from "./game-state-sections";
 
 /** One game snapshot as the receiving player sees it; unchanged parts keep their identity across snapshots. */
 export class GameState {
-  private constructor(
-    readonly roomId: string,
-    /** Sequence number within the room; higher is newer. */
-    readonly seq: number,
-    /** Server time when the snapshot was made. */
-    readonly now: number,
-    /** The receiving player's user id. */
-    readonly me: string,
-    readonly phase: GamePhase,
-    readonly round: GameRound,
-    /** Server time when the current phase ends. */
-    readonly deadline: number | null,
-    /** Ascending by seat. */
-    readonly players: readonly GamePlayer[],
-    /** The player who picks the next board cell. */
-    readonly chooserId: string | null,
-    readonly board: Board | null,
-    readonly special: SpecialInfo | null,
-    readonly question: Question | null,
-    readonly wager: WagerInfo | null,
-    readonly treasure: TreasureInfo | null,
-    readonly reveal: RevealInfo | null,
-    readonly rapid: RapidInfo | null,
-    readonly diamond: DiamondInfo | null,
-    readonly result: GameResult | null,
-    /** User ids of the players who asked for a rematch. */
-    readonly rematch: readonly string[],
-    readonly kind: GameKind,
-    readonly level: GameLevel,
-  ) {}
+  readonly roomId: string;
+  /** Sequence number within the room; higher is newer. */
+  readonly seq: number;
+  /** Server time when the snapshot was made. */
+  readonly now: number;
+  /** The receiving player's user id. */
+  readonly me: string;
+  readonly phase: GamePhase;
+  readonly round: GameRound;
+  /** Server time when the current phase ends. */
+  readonly deadline: number | null;
+  /** Ascending by seat. */
+  readonly players: readonly GamePlayer[];
+  /** The player who picks the next board cell. */
+  readonly chooserId: string | null;
+  readonly board: Board | null;
+  readonly special: SpecialInfo | null;
+  readonly question: Question | null;
+  readonly wager: WagerInfo | null;
+  readonly treasure: TreasureInfo | null;
+  readonly reveal: RevealInfo | null;
+  readonly rapid: RapidInfo | null;
+  readonly diamond: DiamondInfo | null;
+  readonly result: GameResult | null;
+  /** User ids of the players who asked for a rematch. */
+  readonly rematch: readonly string[];
+  readonly kind: GameKind;
+  readonly level: GameLevel;
+
+  private constructor(f: FieldsOf<GameState, "mePlayer" | "amChooser">) {
+    this.roomId = f.roomId;
+    this.seq = f.seq;
+    this.now = f.now;
+    this.me = f.me;
+    this.phase = f.phase;
+    this.round = f.round;
+    this.deadline = f.deadline;
+    this.players = f.players;
+    this.chooserId = f.chooserId;
+    this.board = f.board;
+    this.special = f.special;
+    this.question = f.question;
+    this.wager = f.wager;
+    this.treasure = f.treasure;
+    this.reveal = f.reveal;
+    this.rapid = f.rapid;
+    this.diamond = f.diamond;
+    this.result = f.result;
+    this.rematch = f.rematch;
+    this.kind = f.kind;
+    this.level = f.level;
+  }
 
   /**
    * Decodes one "game.state" payload. `prev`, the previous snapshot, lends every section, player and list
@@ -71,29 +94,29 @@ export class GameState {
     const m = asMap(d);
     const roomId = asString(m.roomId);
     if (prev !== null && prev.roomId !== roomId) prev = null;
-    return new GameState(
+    return new GameState({
       roomId,
-      asInt(m.seq),
-      asInt(m.now),
-      asString(m.me),
-      GamePhase.parse(m.phase),
-      GameRound.parse(m.round),
-      asIntOrNull(m.deadline),
-      decodePlayers(m.players, prev?.players ?? null),
-      asStringOrNull(m.chooserId),
-      section(m.board, prev?.board, Board.fromJson),
-      section(m.special, prev?.special, SpecialInfo.fromJson),
-      section(m.question, prev?.question, Question.fromJson),
-      section(m.wager, prev?.wager, WagerInfo.fromJson),
-      section(m.treasure, prev?.treasure, TreasureInfo.fromJson),
-      section(m.reveal, prev?.reveal, RevealInfo.fromJson),
-      section(m.rapid, prev?.rapid, RapidInfo.fromJson),
-      section(m.diamond, prev?.diamond, DiamondInfo.fromJson),
-      section(m.result, prev?.result, GameResult.fromJson),
-      decodeRematch(m.rematch, prev?.rematch ?? null),
-      GameKind.parse(m.kind),
-      GameLevel.parse(m.level),
-    );
+      seq: asInt(m.seq),
+      now: asInt(m.now),
+      me: asString(m.me),
+      phase: GamePhase.parse(m.phase),
+      round: GameRound.parse(m.round),
+      deadline: asIntOrNull(m.deadline),
+      players: decodePlayers(m.players, prev?.players ?? null),
+      chooserId: asStringOrNull(m.chooserId),
+      board: section(m.board, prev?.board, Board.fromJson),
+      special: section(m.special, prev?.special, SpecialInfo.fromJson),
+      question: section(m.question, prev?.question, Question.fromJson),
+      wager: section(m.wager, prev?.wager, WagerInfo.fromJson),
+      treasure: section(m.treasure, prev?.treasure, TreasureInfo.fromJson),
+      reveal: section(m.reveal, prev?.reveal, RevealInfo.fromJson),
+      rapid: section(m.rapid, prev?.rapid, RapidInfo.fromJson),
+      diamond: section(m.diamond, prev?.diamond, DiamondInfo.fromJson),
+      result: section(m.result, prev?.result, GameResult.fromJson),
+      rematch: decodeRematch(m.rematch, prev?.rematch ?? null),
+      kind: GameKind.parse(m.kind),
+      level: GameLevel.parse(m.level),
+    });
   }
 
   /** The first player of that id, or null. */

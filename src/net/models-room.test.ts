@@ -48,7 +48,17 @@ describe("RoomState.fromJson", () => {
   it("keeps every seat in the server's order, a non-object one as a blank seat", () => {
     const room = RoomState.fromJson({ players: [{ id: "b" }, 7, { id: "a" }] });
     expect(room.players.map((p) => p.id)).toEqual(["b", "", "a"]);
-    expect(room.players[1]).toEqual(new RoomPlayer("", "", 0, false, false, true, false));
+    expect(room.players[1]).toEqual(
+      new RoomPlayer({
+        id: "",
+        name: "",
+        avatar: 0,
+        isBot: false,
+        isHost: false,
+        connected: true,
+        champion: false,
+      }),
+    );
   });
 });
 

@@ -4,28 +4,36 @@ import type { FieldsOf } from "./record-fields";
 
 /** One seat of a room. */
 export class RoomPlayer {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly avatar: number,
-    readonly isBot: boolean,
-    readonly isHost: boolean,
-    readonly connected: boolean,
-    /** Shown with a crown. */
-    readonly champion: boolean,
-  ) {}
+  readonly id: string;
+  readonly name: string;
+  readonly avatar: number;
+  readonly isBot: boolean;
+  readonly isHost: boolean;
+  readonly connected: boolean;
+  /** Shown with a crown. */
+  readonly champion: boolean;
+
+  constructor(f: FieldsOf<RoomPlayer>) {
+    this.id = f.id;
+    this.name = f.name;
+    this.avatar = f.avatar;
+    this.isBot = f.isBot;
+    this.isHost = f.isHost;
+    this.connected = f.connected;
+    this.champion = f.champion;
+  }
 
   static fromJson(v: JsonValue | undefined): RoomPlayer {
     const m = asMap(v);
-    return new RoomPlayer(
-      asString(m.id),
-      asString(m.name),
-      asInt(m.avatar),
-      asBool(m.isBot),
-      asBool(m.isHost),
-      asBool(m.connected, true),
-      asBool(m.champion),
-    );
+    return new RoomPlayer({
+      id: asString(m.id),
+      name: asString(m.name),
+      avatar: asInt(m.avatar),
+      isBot: asBool(m.isBot),
+      isHost: asBool(m.isHost),
+      connected: asBool(m.connected, true),
+      champion: asBool(m.champion),
+    });
   }
 }
 
