@@ -25,8 +25,7 @@ export interface HostLineChoice {
  * slot for the whole app so bubbles start at least `bubbleGapMs` apart.
  */
 export class HostVoice {
-  /** Set by the home screen once it has greeted, so the greeting plays once per run. */
-  greeted = false;
+  #greeted = false;
 
   private readonly random: RandomSource;
   private readonly clock: MonotonicClock;
@@ -37,6 +36,16 @@ export class HostVoice {
   constructor(options: HostVoiceOptions = {}) {
     this.random = options.random ?? systemRandom;
     this.clock = options.clock ?? monotonicClock;
+  }
+
+  /** The home screen has greeted the player, so the greeting plays once per run. */
+  get greeted(): boolean {
+    return this.#greeted;
+  }
+
+  /** Called by the home screen once it has greeted. */
+  markGreeted(): void {
+    this.#greeted = true;
   }
 
   /** A line of `topic`, never the topic's previous variant while another candidate remains. */
