@@ -48,12 +48,9 @@ interface SendOptions {
 export class GameController extends ChangeNotifier implements GateInput {
   #state: GameState | null = null;
   #derived: DerivedGame = initialDerived;
-  /** Local time of the local player's last reaction. */
   #lastReactAt = 0;
   #reactionSeq = 0;
-  /** The game whose statistics refresh was last started: room id and deadline. */
   #statsKey: string | null = null;
-  /** The profile the server returned after the last game. */
   #updatedUser: User | null = null;
 
   get state() {
@@ -124,6 +121,7 @@ export class GameController extends ChangeNotifier implements GateInput {
     return this.#derived.shuffle;
   }
 
+  /** Local time of the local player's last reaction. */
   get lastReactAt() {
     return this.#lastReactAt;
   }
@@ -132,10 +130,12 @@ export class GameController extends ChangeNotifier implements GateInput {
     return this.#reactionSeq;
   }
 
+  /** The game whose statistics refresh was last started: room id and deadline. */
   get statsKey() {
     return this.#statsKey;
   }
 
+  /** The profile the server returned after the last game. */
   get updatedUser() {
     return this.#updatedUser;
   }

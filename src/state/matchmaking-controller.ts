@@ -13,7 +13,6 @@ export const fillHintSlackMs = 50;
 /** The quick-match search: queued or not, since when, queue size, and whether bots may fill the game. */
 export class MatchmakingController extends ChangeNotifier {
   #searching = false;
-  /** Server time when the search began. */
   #since: number | null = null;
   #queueSize = 0;
   #fillingBots = false;
@@ -24,6 +23,7 @@ export class MatchmakingController extends ChangeNotifier {
     return this.#searching;
   }
 
+  /** Server time when the search began. */
   get since() {
     return this.#since;
   }

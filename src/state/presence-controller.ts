@@ -30,7 +30,6 @@ export class InviteResult {
 /** Who is online, the invitations sent from the room, and the invitations received. */
 export class PresenceController extends ChangeNotifier {
   #users: readonly PresenceUser[] = [];
-  /** `users` without blocked players; the same list when nobody is blocked. */
   #shown: readonly PresenceUser[] = [];
   #loading = false;
   #failed = false;
@@ -41,6 +40,7 @@ export class PresenceController extends ChangeNotifier {
     return this.#users;
   }
 
+  /** `users` without blocked players; the same list when nobody is blocked. */
   get shown() {
     return this.#shown;
   }

@@ -31,7 +31,6 @@ export interface RoomControllerDeps {
 /** The room (lobby) the player is in, and every room action. */
 export class RoomController extends ChangeNotifier {
   #room: RoomState | null = null;
-  /** A room action is running; others are skipped meanwhile. */
   #busy = false;
   /** The reason of every "room.closed". */
   readonly closedReasons = new EventStream<string>();
@@ -40,6 +39,7 @@ export class RoomController extends ChangeNotifier {
     return this.#room;
   }
 
+  /** A room action is running; others are skipped meanwhile. */
   get busy() {
     return this.#busy;
   }

@@ -61,7 +61,6 @@ export class SessionController extends ChangeNotifier {
 
   #needsProfileSetup = false;
   #leaving = false;
-  /** The account's bearer token: never log or show it. */
   #token: string | null = null;
   #user: User | null = null;
   #online = 0;
@@ -85,6 +84,7 @@ export class SessionController extends ChangeNotifier {
     return this.#leaving;
   }
 
+  /** The account's bearer token: never log or show it. */
   get token() {
     return this.#token;
   }
