@@ -5,6 +5,9 @@ import ts from "typescript";
 /** Relative module imports between the project's own TypeScript files, keyed by repository path. */
 export type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
+/** The packages each file imports (bare specifiers, as written), keyed by repository path. */
+export type PackageImports = ReadonlyMap<string, readonly string[]>;
+
 const sourceFile = /\.tsx?$/;
 
 function listSources(dir: string, out: string[]): string[] {
@@ -25,22 +28,34 @@ function resolveModule(from: string, specifier: string): string | null {
   return null;
 }
 
-/** Reads every import, type-only ones included, since they tie the files' shapes together as much. */
-export function readImportGraph(root: string, folders: readonly string[]): ImportGraph {
+/**
+ * Reads every import, type-only ones included, since they tie the files' shapes together as much: the
+ * project's own files each file imports, and the packages.
+ */
+export function readImports(
+  root: string,
+  folders: readonly string[],
+): { graph: ImportGraph; packages: PackageImports } {
   const graph = new Map<string, string[]>();
+  const packages = new Map<string, string[]>();
   for (const folder of folders) {
     for (const file of listSources(join(root, folder), [])) {
       const info = ts.preProcessFile(readFileSync(file, "utf8"), true, true);
       const targets: string[] = [];
+      const named: string[] = [];
       for (const { fileName } of info.importedFiles) {
-        if (!fileName.startsWith(".")) continue;
+        if (!fileName.startsWith(".")) {
+          named.push(fileName);
+          continue;
+        }
         const target = resolveModule(file, fileName);
         if (target !== null) targets.push(relative(root, target));
       }
       graph.set(relative(root, file), targets);
+      packages.set(relative(root, file), named);
     }
   }
-  return graph;
+  return { graph, packages };
 }
 
 /** Every import cycle, each listed once from its first file in sorted order (Tarjan's components). */

@@ -1,12 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { findCycles, readImportGraph } from "./import-graph";
-import { importsAgainstLayers, layerOf } from "./import-layers";
+import { findCycles, readImports } from "./import-graph";
+import { deviceImportsOutsidePlatform, importsAgainstLayers, layerOf } from "./import-layers";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 describe("import direction", () => {
-  const graph = readImportGraph(root, ["src", "server"]);
+  const { graph, packages } = readImports(root, ["src", "server"]);
 
   it("reads the project's files", () => {
     expect(graph.get("src/app-services.ts")?.length).toBeGreaterThan(0);
@@ -18,6 +18,10 @@ describe("import direction", () => {
 
   it("has no import cycle in src/ or server/", () => {
     expect(findCycles(graph)).toEqual([]);
+  });
+
+  it("reaches the device's services only through platform/", () => {
+    expect(deviceImportsOutsidePlatform(packages)).toEqual([]);
   });
 });
 
@@ -47,6 +51,16 @@ describe("the checks themselves", () => {
       "src/net/api.ts -> src/services/social-auth.ts: net may not import services",
       "src/state/a.ts -> src/test-support/rig.ts: production code imports no test code",
     ]);
+  });
+
+  it("flags a device service imported outside platform/, in production code only", () => {
+    const packages = new Map([
+      ["src/services/links.ts", ["@capacitor/core", "react"]],
+      ["src/platform/haptics.ts", ["@capacitor/haptics"]],
+      ["src/platform/haptics.test.ts", ["@capacitor/haptics"]],
+      ["src/state/a.test.ts", ["@capacitor/app"]],
+    ]);
+    expect(deviceImportsOutsidePlatform(packages)).toEqual(["src/services/links.ts -> @capacitor/core"]);
   });
 
   it("finds a loop through a type-only import and leaves a chain alone", () => {

@@ -1,4 +1,4 @@
-import type { ImportGraph } from "./import-graph";
+import type { ImportGraph, PackageImports } from "./import-graph";
 
 /**
  * The client's layers, lowest first; a file may import its own layer and the layers before it. Tests and
@@ -6,11 +6,11 @@ import type { ImportGraph } from "./import-graph";
  */
 export const layerOrder: readonly (readonly string[])[] = [
   ["toolkit"],
-  ["config", "brand"],
+  ["config"],
   ["core", "l10n"],
   ["platform"],
   ["net"],
-  ["services"],
+  ["services", "brand"],
   ["state"],
   ["app-services"],
   ["ui"],
@@ -51,4 +51,18 @@ export function importsAgainstLayers(graph: ImportGraph): string[] {
     }
   }
   return [...new Set(faults)].sort();
+}
+
+// The device's own services: only the platform's adapters speak to them.
+const devicePackage = /^@capacitor\//;
+
+/** Each production file of src/ outside platform/ that imports a device service, as "file -> package". */
+export function deviceImportsOutsidePlatform(packages: PackageImports): string[] {
+  const faults: string[] = [];
+  for (const [file, named] of packages) {
+    const layer = layerOf(file);
+    if (layer === null || layer === "test" || layer === "platform") continue;
+    for (const name of named) if (devicePackage.test(name)) faults.push(`${file} -> ${name}`);
+  }
+  return faults.sort();
 }

@@ -1,19 +1,8 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { platformVersion, type VersionReader } from "./platform/package-version";
 import { realTimers, type TimerSource } from "./toolkit/timers";
 
 /** The longest wait for the platform's package information. */
 export const versionReadLimitMs = 4000;
-
-/** Reads the user-visible version from the platform; null where the platform has none. */
-export type VersionReader = () => Promise<string | null>;
-
-// Browsers have no package information: only a native shell gives a version.
-const platformVersion: VersionReader = async () => {
-  if (!Capacitor.isNativePlatform()) return null;
-  const info = await App.getInfo();
-  return info.version;
-};
 
 /** The application version, read once per run; "dev" until (or unless) the platform gives one. */
 export class AppVersion {

@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { config } from "../config";
 import { httpBaseFromWs } from "../net/api";
+import { platformLinkOpener, type LinkOpener } from "../platform/link-opener";
 
 // encodeURIComponent throws on a lone surrogate; such a unit becomes U+FFFD instead.
 function wellFormed(text: string): string {
@@ -36,29 +36,16 @@ export function serverPageLink(serverUrl: string, page: ServerPage, lang: string
   return url.href;
 }
 
-/** Asks the platform to open a link outside the app; true when it did. */
-export type LinkOpener = (uri: string) => Promise<boolean>;
-
 const openableSchemes: ReadonlySet<string> = new Set(["https:", "http:", "mailto:"]);
-
-// A native shell hands navigations to other hosts and mail links to the system; a browser opens a tab.
-const platformOpener: LinkOpener = async (uri) => {
-  if (typeof window === "undefined") return false;
-  if (Capacitor.isNativePlatform()) {
-    window.location.assign(uri);
-    return true;
-  }
-  const opened = window.open(uri, "_blank");
-  if (opened === null) return false;
-  opened.opener = null;
-  return true;
-};
 
 /**
  * Opens a web or mail link in an external application. Any failure gives false, and so does a link of
  * another scheme: nothing but web pages and mail is ever opened from here.
  */
-export async function openExternalLink(uri: string, opener: LinkOpener = platformOpener): Promise<boolean> {
+export async function openExternalLink(
+  uri: string,
+  opener: LinkOpener = platformLinkOpener,
+): Promise<boolean> {
   let scheme: string;
   try {
     scheme = new URL(uri).protocol;
