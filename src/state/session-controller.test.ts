@@ -339,6 +339,8 @@ describe("sign-in, linking and leaving", () => {
       throw new Error("hook failed");
     });
     rig.session.addLeaveHook(async () => void seen.push("third"));
+    const removeLate = rig.session.addLeaveHook(async () => void seen.push("removed"));
+    removeLate();
     let changes = 0;
     rig.session.accountChanges.listen(() => changes++);
     await rig.session.signInWithCredential(google);

@@ -114,7 +114,7 @@ export class SessionController extends ChangeNotifier {
     return this.recovery.failures;
   }
 
-  private readonly leaveHooks: LeaveHook[] = [];
+  private leaveHooks: readonly LeaveHook[] = [];
   private readonly timers: TimerSource;
   private readonly appVersion: () => string;
   private readonly watchLifecycle: (onChange: (state: AppLifecycleState) => void) => void;
@@ -320,8 +320,13 @@ export class SessionController extends ChangeNotifier {
     await this.forget();
   }
 
-  addLeaveHook(hook: LeaveHook): void {
-    this.leaveHooks.push(hook);
+  /** Adds a hook run, in order with the others, before an account is left; returns its removal. */
+  addLeaveHook(hook: LeaveHook): () => void {
+    const entry: LeaveHook = (token, deleted) => hook(token, deleted);
+    this.leaveHooks = [...this.leaveHooks, entry];
+    return () => {
+      this.leaveHooks = this.leaveHooks.filter((h) => h !== entry);
+    };
   }
 
   // Blocking and reporting
