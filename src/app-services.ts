@@ -4,7 +4,7 @@ import { config } from "./config";
 import { ServerClock } from "./net/clock";
 import { WsClient } from "./net/ws-client";
 import type { SocketConnector } from "./net/ws-connect";
-import type { AppLifecycleState } from "./platform/app-lifecycle";
+import type { LifecycleWatch } from "./platform/app-lifecycle";
 import { LocalPushService } from "./platform/local-push";
 import { openExternalLink } from "./services/links";
 import { LocalStore, type LocalStoreBackends } from "./services/local-store";
@@ -39,7 +39,7 @@ export interface AppPlatform {
   serverUrl?: string;
   deviceLocales?: readonly string[];
   appVersion?: () => string;
-  watchLifecycle?: (onChange: (state: AppLifecycleState) => void) => void;
+  watchLifecycle?: LifecycleWatch;
 }
 
 function deviceLocales(): readonly string[] {

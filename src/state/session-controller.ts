@@ -16,7 +16,7 @@ import {
 import { ServerError, isServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
-import { watchAppLifecycle, type AppLifecycleState } from "../platform/app-lifecycle";
+import { watchAppLifecycle, type AppLifecycleState, type LifecycleWatch } from "../platform/app-lifecycle";
 import type { LocalStore } from "../services/local-store";
 import type { SocialCredential } from "../net/social-credential";
 import { PluginSocialAuth, type SocialAuth } from "../services/social-auth";
@@ -42,7 +42,7 @@ export interface SessionControllerDeps {
   /** The application version sent with "hello". */
   appVersion?: () => string;
   /** Registers for foreground/background changes; the platform's by default. */
-  watchLifecycle?: (onChange: (state: AppLifecycleState) => void) => void;
+  watchLifecycle?: LifecycleWatch;
   /** The HTTP client factory, for tests; by default one on the server's HTTP origin. */
   makeApi?: (base: string) => ApiClient;
 }
@@ -117,7 +117,7 @@ export class SessionController extends ChangeNotifier {
   private leaveHooks: readonly LeaveHook[] = [];
   private readonly timers: TimerSource;
   private readonly appVersion: () => string;
-  private readonly watchLifecycle: (onChange: (state: AppLifecycleState) => void) => void;
+  private readonly watchLifecycle: LifecycleWatch;
   private readonly makeApi: (base: string) => ApiClient;
   private cachedApi: ApiClient | null = null;
   private lastLang: string;

@@ -19,7 +19,7 @@ export async function headlessApp(
     serverUrl,
     deviceLocales: ["en-US"],
     appVersion: () => "test",
-    watchLifecycle: () => undefined,
+    watchLifecycle: () => () => undefined,
   });
   return { services, sound };
 }

@@ -83,6 +83,9 @@ export async function sessionRig(
     appVersion: () => "1.2.3",
     watchLifecycle: (onChange) => {
       lifecycle = onChange;
+      return () => {
+        lifecycle = () => undefined;
+      };
     },
     makeApi: (base) => new ApiClient(base, { timers }),
   });
