@@ -1,7 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { findCycles, readImports } from "./import-graph";
-import { deviceImportsOutsidePlatform, importsAgainstLayers, layerOf } from "./import-layers";
+import {
+  deviceImportsOutsidePlatform,
+  importsAgainstLayers,
+  layerOf,
+  viewImportsOutsideViews,
+} from "./import-layers";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -22,6 +27,10 @@ describe("import direction", () => {
 
   it("reaches the device's services only through platform/", () => {
     expect(deviceImportsOutsidePlatform(packages)).toEqual([]);
+  });
+
+  it("keeps React and the view libraries out of the layers below the views", () => {
+    expect(viewImportsOutsideViews(packages)).toEqual([]);
   });
 });
 
@@ -61,6 +70,18 @@ describe("the checks themselves", () => {
       ["src/state/a.test.ts", ["@capacitor/app"]],
     ]);
     expect(deviceImportsOutsidePlatform(packages)).toEqual(["src/services/links.ts -> @capacitor/core"]);
+  });
+
+  it("flags React below the views, and not in the toolkit's hooks", () => {
+    const packages = new Map([
+      ["src/state/block-list-scope.tsx", ["react"]],
+      ["src/toolkit/use-watch.ts", ["react"]],
+      ["src/services/sound.ts", ["react-dom/client"]],
+    ]);
+    expect(viewImportsOutsideViews(packages)).toEqual([
+      "src/services/sound.ts -> react-dom/client",
+      "src/state/block-list-scope.tsx -> react",
+    ]);
   });
 
   it("finds a loop through a type-only import and leaves a chain alone", () => {

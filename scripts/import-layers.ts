@@ -66,3 +66,18 @@ export function deviceImportsOutsidePlatform(packages: PackageImports): string[]
   }
   return faults.sort();
 }
+
+// React and the view libraries belong to the views, the toolkit's hooks and the catalogue's provider.
+const viewPackage = /^(react|react-dom|motion|canvas-confetti)(\/|$)/;
+const viewLayers: ReadonlySet<string> = new Set(["toolkit", "l10n", "ui", "app", "main"]);
+
+/** Each production file of a layer without views that imports a view library, as "file -> package". */
+export function viewImportsOutsideViews(packages: PackageImports): string[] {
+  const faults: string[] = [];
+  for (const [file, named] of packages) {
+    const layer = layerOf(file);
+    if (layer === null || layer === "test" || viewLayers.has(layer)) continue;
+    for (const name of named) if (viewPackage.test(name)) faults.push(`${file} -> ${name}`);
+  }
+  return faults.sort();
+}
