@@ -1,4 +1,7 @@
+import bidiFactory from "bidi-js";
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsAr } from "../l10n/app-localizations-ar";
+import { AppLocalizationsEn } from "../l10n/app-localizations-en";
 import { contentDirection, isolate } from "./bidi";
 
 describe("isolate", () => {
@@ -30,5 +33,66 @@ describe("contentDirection", () => {
     { text: "\ud83d", dir: null },
   ])("$text reads $dir", ({ text, dir }) => {
     expect(contentDirection(text)).toBe(dir);
+  });
+});
+
+// Names a player could choose to break out of their isolation: direction overrides and embeddings,
+// isolates, marks, paragraph breaks, markup and lone surrogates.
+const hostileNames = [
+  "Eve\u2069\u202e",
+  "\u202eevE",
+  "\u202dAnn\u202c",
+  "\u202aX\u202b",
+  "\u202c\u202c",
+  "\u2066Bob",
+  "\u2067سارة",
+  "\u2068\u2068",
+  "\u2069\u2069\u2069",
+  "\u200fEve\u200e",
+  "\u061cعلي 12",
+  "Eve\u2029\u202e",
+  "Eve\n\u2067",
+  "<b>Eve</b>",
+  "\ud83dEve\udc00",
+  "محمد علي",
+];
+
+const bidi = bidiFactory();
+const mark = "\ue000";
+const sentences = [
+  { lang: "en", dir: "ltr", body: (name: string) => new AppLocalizationsEn().duelInviteBody(name) },
+  { lang: "ar", dir: "rtl", body: (name: string) => new AppLocalizationsAr().duelInviteBody(name) },
+] as const;
+
+/** The sentence around an isolated name, and the visual order of what lies outside the isolate. */
+function layout(body: (name: string) => string, dir: "ltr" | "rtl", name: string) {
+  const [before = "", after = ""] = body(mark).split(mark);
+  const inserted = isolate(name);
+  const text = before + inserted + after;
+  const order = bidi.getReorderedIndices(text, bidi.getEmbeddingLevels(text, dir));
+  const end = before.length + inserted.length;
+  const outside = order
+    .filter((i) => i < before.length || i >= end)
+    .map((i) => (i < before.length ? `b${i}` : `a${i - end}`));
+  const inside = order.flatMap((i, at) => (i >= before.length && i < end ? [at] : []));
+  return { outside, inside };
+}
+
+describe("isolate holds against hostile names", () => {
+  describe.each(sentences)("in a $lang sentence", ({ body, dir }) => {
+    const plain = layout(body, dir, "Eve").outside;
+    it.each(hostileNames)("%j", (name) => {
+      const { outside, inside } = layout(body, dir, name);
+      expect(outside).toEqual(plain);
+      // The name stays one unbroken run on screen.
+      expect(inside.every((at, k) => at === (inside[0] ?? 0) + k)).toBe(true);
+      expect(isolate(name).slice(1, -1)).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2029\n]/);
+    });
+  });
+
+  it("keeps the rest of the name as typed", () => {
+    expect(isolate("<b>Eve</b>")).toBe("\u2068<b>Eve</b>\u2069");
+    expect(isolate("\ud83dEve")).toBe("\u2068\ud83dEve\u2069");
+    expect(isolate("Eve\u2069\u202e Lee")).toBe("\u2068Eve\u00a0Lee\u2069");
   });
 });

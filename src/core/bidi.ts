@@ -3,10 +3,17 @@ import type { TextDirection } from "./languages";
 const firstStrongIsolate = "\u2068";
 const popDirectionalIsolate = "\u2069";
 
+// Inside a name these would close the isolate early, override the sentence's direction after it, or end
+// its paragraph: embeddings and overrides, isolates, the three marks and the paragraph separators.
+const directionalControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// eslint-disable-next-line no-control-regex -- the information separators are paragraph breaks too
+const paragraphBreaks = /[\n\r\u001c-\u001e\u0085\u2029]/g;
+
 /** A user name ready to sit inside a sentence: isolated from its direction, unbroken at its spaces. */
 export function isolate(name: string): string {
-  if (name === "") return "";
-  return `${firstStrongIsolate}${name.replaceAll(" ", "\u00a0")}${popDirectionalIsolate}`;
+  const text = name.replace(directionalControls, "").replace(paragraphBreaks, " ");
+  if (text === "") return "";
+  return `${firstStrongIsolate}${text.replaceAll(" ", "\u00a0")}${popDirectionalIsolate}`;
 }
 
 function isRtlUnit(c: number): boolean {
