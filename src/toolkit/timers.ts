@@ -12,13 +12,21 @@ export interface TimerSource {
   every(ms: number, callback: () => void): Timer;
 }
 
+/** The longest delay the platform's timers take; a longer one would fire after 1 ms. */
+export const maxTimerDelayMs = 2 ** 31 - 1;
+
+function platformDelay(ms: number, min: number): number {
+  if (Number.isNaN(ms)) return min;
+  return Math.min(Math.max(min, ms), maxTimerDelayMs);
+}
+
 export const realTimers: TimerSource = {
   after(ms, callback) {
-    const handle = globalThis.setTimeout(callback, Math.max(0, ms));
+    const handle = globalThis.setTimeout(callback, platformDelay(ms, 0));
     return { cancel: () => globalThis.clearTimeout(handle) };
   },
   every(ms, callback) {
-    const handle = globalThis.setInterval(callback, Math.max(1, ms));
+    const handle = globalThis.setInterval(callback, platformDelay(ms, 1));
     return { cancel: () => globalThis.clearInterval(handle) };
   },
 };
