@@ -7,7 +7,7 @@ export interface Settings {
   maxBlocks: number;
   reportLimit: number;
   reportWindowMs: number;
-  /** How long after "hello" the room and game are pushed again: the client listens for them only then. */
+  /** How long after "hello" the room and game are pushed again (the production server: at once). */
   resyncDelayMs: number;
   /** Sockets are pinged this often; one that has not answered the previous ping is dropped. */
   pingIntervalMs: number;
@@ -22,6 +22,6 @@ export const defaultSettings: Settings = {
   maxBlocks: 100,
   reportLimit: 5,
   reportWindowMs: 10 * 60_000,
-  resyncDelayMs: 200,
+  resyncDelayMs: 0,
   pingIntervalMs: 30_000,
 };

@@ -127,7 +127,7 @@ function onFrame(world: World, link: ClientLink, data: RawData, isBinary: boolea
   reply(link, outcome, rid);
   const room = t === "hello" && "ok" in outcome ? world.rooms.roomOf(link.userId) : undefined;
   if (room) {
-    // The client starts waiting for its room only once the handshake is done: push it just after.
+    // Right after the reply, in a later turn, so a test can hold it back with the resync delay.
     world.scheduler.after(world.settings.resyncDelayMs, () => {
       if (world.connections.get(link.userId) === link && world.rooms.roomOf(link.userId) === room) {
         world.rooms.resync(link.userId);

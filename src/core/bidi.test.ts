@@ -86,7 +86,9 @@ describe("isolate holds against hostile names", () => {
       expect(outside).toEqual(plain);
       // The name stays one unbroken run on screen.
       expect(inside.every((at, k) => at === (inside[0] ?? 0) + k)).toBe(true);
-      expect(isolate(name).slice(1, -1)).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2029\n]/);
+      expect(isolate(name).slice(1, -1)).not.toMatch(
+        /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2029\n]/,
+      );
     });
   });
 

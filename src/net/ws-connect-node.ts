@@ -1,9 +1,14 @@
 import WebSocket from "ws";
 import { BufferedLink, type SocketConnector } from "./ws-connect";
 
+// Taken at load, so that fake timers installed by a test do not hold the network back.
+const nextTask: (run: () => void) => void = globalThis.setImmediate.bind(globalThis);
+
 /**
  * The `ws` package, for Node (tests and headless clients). Unlike a browser it can ping: a connection whose
  * pong has not come back by the next ping is closed, which the client handles like any other close.
+ * `ws` hands every frame of one network chunk over in one go; each frame (and the close after them) is
+ * delivered in its own task instead, as a browser does, so that the work a frame starts runs before the next.
  */
 export const nodeConnector: SocketConnector = (url, { connectTimeoutMs, pingIntervalMs, timers }) =>
   new Promise((resolve, reject) => {
@@ -26,7 +31,10 @@ export const nodeConnector: SocketConnector = (url, { connectTimeoutMs, pingInte
     socket.on("pong", () => {
       awaitingPong = false;
     });
-    socket.on("message", (data, isBinary) => link.frame(isBinary ? data : data.toString("utf8")));
+    socket.on("message", (data, isBinary) => {
+      const frame = isBinary ? data : data.toString("utf8");
+      nextTask(() => link.frame(frame));
+    });
     socket.on("open", () => {
       opened = true;
       resolve(link);
@@ -36,6 +44,6 @@ export const nodeConnector: SocketConnector = (url, { connectTimeoutMs, pingInte
     socket.on("close", (code) => {
       pinger.cancel();
       if (!opened) reject(new Error("socket could not be opened"));
-      link.end(code === 1005 || code === 1006 ? null : code);
+      nextTask(() => link.end(code === 1005 || code === 1006 ? null : code));
     });
   });

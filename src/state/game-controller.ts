@@ -52,6 +52,8 @@ export class GameController extends ChangeNotifier implements GateInput {
   #reactionSeq = 0;
   #statsKey: string | null = null;
   #updatedUser: User | null = null;
+  /** A room the player left: its snapshots still in flight must not bring the game back. */
+  #ignoredRoomId: string | null = null;
 
   get state() {
     return this.#state;
@@ -168,6 +170,7 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   /** Takes one "game.state" payload; a stale one of the same room is dropped. */
   apply(d: JsonObject): void {
+    if (this.#ignoredRoomId !== null && asString(d.roomId) === this.#ignoredRoomId) return;
     const current = this.#state;
     const same = current !== null && current.roomId === asString(d.roomId);
     if (same && asInt(d.seq) <= current.seq) return;
@@ -177,6 +180,11 @@ export class GameController extends ChangeNotifier implements GateInput {
     this.#state = next;
     this.notifyListeners();
     this.maybeRefreshStats(next);
+  }
+
+  /** Drops the snapshots of this room from now on; null takes every room again. */
+  ignoreRoom(roomId: string | null): void {
+    this.#ignoredRoomId = roomId;
   }
 
   /** Forgets the game. */

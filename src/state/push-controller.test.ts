@@ -27,7 +27,7 @@ async function setUp(options: { works?: boolean; signedIn?: boolean; launch?: Pu
   service = new FakePushService(options.works ?? true);
   service.launch = options.launch ?? null;
   const presence = new PresenceController(rig.ws, rig.timers);
-  const game = { state: null, reset: () => undefined };
+  const game = { state: null, reset: () => undefined, ignoreRoom: () => undefined };
   const matchmaking = new MatchmakingController(rig.ws, rig.timers);
   room = new RoomController({
     client: rig.ws,

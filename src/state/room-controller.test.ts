@@ -19,11 +19,15 @@ const roomJson = (code = "ABCDE", extra: Record<string, unknown> = {}) => ({
 });
 
 class FakeGame {
-  state: object | null = null;
+  state: { roomId: string } | null = null;
   resets = 0;
+  ignored: string | null = null;
   reset() {
     this.resets++;
     this.state = null;
+  }
+  ignoreRoom(roomId: string | null) {
+    this.ignored = roomId;
   }
 }
 
@@ -118,7 +122,7 @@ describe("joining and following a room", () => {
   });
 
   it("a room.state outside the game resets the game; one in game leaves it", async () => {
-    game.state = {};
+    game.state = { roomId: "r1" };
     rig.conn.push("room.state", roomJson("ABCDE", { phase: "in_game" }));
     await waitUntil(() => room.room !== null);
     expect(game.resets).toBe(0);
@@ -144,12 +148,22 @@ describe("after a reconnection", () => {
     expect(room.room !== null).toBe(kept);
   });
 
+  it("a room re-sent on the new connection before the handshake event counts as the resync", async () => {
+    rig.peer.on("room.join", () => ({ ok: { room: roomJson() } }));
+    await room.join("ABCDE");
+    await rig.pushed("room.state", roomJson());
+    handshakes.emit();
+    await flushMicrotasks();
+    await rig.timers.advance(resyncWaitMs + 100);
+    expect(room.room).not.toBeNull();
+  });
+
   it("starts no timer when nothing is held, and restarts it on a second handshake", async () => {
     handshakes.emit();
     await flushMicrotasks();
     await rig.timers.advance(resyncWaitMs);
     expect(game.resets).toBe(0);
-    game.state = {};
+    game.state = { roomId: "r1" };
     handshakes.emit();
     await flushMicrotasks();
     await rig.timers.advance(2000);
@@ -172,6 +186,23 @@ describe("leaving", () => {
     rig.client.stop();
     await expect(room.leave()).resolves.toBeUndefined();
     expect([room.room, game.resets > 0, presence.sentInvites.size]).toEqual([null, true, 0]);
+  });
+
+  it("ignores what the left room still sends until the server has answered the leave", async () => {
+    rig.peer.on("room.join", () => ({ ok: { room: roomJson() } }));
+    await room.join("ABCDE");
+    game.state = { roomId: "r1" };
+    const leaving = room.leave();
+    const request = await rig.conn.next("room.leave");
+    await rig.pushed("room.state", roomJson());
+    await rig.pushed("game.state", { roomId: "r1" });
+    expect([room.room, game.ignored]).toEqual([null, "r1"]);
+
+    rig.conn.reply(request.rid);
+    await leaving;
+    // Invited back: the room's next word comes after the leave and counts again.
+    await rig.pushed("room.state", roomJson());
+    expect([room.room?.id, game.ignored]).toEqual(["r1", null]);
   });
 
   it("an account change clears the room; with nothing held nobody is notified", async () => {

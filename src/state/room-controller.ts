@@ -14,8 +14,10 @@ export const resyncWaitMs = 2_500;
 
 /** What the room controller needs of the live game. */
 export interface RoomGame {
-  readonly state: unknown;
+  readonly state: { readonly roomId: string } | null;
   reset(): void;
+  /** Drops the snapshots of this room from now on; null takes every room again. */
+  ignoreRoom(roomId: string | null): void;
 }
 
 export interface RoomControllerDeps {
@@ -50,6 +52,10 @@ export class RoomController extends ChangeNotifier {
   private readonly presence: Pick<PresenceController, "clearSent">;
   private readonly timers: TimerSource;
   private resyncTimer: Timer | null = null;
+  /** The server re-sent the room or the game since the current connection opened. */
+  private resent = false;
+  /** The room just left, whose snapshots may still be on their way. */
+  private leftRoomId: string | null = null;
 
   constructor(deps: RoomControllerDeps) {
     super();
@@ -59,6 +65,9 @@ export class RoomController extends ChangeNotifier {
     this.presence = deps.presence;
     this.timers = deps.timers ?? realTimers;
     this.client.pushes.listen((push) => this.onPush(push));
+    this.client.status.addListener(() => {
+      if (this.client.status.value === "connecting") this.resent = false;
+    });
     deps.handshakes.listen(() => this.expectResync());
     deps.accountChanges.listen(() => this.clear());
   }
@@ -100,12 +109,17 @@ export class RoomController extends ChangeNotifier {
 
   /** Leaves at once, also offline; the server is told when it can be. */
   async leave(): Promise<void> {
+    const left = this.#room?.id ?? this.game.state?.roomId ?? null;
     this.clear();
+    if (left !== null) this.ignoreRoom(left);
     try {
       await this.client.request("room.leave", {});
     } catch (error) {
       rethrowUnlessServerError(error);
+      return;
     }
+    // The socket keeps order: whatever the server sent of the room before the reply has arrived by now.
+    if (left !== null && this.leftRoomId === left) this.ignoreRoom(null);
   }
 
   private async run(action: () => Promise<void>): Promise<void> {
@@ -126,6 +140,7 @@ export class RoomController extends ChangeNotifier {
   }
 
   private setRoom(room: RoomState): void {
+    this.ignoreRoom(null);
     const entered = this.#room === null;
     this.#room = room;
     if (entered) this.matchmaking.onRoomJoined();
@@ -133,6 +148,9 @@ export class RoomController extends ChangeNotifier {
   }
 
   private onPush(push: Push): void {
+    const ofRoom = push.t === "room.state" || push.t === "game.state";
+    if (ofRoom && this.leftRoomId !== null && this.leftRoomId === roomIdOf(push)) return;
+    if (ofRoom) this.resent = true;
     switch (push.t) {
       case "room.state": {
         this.cancelResync();
@@ -154,11 +172,18 @@ export class RoomController extends ChangeNotifier {
 
   private expectResync(): void {
     if (this.#room === null && this.game.state === null) return;
+    // Frames that came in the same tick as the hello reply may have been handled before this event.
+    if (this.resent) return;
     this.cancelResync();
     this.resyncTimer = this.timers.after(resyncWaitMs, () => {
       this.resyncTimer = null;
       this.clear();
     });
+  }
+
+  private ignoreRoom(roomId: string | null): void {
+    this.leftRoomId = roomId;
+    this.game.ignoreRoom(roomId);
   }
 
   private cancelResync(): void {
@@ -174,4 +199,8 @@ export class RoomController extends ChangeNotifier {
     this.presence.clearSent();
     if (held) this.notifyListeners();
   }
+}
+
+function roomIdOf(push: Push): string {
+  return asString(push.t === "room.state" ? push.d.id : push.d.roomId);
 }

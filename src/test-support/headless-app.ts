@@ -1,4 +1,4 @@
-import { AppServices } from "../app-services";
+import { AppServices, type AppPlatform } from "../app-services";
 import { nodeConnector } from "../net/ws-connect-node";
 import { MemoryKeyValueStore, MemorySecureStore } from "./memory-preferences";
 import { RecordingSound } from "./recording-sound";
@@ -8,6 +8,7 @@ import { FakeSocialAuth } from "./session-rig";
 /** The whole client without a screen: real sockets and HTTP, memory stores and a sound recorder. */
 export async function headlessApp(
   serverUrl: string,
+  platform: Pick<AppPlatform, "connector" | "timers"> = {},
 ): Promise<{ services: AppServices; sound: RecordingSound }> {
   const sound = new RecordingSound();
   const services = await AppServices.create({
@@ -20,6 +21,7 @@ export async function headlessApp(
     deviceLocales: ["en-US"],
     appVersion: () => "test",
     watchLifecycle: () => () => undefined,
+    ...platform,
   });
   return { services, sound };
 }
