@@ -2,6 +2,8 @@
 export interface ClientLink {
   readonly userId: string;
   readonly simulated: boolean;
+  /** Bytes sent but not yet taken by the peer's network. */
+  readonly unsentBytes: number;
   send(frame: string): void;
   close(code: number, reason: string): void;
 }

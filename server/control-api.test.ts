@@ -123,8 +123,12 @@ describe("the test control API", () => {
       d: { code: room.code },
     });
     expect(joined.body.ok).toMatchObject({ room: { code: room.code } });
-    const frames = (await control("GET", `sim/received?userId=${String(other.id)}`)).body.frames as Json[];
-    expect(frames.some((f) => f.t === "online")).toBe(true);
+    // The online count reaches everyone at most once per short gap, so it may come a moment later.
+    const received = async () =>
+      (await control("GET", `sim/received?userId=${String(other.id)}`)).body.frames as Json[];
+    await expect
+      .poll(async () => (await received()).some((f) => f.t === "online"), { timeout: 2000 })
+      .toBe(true);
     await me.client.waitFor(
       pushOf("room.state", (d) => (d.players as Json[]).length === 3),
       2000,

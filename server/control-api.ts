@@ -214,13 +214,29 @@ const routes: Record<string, ControlRoute> = {
 
 export const controlPrefix = "/control/";
 
-/** Answers one call under /control/. */
+/**
+ * Another site's page must not drive the server: a call that names a foreign origin is refused, and a body
+ * must be declared JSON, which no page can send elsewhere without the server's leave (a CORS preflight,
+ * which is never granted here).
+ */
+function checkCaller(req: IncomingMessage, ownOrigins: readonly string[]): void {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !ownOrigins.includes(origin))
+    throw new RequestError("forbidden", "the control API answers only its own origin", 403);
+  const type = (req.headers["content-type"] ?? "").split(";")[0]?.trim().toLowerCase();
+  if (req.method === "POST" && type !== "application/json")
+    throw new RequestError("unsupported_media_type", "control calls send JSON", 415);
+}
+
+/** Answers one call under /control/; `ownOrigins` are the origins the server itself is reached at. */
 export async function handleControl(
   world: World,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  ownOrigins: readonly string[],
 ): Promise<void> {
+  checkCaller(req, ownOrigins);
   const method = req.method ?? "GET";
   const route = routes[`${method} ${url.pathname.slice(controlPrefix.length).replace(/\/+$/, "")}`];
   if (!route) throw new RequestError("not_found", "no such control endpoint", 404);

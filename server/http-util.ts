@@ -4,17 +4,41 @@ import { isPayload, type Payload } from "./payload";
 
 export const maxBodyBytes = 64 * 1024;
 
+const tooLarge = (): RequestError => new RequestError("too_large", "the body is too large", 413);
+
+/**
+ * The body, up to the limit. Past it the rest is read and dropped rather than the request destroyed, which
+ * would take the socket and the 413 with it; the answer then closes the connection.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  if (Number(req.headers["content-length"] ?? 0) > maxBodyBytes) {
+    req.resume();
+    return Promise.reject(tooLarge());
+  }
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off("data", onData);
+      req.off("end", onEnd);
+      req.resume();
+      reject(tooLarge());
+    };
+    const onEnd = (): void => resolve(Buffer.concat(chunks));
+    req.on("data", onData);
+    req.on("end", onEnd);
+    req.on("error", reject);
+  });
+}
+
 /** Reads a JSON object body; an empty body is an empty object, anything else malformed is refused. */
 export async function readJsonBody(req: IncomingMessage): Promise<Payload> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > maxBodyBytes) throw new RequestError("too_large", "the body is too large", 413);
-    chunks.push(buf);
-  }
-  const text = Buffer.concat(chunks).toString("utf8").trim();
+  const text = (await readBody(req)).toString("utf8").trim();
   if (text.length === 0) return {};
   let value: unknown;
   try {
@@ -33,6 +57,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 }
 
 export function sendError(res: ServerResponse, error: RequestError): void {
+  // The rest of an oversized body is not worth reading: the connection ends with the answer.
+  if (error.status === 413) res.setHeader("connection", "close");
   sendJson(res, error.status, { ...error.extra, error: error.code, message: error.message });
 }
 

@@ -64,7 +64,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (api) return handleApi(world, req, res, url);
-    if (control && url.pathname.startsWith(controlPrefix)) return handleControl(world, req, res, url);
+    if (control && url.pathname.startsWith(controlPrefix))
+      return handleControl(world, req, res, url, ownOrigins);
     if (method !== "GET" && method !== "HEAD") throw new RequestError("not_found", "not found", 404);
     const page = url.pathname.replace(/^\/+|\/+$/g, "");
     if (isLegalPage(page)) {
@@ -76,6 +77,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw new RequestError("not_found", "not found", 404);
   }
 
+  let ownOrigins: readonly string[] = [];
   const wss = attachWebSockets(server, world);
   const host = options.host ?? "127.0.0.1";
   await new Promise<void>((resolve, reject) => {
@@ -87,6 +89,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  const loopback = ["127.0.0.1", "localhost", "::1"].includes(host);
+  ownOrigins = [
+    origin,
+    ...(loopback ? ["localhost", "127.0.0.1", "[::1]"].map((h) => `http://${h}:${port}`) : []),
+  ];
   if (options.quiet === false) {
     console.log(`game server on ${origin} (WebSocket at /ws${control ? ", control API at /control/" : ""})`);
   }

@@ -11,6 +11,8 @@ export interface Settings {
   resyncDelayMs: number;
   /** Sockets are pinged this often; one that has not answered the previous ping is dropped. */
   pingIntervalMs: number;
+  /** A socket with more than this many bytes sent but not yet taken by its peer is dropped. */
+  maxUnsentBytes: number;
 }
 
 /** The settings a server starts with unless told otherwise. */
@@ -24,4 +26,5 @@ export const defaultSettings: Settings = {
   reportWindowMs: 10 * 60_000,
   resyncDelayMs: 0,
   pingIntervalMs: 30_000,
+  maxUnsentBytes: 1024 * 1024,
 };

@@ -14,6 +14,7 @@ export interface SimBehaviour {
 /** The connection of a simulated player: it keeps what it was sent. */
 export class SimLink implements ClientLink {
   readonly simulated = true;
+  readonly unsentBytes = 0;
   readonly received: { t: string; d: unknown }[] = [];
   closedWith: number | null = null;
 

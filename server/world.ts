@@ -2,6 +2,7 @@ import { AccountStore, providers, type Account, type Provider } from "./accounts
 import { TimeScale, type Scheduler } from "./clock";
 import { Connections, closeCodes, type ClientLink } from "./connections";
 import { Matchmaking } from "./matchmaking";
+import { OnlineBroadcast } from "./online-broadcast";
 import { Invites } from "./presence";
 import type { QuestionBank } from "./questions";
 import { seededRandom, type Random } from "./random";
@@ -39,6 +40,7 @@ export class World implements WorldView {
   readonly sims: Sims;
   readonly reports: Reports;
   readonly forced = new Map<string, ForcedError[]>();
+  private readonly online: OnlineBroadcast;
   readonly pushDevices = new Map<string, { userId: string; platform: string; lang: string }>();
   readonly scale: TimeScale;
   random: Random;
@@ -55,6 +57,7 @@ export class World implements WorldView {
     this.random = seededRandom(initial.seed);
     this.settings = { ...defaultSettings, ...initial.settings };
     this.health = { providers: [...providers], questions: null };
+    this.online = new OnlineBroadcast(scheduler, this.connections);
     this.rooms = new RoomManager(this);
     this.matchmaking = new Matchmaking(this);
     this.invites = new Invites(this);
@@ -104,7 +107,7 @@ export class World implements WorldView {
   }
 
   broadcastOnline(): void {
-    this.connections.pushAll("online", { online: this.connections.count });
+    this.online.changed();
   }
 
   /** Takes the refusal arranged for this request type, if any. */

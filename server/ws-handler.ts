@@ -17,10 +17,22 @@ class SocketLink implements ClientLink {
   constructor(
     private readonly socket: WebSocket,
     readonly userId: string,
+    private readonly maxUnsentBytes: () => number,
   ) {}
 
+  get unsentBytes(): number {
+    return this.socket.bufferedAmount;
+  }
+
   send(frame: string): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    // A peer that stops reading would have the server keep everything sent to it; a close frame would
+    // queue behind the rest, so the connection is dropped.
+    if (this.socket.bufferedAmount + Buffer.byteLength(frame) > this.maxUnsentBytes()) {
+      this.socket.terminate();
+      return;
+    }
+    this.socket.send(frame);
   }
 
   close(code: number, reason: string): void {
@@ -64,7 +76,7 @@ function open(world: World, ws: WebSocket, token: string | null): void {
     ws.close(closeCodes.unknownToken, "unknown token");
     return;
   }
-  const link = new SocketLink(ws, state.account.id);
+  const link = new SocketLink(ws, state.account.id, () => world.settings.maxUnsentBytes);
   ws.on("message", (data: RawData, isBinary: boolean) => {
     try {
       onFrame(world, link, data, isBinary);
