@@ -76,12 +76,13 @@ describe("requests and replies", () => {
     const conn = await peer.nextConnection();
     const a = c.request("a");
     const b = c.request("b");
+    const bFailure = failure(b);
     const fa = await conn.next("a");
     const fb = await conn.next("b");
     conn.fail(fb.rid, "room_full", "Room is full");
     conn.reply(fa.rid, { x: 1 });
     await expect(a).resolves.toEqual({ x: 1 });
-    const error = await failure(b);
+    const error = await bFailure;
     expect([error.code, error.message, String(error)]).toEqual([
       "room_full",
       "Room is full",
