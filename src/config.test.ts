@@ -8,7 +8,7 @@ describe("build settings", () => {
     expect(c.serverUrl).toBe(`wss://${host}/ws`);
     expect(c.inviteBaseUrl).toBe(`https://${host}`);
     expect(c.appleRedirectUri).toBe(`https://${host}/auth/apple/callback`);
-    expect([c.googleServerClientId, c.appleServiceId]).toEqual(["", ""]);
+    expect([c.googleServerClientId, c.googleIosClientId, c.appleServiceId]).toEqual(["", "", ""]);
   });
 
   it("follows a build's host and its own settings; blank settings take the defaults", () => {
@@ -17,12 +17,13 @@ describe("build settings", () => {
       VITE_SERVER_URL: "  ",
       VITE_SUPPORT_MAIL: "help@games.example",
       VITE_GOOGLE_SERVER_CLIENT_ID: "g-client",
+      VITE_GOOGLE_IOS_CLIENT_ID: "g-ios",
       VITE_APPLE_SERVICE_ID: true,
     });
     expect(c.serverUrl).toBe("wss://games.example/ws");
     expect(c.inviteBaseUrl).toBe("https://games.example");
     expect(c.supportMailAddress).toBe("help@games.example");
-    expect(c.googleServerClientId).toBe("g-client");
+    expect([c.googleServerClientId, c.googleIosClientId]).toEqual(["g-client", "g-ios"]);
     expect(c.appleServiceId).toBe("");
   });
 });

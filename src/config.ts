@@ -8,6 +8,8 @@ export interface AppConfig {
   readonly supportPageUrl: string;
   /** Empty when the build has no Google sign-in. */
   readonly googleServerClientId: string;
+  /** The iOS app's own Google client identifier; empty when the build has no Google sign-in on iOS. */
+  readonly googleIosClientId: string;
   /** Empty when the build has no Apple web sign-in. */
   readonly appleServiceId: string;
   /** Where the Apple web flow returns: the game server host's /auth/apple/callback. */
@@ -39,6 +41,7 @@ export function readConfig(env: BuildEnv): AppConfig {
     supportMailAddress: text("VITE_SUPPORT_MAIL") ?? "support@trivora.app",
     supportPageUrl: text("VITE_SUPPORT_PAGE_URL") ?? "https://trivora.app/support",
     googleServerClientId: text("VITE_GOOGLE_SERVER_CLIENT_ID") ?? "",
+    googleIosClientId: text("VITE_GOOGLE_IOS_CLIENT_ID") ?? "",
     appleServiceId: text("VITE_APPLE_SERVICE_ID") ?? "",
     appleRedirectUri: text("VITE_APPLE_REDIRECT_URI") ?? `https://${host}/auth/apple/callback`,
   });

@@ -11,7 +11,8 @@ export type GoogleFailureCode =
 /** A failure reported by the platform's Google sign-in. */
 export class GoogleSignInFailure extends Error {
   constructor(
-    readonly code: GoogleFailureCode,
+    /** A `GoogleFailureCode`, or another code a sign-in plugin names. */
+    readonly code: string,
     readonly description: string | null = null,
   ) {
     super(description ?? code);
@@ -42,7 +43,8 @@ export type AppleAuthorizationCode =
 /** Sign in with Apple refused or broke off the authorization. */
 export class AppleAuthorizationFailure extends Error {
   constructor(
-    readonly code: AppleAuthorizationCode,
+    /** An `AppleAuthorizationCode`, or another code a sign-in plugin names. */
+    readonly code: string,
     message = "",
   ) {
     super(message);
