@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { Capacitor, SystemBars, SystemBarsStyle } from "@capacitor/core";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { StatusBar, Style } from "@capacitor/status-bar";
 
@@ -21,10 +21,14 @@ export function drawEdgeToEdge(): Promise<void> {
   return ignoringFailure(() => StatusBar.setOverlaysWebView({ overlay: true }));
 }
 
-/** Transparent bars with light icons (the app's background is dark). */
+/**
+ * Transparent bars with light icons (the app's background is dark). The navigation bar's colour, its
+ * divider and the system's contrast scrims are the Android theme's to set: no plugin call reaches them.
+ */
 export async function styleSystemBars(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
-  // Style.Dark is the style for dark backgrounds: light icons.
+  // The dark style is the one for dark backgrounds: light icons, on both bars.
+  await ignoringFailure(() => SystemBars.setStyle({ style: SystemBarsStyle.Dark }));
   await ignoringFailure(() => StatusBar.setStyle({ style: Style.Dark }));
   await ignoringFailure(() => StatusBar.setBackgroundColor({ color: "#00000000" }));
 }
