@@ -5,7 +5,7 @@ import { ServerClock } from "./net/clock";
 import { WsClient } from "./net/ws-client";
 import type { SocketConnector } from "./net/ws-connect";
 import type { LifecycleWatch } from "./platform/app-lifecycle";
-import { LocalPushService } from "./platform/local-push";
+import { devicePushService } from "./platform/device-services";
 import { openExternalLink } from "./services/links";
 import { LocalStore, type LocalStoreBackends } from "./services/local-store";
 import type { PushService } from "./platform/push-service";
@@ -96,7 +96,7 @@ export class AppServices {
       handshakes: session.handshakes,
       timers,
     });
-    const pushService = platform.pushService ?? new LocalPushService();
+    const pushService = platform.pushService ?? devicePushService();
     const push = new PushController({
       presence,
       service: pushService,

@@ -10,12 +10,16 @@ export type MessagingPlugin = Pick<
   "isSupported" | "getToken" | "deleteToken" | "checkPermissions" | "requestPermissions" | "addListener"
 >;
 
+let registered: MessagingPlugin | null = null;
+
 /**
  * The native messaging plugin. Registered here without its browser implementation, which would pull the
  * web messaging SDK into the bundle: the browser uses `LocalPushService` instead.
  */
 export function firebaseMessaging(): MessagingPlugin {
-  return registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
+  // Registered once: the bridge refuses a second registration of a name.
+  registered ??= registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
+  return registered;
 }
 
 function messageOf(notification: Notification | undefined): PushMessage {

@@ -2,9 +2,8 @@ import { EventStream } from "../toolkit/event-stream";
 import type { PushMessage, PushService } from "./push-service";
 
 /**
- * Push messaging where no messaging platform is configured (a browser, a build without push settings):
- * never ready, so the controller stays unavailable and the app runs without push. A native adapter
- * implements the same interface.
+ * Push messaging in a browser, which has no messaging client here: never ready, so the controller stays
+ * unavailable and the app runs without push. Phones use `FirebasePushService`.
  */
 export class LocalPushService implements PushService {
   readonly ready = false;

@@ -17,12 +17,16 @@ import {
 /** The calls the sign-ins make on the social-login plugin. */
 export type SocialLoginCalls = Pick<SocialLoginPlugin, "initialize" | "login" | "logout">;
 
+let registered: SocialLoginCalls | null = null;
+
 /**
  * The native social-login plugin. Registered here without the package's browser part, which runs
  * redirect handling on import: the browser offers neither provider.
  */
 export function socialLoginPlugin(): SocialLoginCalls {
-  return registerPlugin<SocialLoginPlugin>("SocialLogin");
+  // Registered once: the bridge refuses a second registration of a name.
+  registered ??= registerPlugin<SocialLoginPlugin>("SocialLogin");
+  return registered;
 }
 
 // The one failure code the plugin documents: the player dismissed the dialog or the web flow.

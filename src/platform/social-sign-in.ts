@@ -99,15 +99,15 @@ export interface SocialSignInPlatform {
   readonly apple: AppleSignIn | null;
 }
 
-// No native sign-in plugin ships with this build, so both providers are unavailable until one is installed.
+// Where the device offers no sign-in (a browser), both providers are unavailable unless a test installs some.
 let installed: SocialSignInPlatform = { google: null, apple: null };
 
-/** The social sign-ins of this device. */
+/** The sign-ins installed where the device has none of its own (a browser). */
 export function socialSignInPlatform(): SocialSignInPlatform {
   return installed;
 }
 
-/** Puts a native adapter, or a test's fake, in place; services created afterwards use it. */
+/** Puts a test's fake in place of a browser's missing sign-in; services created afterwards use it. */
 export function installSocialSignInPlatform(platform: SocialSignInPlatform): void {
   installed = platform;
 }

@@ -5,12 +5,12 @@ import {
   AppleCredentialsFailure,
   AppleInvalidState,
   GoogleSignInFailure,
-  socialSignInPlatform,
   type AppleSignIn,
   type GoogleSignIn,
   type SocialSignInPlatform,
 } from "../platform/social-sign-in";
 import { SocialCredential } from "../net/social-credential";
+import { deviceSocialSignIn } from "../platform/device-services";
 import { EventStream } from "../toolkit/event-stream";
 
 /** A provider sign-in that failed for another reason than the player cancelling it. */
@@ -61,7 +61,7 @@ export class PluginSocialAuth implements SocialAuth {
   private googleInit: Promise<void> | null = null;
 
   constructor(options: PluginSocialAuthOptions = {}) {
-    const platform = options.platform ?? socialSignInPlatform();
+    const platform = options.platform ?? deviceSocialSignIn();
     this.google = platform.google;
     this.apple = platform.apple;
     this.googleServerClientId = options.googleServerClientId ?? config.googleServerClientId;
