@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from "@capacitor/core";
-import type { FirebaseMessagingPlugin, Notification } from "@capacitor-firebase/messaging";
+import type { FirebaseMessagingPlugin, Notification, PermissionStatus } from "@capacitor-firebase/messaging";
 import { EventStream } from "../toolkit/event-stream";
 import { PushMessage, type PushService } from "./push-service";
 import type { NativePlatform } from "./native-platform";
@@ -88,22 +88,12 @@ export class FirebasePushService implements PushService {
     }
   }
 
-  async requestPermission(): Promise<boolean> {
-    if (!this.ready) return false;
-    try {
-      return (await this.messaging.requestPermissions()).receive === "granted";
-    } catch {
-      return false;
-    }
+  requestPermission(): Promise<boolean> {
+    return this.allows(() => this.messaging.requestPermissions());
   }
 
-  async permitted(): Promise<boolean> {
-    if (!this.ready) return false;
-    try {
-      return (await this.messaging.checkPermissions()).receive === "granted";
-    } catch {
-      return false;
-    }
+  permitted(): Promise<boolean> {
+    return this.allows(() => this.messaging.checkPermissions());
   }
 
   async initialMessage(): Promise<PushMessage | null> {
@@ -121,6 +111,16 @@ export class FirebasePushService implements PushService {
       this.knownToken = null;
     } catch {
       // The account is gone either way; a token that lingers only receives what nobody sends.
+    }
+  }
+
+  // The plugin's states have no provisional one: only a grant allows notifications.
+  private async allows(read: () => Promise<PermissionStatus>): Promise<boolean> {
+    if (!this.ready) return false;
+    try {
+      return (await read()).receive === "granted";
+    } catch {
+      return false;
     }
   }
 
