@@ -56,7 +56,7 @@ class PluginGoogleSignIn implements GoogleSignIn {
   ) {}
 
   initialize(serverClientId: string): Promise<void> {
-    // Online mode gives the identity token; its audience is the server client id the server checks.
+    // Online mode gives the identity token the game server verifies (offline mode gives only a code).
     const google =
       this.platform === "ios"
         ? { iOSClientId: this.iosClientId, iOSServerClientId: serverClientId, mode: "online" as const }
