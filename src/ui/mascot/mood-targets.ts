@@ -240,7 +240,9 @@ export function moodTarget(pose: Pose, mood: MavoMood, t: number, age: number, r
       break;
     }
   }
-  const [body, hands] = breathing[mood];
+  const amplitudes = breathing[mood];
+  const body = amplitudes[0];
+  const hands = amplitudes[1];
   pose.bodyY += body * g * Math.sin((tau * a) / breathPeriod);
   if (body > 0) {
     pose.headY +=

@@ -144,18 +144,63 @@ export class Pose {
   blend(from: Readonly<Pose>, to: Readonly<Pose>, mix: Readonly<Mix>): this {
     const fromHand = from.freeHand;
     const toHand = to.freeHand;
-    const self = this as NumericChannels;
-    const a = from as Readonly<NumericChannels>;
-    const b = to as Readonly<NumericChannels>;
-    for (let g = 0; g < groupedChannels.length; g++) {
-      const { group, channels } = groupedChannels[g] as GroupChannels;
-      const w = mix[group];
-      for (let i = 0; i < channels.length; i++) {
-        const c = channels[i] as GroupedChannel;
-        const v = a[c];
-        self[c] = v + (b[c] - v) * w;
-      }
-    }
+    // Written out channel by channel: keyed access over a name list costs ten times as much per frame.
+    let w: number;
+    w = mix.body;
+    this.bodyY = from.bodyY + (to.bodyY - from.bodyY) * w;
+    this.squash = from.squash + (to.squash - from.squash) * w;
+    this.bodyTilt = from.bodyTilt + (to.bodyTilt - from.bodyTilt) * w;
+    this.bowTilt = from.bowTilt + (to.bowTilt - from.bowTilt) * w;
+    w = mix.head;
+    this.headX = from.headX + (to.headX - from.headX) * w;
+    this.headY = from.headY + (to.headY - from.headY) * w;
+    this.headTilt = from.headTilt + (to.headTilt - from.headTilt) * w;
+    w = mix.eyes;
+    this.eyeOpenL = from.eyeOpenL + (to.eyeOpenL - from.eyeOpenL) * w;
+    this.eyeOpenR = from.eyeOpenR + (to.eyeOpenR - from.eyeOpenR) * w;
+    this.eyeSmileL = from.eyeSmileL + (to.eyeSmileL - from.eyeSmileL) * w;
+    this.eyeSmileR = from.eyeSmileR + (to.eyeSmileR - from.eyeSmileR) * w;
+    this.eyeScale = from.eyeScale + (to.eyeScale - from.eyeScale) * w;
+    this.gazeX = from.gazeX + (to.gazeX - from.gazeX) * w;
+    this.gazeY = from.gazeY + (to.gazeY - from.gazeY) * w;
+    this.irisScale = from.irisScale + (to.irisScale - from.irisScale) * w;
+    w = mix.brows;
+    this.browYL = from.browYL + (to.browYL - from.browYL) * w;
+    this.browYR = from.browYR + (to.browYR - from.browYR) * w;
+    this.browTiltL = from.browTiltL + (to.browTiltL - from.browTiltL) * w;
+    this.browTiltR = from.browTiltR + (to.browTiltR - from.browTiltR) * w;
+    this.browArchL = from.browArchL + (to.browArchL - from.browArchL) * w;
+    this.browArchR = from.browArchR + (to.browArchR - from.browArchR) * w;
+    w = mix.mouth;
+    this.mouthWidth = from.mouthWidth + (to.mouthWidth - from.mouthWidth) * w;
+    this.mouthSmile = from.mouthSmile + (to.mouthSmile - from.mouthSmile) * w;
+    this.mouthOpen = from.mouthOpen + (to.mouthOpen - from.mouthOpen) * w;
+    this.mouthRound = from.mouthRound + (to.mouthRound - from.mouthRound) * w;
+    this.mouthSkew = from.mouthSkew + (to.mouthSkew - from.mouthSkew) * w;
+    this.mouthX = from.mouthX + (to.mouthX - from.mouthX) * w;
+    this.teeth = from.teeth + (to.teeth - from.teeth) * w;
+    w = mix.blush;
+    this.blush = from.blush + (to.blush - from.blush) * w;
+    w = mix.effects;
+    this.sweat = from.sweat + (to.sweat - from.sweat) * w;
+    this.confetti = from.confetti + (to.confetti - from.confetti) * w;
+    this.thought = from.thought + (to.thought - from.thought) * w;
+    this.ting = from.ting + (to.ting - from.ting) * w;
+    this.stickImpact = from.stickImpact + (to.stickImpact - from.stickImpact) * w;
+    this.stickMotion = from.stickMotion + (to.stickMotion - from.stickMotion) * w;
+    w = mix.cap;
+    this.capTilt = from.capTilt + (to.capTilt - from.capTilt) * w;
+    this.capLift = from.capLift + (to.capLift - from.capLift) * w;
+    this.tasselSwing = from.tasselSwing + (to.tasselSwing - from.tasselSwing) * w;
+    w = mix.hands;
+    this.freeHandX = from.freeHandX + (to.freeHandX - from.freeHandX) * w;
+    this.freeHandY = from.freeHandY + (to.freeHandY - from.freeHandY) * w;
+    this.freeHandAngle = from.freeHandAngle + (to.freeHandAngle - from.freeHandAngle) * w;
+    this.stickHandX = from.stickHandX + (to.stickHandX - from.stickHandX) * w;
+    this.stickHandY = from.stickHandY + (to.stickHandY - from.stickHandY) * w;
+    this.stickHandAngle = from.stickHandAngle + (to.stickHandAngle - from.stickHandAngle) * w;
+    this.stickAngle = from.stickAngle + (to.stickAngle - from.stickAngle) * w;
+    this.freeHandScale = from.freeHandScale + (to.freeHandScale - from.freeHandScale) * w;
     this.freeHandSqueeze = fromHand === toHand ? 1 : 1 - 0.15 * Math.sin(Math.PI * mix.handProgress);
     this.stickHandScale = 1;
     this.freeHand = mix.handProgress < 0.5 ? fromHand : toHand;
@@ -201,14 +246,3 @@ export const poseChannels: readonly PoseChannel[] = [
   "freeHandSqueeze",
   "stickHandScale",
 ];
-
-type NumericChannels = Record<PoseChannel, number>;
-interface GroupChannels {
-  readonly group: PoseGroup;
-  readonly channels: readonly GroupedChannel[];
-}
-
-const groupedChannels: readonly GroupChannels[] = (Object.keys(poseGroups) as PoseGroup[]).map((group) => ({
-  group,
-  channels: poseGroups[group],
-}));

@@ -142,8 +142,9 @@ export function freeHandTo(pose: Pose, hand: Hand, y: number, angle: number, w: 
 export function winkPop(rig: Rig): void {
   rig.winkPop = 1;
   if (rig.mood !== "wink" || !rig.animating) return;
-  const { duration, windows } = rig.spec;
-  const [b0, b1] = windows.eyes;
+  const duration = rig.spec.duration;
+  const b0 = rig.spec.windows.eyes[0];
+  const b1 = rig.spec.windows.eyes[1];
   const u = (rig.moodAge - duration * (b0 + 0.35 * (b1 - b0))) / 0.25;
   if (u <= 0) rig.winkPop = 0;
   else if (u < 0.6) rig.winkPop = 1.25 * Math.sin(((Math.PI / 2) * u) / 0.6);

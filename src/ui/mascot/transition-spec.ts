@@ -8,11 +8,16 @@ export type Window = readonly [begin: number, end: number];
 /** The transition windows of each channel group. */
 export type Windows = Readonly<Record<PoseGroup, Window>>;
 
+const weights = new Float64Array(9);
+
 /**
  * How a change of mood moves the channel groups: on staggered, eased windows of one duration, with a
  * squash-and-stretch bump and an arc of the mouth.
  */
 export class Spec {
+  /** The windows in group order. */
+  private readonly windowList: readonly Window[];
+
   private constructor(
     /** Seconds. */
     readonly duration: number,
@@ -23,7 +28,10 @@ export class Spec {
     /** Mouth-skew amplitude. */
     readonly arc: number,
     readonly windows: Windows,
-  ) {}
+  ) {
+    const w = windows;
+    this.windowList = [w.body, w.head, w.eyes, w.brows, w.mouth, w.blush, w.effects, w.cap, w.hands];
+  }
 
   static readonly default = new Spec(0.5, false, 0.035, 0, {
     body: [0, 0.9],
@@ -70,18 +78,21 @@ export class Spec {
   /** Fills `mix` for `elapsed` seconds into the transition. */
   mix(mix: Mix, elapsed: number): void {
     const x = elapsed / this.duration;
-    const w = this.windows;
-    mix.body = this.at(w.body, x);
-    mix.head = this.at(w.head, x);
-    mix.eyes = this.at(w.eyes, x);
-    mix.brows = this.at(w.brows, x);
-    mix.mouth = this.at(w.mouth, x);
-    mix.blush = this.at(w.blush, x);
-    mix.effects = this.at(w.effects, x);
-    mix.cap = this.at(w.cap, x);
-    mix.hands = this.at(w.hands, x);
-    mix.handProgress = Spec.local(w.hands, x);
-    mix.arc = Math.sin(Math.PI * Spec.local(w.mouth, x));
+    // One call site in a loop: nine inlined copies of the curve would pass the engine's inlining budget,
+    // and every call left out boxes its result.
+    const list = this.windowList;
+    for (let g = 0; g < list.length; g++) weights[g] = this.at(list[g] as Window, x);
+    mix.body = weights[0] as number;
+    mix.head = weights[1] as number;
+    mix.eyes = weights[2] as number;
+    mix.brows = weights[3] as number;
+    mix.mouth = weights[4] as number;
+    mix.blush = weights[5] as number;
+    mix.effects = weights[6] as number;
+    mix.cap = weights[7] as number;
+    mix.hands = weights[8] as number;
+    mix.handProgress = Spec.local(this.windows.hands, x);
+    mix.arc = Math.sin(Math.PI * Spec.local(this.windows.mouth, x));
   }
 
   /** The eased weight of a window at fraction x of the duration. */
@@ -94,7 +105,7 @@ export class Spec {
   }
 
   /** The linear progress through a window at fraction x of the duration, 0..1. */
-  static local([begin, end]: Window, x: number): number {
-    return clamp((x - begin) / (end - begin), 0, 1);
+  static local(window: Window, x: number): number {
+    return clamp((x - window[0]) / (window[1] - window[0]), 0, 1);
   }
 }
