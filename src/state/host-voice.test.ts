@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { seededRandom as seeded } from "../toolkit/seeded-random";
 import type { RandomSource } from "../toolkit/timers";
 import { hostTopics, hostTopicVariants } from "./host-topics";
 import { bubbleGapMs, HostVoice } from "./host-voice";
@@ -7,18 +8,6 @@ import { bubbleGapMs, HostVoice } from "./host-voice";
 function draws(...values: number[]): RandomSource {
   let i = 0;
   return () => values[Math.min(i++, values.length - 1)] ?? 0;
-}
-
-/** A small seeded generator, so each seed gives a fixed, varied run of draws. */
-function seeded(seed: number): RandomSource {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function manualClock(start = 10_000): { clock: () => number; advance: (ms: number) => void } {
