@@ -1,12 +1,37 @@
 import { clamp } from "../../core/arithmetic";
 import { shuffleInPlace } from "../../toolkit/seeded-random";
-import { gestureDuration, type MavoGesture } from "./mavo-types";
+import { gestureDuration, type MavoGesture, type MavoMood } from "./mavo-types";
 import type { Hand, Pose } from "./pose";
 import { env, smoothstep, talk } from "./rig-curves";
-import type { Rig } from "./rig";
+import type { RandomSource } from "../../toolkit/timers";
+import type { Spec } from "./transition-spec";
 
 // The layers the rig puts over the mood's pose every frame, in this order: idle beats, the gesture, the
 // wink pop, lip-sync, blinks. Each switches off while the rig is frozen.
+
+/** What the layers read and keep of the rig (its fields of the same names). */
+export interface LayerState {
+  readonly animating: boolean;
+  readonly talking: boolean;
+  readonly mood: MavoMood;
+  readonly inTransition: boolean;
+  readonly spec: Spec;
+  readonly moodAge: number;
+  readonly time: number;
+  readonly random: RandomSource;
+  readonly pose: Pose;
+  gesture: MavoGesture | null;
+  gestureAt: number;
+  nextBeat: number;
+  readonly beatBag: MavoGesture[];
+  beatIndex: number;
+  winkPop: number;
+  lipWeight: number;
+  nextBlink: number;
+  blinkAt: number;
+  doubleBlink: boolean;
+  playGesture(gesture: MavoGesture, at: number): void;
+}
 
 /** Seconds the mouth takes to go from closed to fully lip-synced, and back. */
 export const lipFadeSeconds = 0.15;
@@ -16,12 +41,12 @@ export const blinkSeconds = 0.16;
 export const doubleBlinkGap = 0.26;
 
 /** Whether a gesture is set and has not yet run its course at clock time t. */
-export function gestureRunning(rig: Rig, t: number): boolean {
+export function gestureRunning(rig: LayerState, t: number): boolean {
   return rig.gesture !== null && t - rig.gestureAt < gestureDuration[rig.gesture];
 }
 
 /** Plays small unprompted gestures while the mascot idles, never the same one twice in a row. */
-export function scheduleIdleBeat(rig: Rig, t: number): void {
+export function scheduleIdleBeat(rig: LayerState, t: number): void {
   if (rig.animating && rig.mood === "idle" && !rig.inTransition && !rig.talking) {
     if (t < rig.nextBeat) return;
     // A beat that falls due while a gesture runs is skipped.
@@ -48,7 +73,7 @@ export function scheduleIdleBeat(rig: Rig, t: number): void {
 }
 
 /** Moves the pose by the running gesture's envelope. */
-export function layerGesture(rig: Rig, t: number): void {
+export function layerGesture(rig: LayerState, t: number): void {
   const gesture = rig.gesture;
   if (gesture === null) return;
   if (!rig.animating) {
@@ -139,7 +164,7 @@ export function freeHandTo(pose: Pose, hand: Hand, y: number, angle: number, w: 
  * Sets the wink star's scale: hidden until the eye is 35 % into its closing window, then popping to 1.25
  * within 0.15 s and settling to 1 over 0.1 s.
  */
-export function winkPop(rig: Rig): void {
+export function winkPop(rig: LayerState): void {
   rig.winkPop = 1;
   if (rig.mood !== "wink" || !rig.animating) return;
   const duration = rig.spec.duration;
@@ -152,7 +177,7 @@ export function winkPop(rig: Rig): void {
 }
 
 /** Moves the mouth with the speech curve while talking; the mood's own mouth shows through. */
-export function lipSync(rig: Rig, dt: number): void {
+export function lipSync(rig: LayerState, dt: number): void {
   // The talk mood animates its own mouth.
   const target = rig.talking && rig.mood !== "talk" ? 1 : 0;
   if (rig.animating) {
@@ -177,7 +202,7 @@ export function lipSync(rig: Rig, dt: number): void {
 }
 
 /** How far the lids are closed at clock time t, 0..1; schedules the next blink 3 to 5 s later. */
-export function blink(rig: Rig, t: number): number {
+export function blink(rig: LayerState, t: number): number {
   if (!rig.animating) return 0;
   if (t < rig.blinkAt) {
     // The clock went back.

@@ -4,7 +4,7 @@ import type { RandomSource } from "../../toolkit/timers";
 import { moodTarget } from "./mood-targets";
 import type { MavoGesture, MavoMood } from "./mavo-types";
 import { Mix, Pose } from "./pose";
-import { blink, layerGesture, lipSync, scheduleIdleBeat, winkPop } from "./rig-layers";
+import { blink, layerGesture, lipSync, scheduleIdleBeat, winkPop, type LayerState } from "./rig-layers";
 import { Spec } from "./transition-spec";
 
 /** The longest step a frame advances the confetti and the lip-sync fade by, in seconds. */
@@ -16,7 +16,7 @@ export const reliefFlashDelay = 0.495;
  * The mascot's procedural animation: turns mood, gesture, blinks and lip-sync into one pose per frame.
  * Stepping allocates nothing; every buffer is overwritten in place. Times are clock seconds.
  */
-export class Rig {
+export class Rig implements LayerState {
   mood: MavoMood;
   /** False while reduced motion holds the mascot still. */
   animating = true;
