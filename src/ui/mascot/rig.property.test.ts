@@ -5,7 +5,7 @@ import { Pose, poseChannels, type PoseChannel } from "./pose";
 import { Rig } from "./rig";
 import { blink, lipFadeSeconds } from "./rig-layers";
 import { talkLull } from "./rig-curves";
-import { stepTo } from "./rig-test-support";
+import { stepTo } from "../../test-support/mascot-rig";
 import { cheerJump, cheerReliefDelay } from "./mood-targets";
 import { Spec } from "./transition-spec";
 

@@ -3,7 +3,7 @@ import { gestureDuration, mavoGestures, type MavoGesture, type MavoMood } from "
 import { moodTarget } from "./mood-targets";
 import { Pose, poseChannels, type PoseChannel } from "./pose";
 import { reliefFlashDelay, Rig } from "./rig";
-import { quietRig, scriptedRandom, stepTo } from "./rig-test-support";
+import { quietRig, scriptedRandom, stepTo } from "../../test-support/mascot-rig";
 import { Spec } from "./transition-spec";
 
 function expectPose(actual: Pose, expected: Pose, digits = 12): void {

@@ -3,10 +3,10 @@ import type { MavoMood } from "./mavo-types";
 import type { Mix, PoseGroup } from "./pose";
 
 /** A window of a transition: begin and end as fractions of its duration. */
-export type Window = readonly [begin: number, end: number];
+export type TransitionWindow = readonly [begin: number, end: number];
 
 /** The transition windows of each channel group. */
-export type Windows = Readonly<Record<PoseGroup, Window>>;
+export type Windows = Readonly<Record<PoseGroup, TransitionWindow>>;
 
 const weights = new Float64Array(9);
 
@@ -16,7 +16,7 @@ const weights = new Float64Array(9);
  */
 export class Spec {
   /** The windows in group order. */
-  private readonly windowList: readonly Window[];
+  private readonly windowList: readonly TransitionWindow[];
 
   private constructor(
     /** Seconds. */
@@ -81,7 +81,7 @@ export class Spec {
     // One call site in a loop: nine inlined copies of the curve would pass the engine's inlining budget,
     // and every call left out boxes its result.
     const list = this.windowList;
-    for (let g = 0; g < list.length; g++) weights[g] = this.at(list[g] as Window, x);
+    for (let g = 0; g < list.length; g++) weights[g] = this.at(list[g] as TransitionWindow, x);
     mix.body = weights[0] as number;
     mix.head = weights[1] as number;
     mix.eyes = weights[2] as number;
@@ -96,7 +96,7 @@ export class Spec {
   }
 
   /** The eased weight of a window at fraction x of the duration. */
-  at(window: Window, x: number): number {
+  at(window: TransitionWindow, x: number): number {
     const u = Spec.local(window, x);
     if (this.inOut) return u < 0.5 ? 4 * u * u * u : 1 - (2 - 2 * u) ** 3 / 2;
     // Back-out: 0 at u = 0, 1 at u = 1, overshooting to about 1.045 near u = 0.65.
@@ -105,7 +105,7 @@ export class Spec {
   }
 
   /** The linear progress through a window at fraction x of the duration, 0..1. */
-  static local(window: Window, x: number): number {
+  static local(window: TransitionWindow, x: number): number {
     return clamp((x - window[0]) / (window[1] - window[0]), 0, 1);
   }
 }

@@ -1,6 +1,6 @@
-import type { RandomSource } from "../../toolkit/timers";
-import type { MavoMood } from "./mavo-types";
-import { Rig } from "./rig";
+import type { RandomSource } from "../toolkit/timers";
+import type { MavoMood } from "../ui/mascot/mavo-types";
+import { Rig } from "../ui/mascot/rig";
 
 /** A random source that plays `values` in a loop. */
 export function scriptedRandom(...values: number[]): RandomSource {
