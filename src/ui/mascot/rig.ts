@@ -14,7 +14,7 @@ export const reliefFlashDelay = 0.495;
 
 /**
  * The mascot's procedural animation: turns mood, gesture, blinks and lip-sync into one pose per frame.
- * Stepping allocates nothing; every buffer is overwritten in place. Times are clock seconds.
+ * Stepping creates no objects: the poses and the mix are overwritten in place. Times are clock seconds.
  */
 export class Rig implements LayerState {
   mood: MavoMood;
