@@ -559,8 +559,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly connReconnect = "إعادة الاتصال";
   readonly connReconnecting = "جارٍ إعادة الاتصال…";
 
+  readonly commonBack = "رجوع";
   readonly commonBot = "بوت";
   readonly commonCancel = "إلغاء";
+  readonly commonDismiss = "إغلاق";
   readonly commonHost = "المضيف";
   readonly commonLeave = "مغادرة";
   readonly commonNext = "التالي";

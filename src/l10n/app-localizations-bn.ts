@@ -532,8 +532,10 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly connReconnect = "আবার সংযোগ করো";
   readonly connReconnecting = "আবার সংযোগ হচ্ছে…";
 
+  readonly commonBack = "ফিরে যান";
   readonly commonBot = "বট";
   readonly commonCancel = "বাতিল";
+  readonly commonDismiss = "বন্ধ করুন";
   readonly commonHost = "হোস্ট";
   readonly commonLeave = "ছেড়ে যাও";
   readonly commonNext = "পরবর্তী";

@@ -542,8 +542,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly connReconnect = "Neu verbinden";
   readonly connReconnecting = "Verbinde neu…";
 
+  readonly commonBack = "Zurück";
   readonly commonBot = "Bot";
   readonly commonCancel = "Abbrechen";
+  readonly commonDismiss = "Schließen";
   readonly commonHost = "Gastgeber";
   readonly commonLeave = "Verlassen";
   readonly commonNext = "Weiter";

@@ -532,8 +532,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly connReconnect = "Reconnect";
   readonly connReconnecting = "Reconnecting…";
 
+  readonly commonBack = "Back";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancel";
+  readonly commonDismiss = "Dismiss";
   readonly commonHost = "Host";
   readonly commonLeave = "Leave";
   readonly commonNext = "Next";

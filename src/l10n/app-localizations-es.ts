@@ -546,8 +546,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connReconnect = "Reconectar";
   readonly connReconnecting = "Reconectando…";
 
+  readonly commonBack = "Atrás";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancelar";
+  readonly commonDismiss = "Cerrar";
   readonly commonHost = "Anfitrión";
   readonly commonLeave = "Salir";
   readonly commonNext = "Siguiente";

@@ -531,8 +531,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly connReconnect = "اتصال دوباره";
   readonly connReconnecting = "در حال اتصال دوباره…";
 
+  readonly commonBack = "بازگشت";
   readonly commonBot = "ربات";
   readonly commonCancel = "لغو";
+  readonly commonDismiss = "بستن";
   readonly commonHost = "میزبان";
   readonly commonLeave = "خروج";
   readonly commonNext = "بعدی";

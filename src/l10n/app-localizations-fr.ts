@@ -544,8 +544,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly connReconnect = "Se reconnecter";
   readonly connReconnecting = "Reconnexion…";
 
+  readonly commonBack = "Retour";
   readonly commonBot = "Bot";
   readonly commonCancel = "Annuler";
+  readonly commonDismiss = "Fermer";
   readonly commonHost = "Hôte";
   readonly commonLeave = "Quitter";
   readonly commonNext = "Suivant";

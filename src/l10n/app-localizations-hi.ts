@@ -528,8 +528,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly connReconnect = "फिर से जुड़ें";
   readonly connReconnecting = "फिर से जुड़ रहे हैं…";
 
+  readonly commonBack = "वापस जाएँ";
   readonly commonBot = "बॉट";
   readonly commonCancel = "रद्द करें";
+  readonly commonDismiss = "बंद करें";
   readonly commonHost = "होस्ट";
   readonly commonLeave = "छोड़ें";
   readonly commonNext = "आगे";

@@ -533,8 +533,10 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly connReconnect = "Sambungkan ulang";
   readonly connReconnecting = "Menyambungkan ulang…";
 
+  readonly commonBack = "Kembali";
   readonly commonBot = "Bot";
   readonly commonCancel = "Batal";
+  readonly commonDismiss = "Tutup";
   readonly commonHost = "Host";
   readonly commonLeave = "Keluar";
   readonly commonNext = "Berikutnya";

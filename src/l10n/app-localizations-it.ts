@@ -546,8 +546,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly connReconnect = "Riconnetti";
   readonly connReconnecting = "Riconnessione…";
 
+  readonly commonBack = "Indietro";
   readonly commonBot = "Bot";
   readonly commonCancel = "Annulla";
+  readonly commonDismiss = "Chiudi";
   readonly commonHost = "Host";
   readonly commonLeave = "Esci";
   readonly commonNext = "Avanti";

@@ -529,8 +529,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly connReconnect = "再接続";
   readonly connReconnecting = "再接続中…";
 
+  readonly commonBack = "戻る";
   readonly commonBot = "ボット";
   readonly commonCancel = "キャンセル";
+  readonly commonDismiss = "閉じる";
   readonly commonHost = "ホスト";
   readonly commonLeave = "退出する";
   readonly commonNext = "次へ";

@@ -526,8 +526,10 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly connReconnect = "다시 연결";
   readonly connReconnecting = "다시 연결하는 중…";
 
+  readonly commonBack = "뒤로";
   readonly commonBot = "봇";
   readonly commonCancel = "취소";
+  readonly commonDismiss = "닫기";
   readonly commonHost = "방장";
   readonly commonLeave = "나가기";
   readonly commonNext = "다음";

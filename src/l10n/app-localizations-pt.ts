@@ -542,8 +542,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly connReconnect = "Reconectar";
   readonly connReconnecting = "Reconectando…";
 
+  readonly commonBack = "Voltar";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancelar";
+  readonly commonDismiss = "Fechar";
   readonly commonHost = "Anfitrião";
   readonly commonLeave = "Sair";
   readonly commonNext = "Próximo";

@@ -557,8 +557,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly connReconnect = "Переподключиться";
   readonly connReconnecting = "Переподключение…";
 
+  readonly commonBack = "Назад";
   readonly commonBot = "Бот";
   readonly commonCancel = "Отмена";
+  readonly commonDismiss = "Закрыть";
   readonly commonHost = "Хост";
   readonly commonLeave = "Выйти";
   readonly commonNext = "Далее";

@@ -532,8 +532,10 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly connReconnect = "Yeniden bağlan";
   readonly connReconnecting = "Yeniden bağlanılıyor…";
 
+  readonly commonBack = "Geri";
   readonly commonBot = "Bot";
   readonly commonCancel = "İptal";
+  readonly commonDismiss = "Kapat";
   readonly commonHost = "Oda sahibi";
   readonly commonLeave = "Ayrıl";
   readonly commonNext = "İleri";

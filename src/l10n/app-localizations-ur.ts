@@ -538,8 +538,10 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly connReconnect = "دوبارہ جڑیں";
   readonly connReconnecting = "دوبارہ جڑ رہے ہیں…";
 
+  readonly commonBack = "واپس";
   readonly commonBot = "بوٹ";
   readonly commonCancel = "منسوخ";
+  readonly commonDismiss = "بند کریں";
   readonly commonHost = "میزبان";
   readonly commonLeave = "چھوڑیں";
   readonly commonNext = "آگے";

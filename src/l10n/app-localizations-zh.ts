@@ -522,8 +522,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly connReconnect = "重新连接";
   readonly connReconnecting = "正在重新连接…";
 
+  readonly commonBack = "返回";
   readonly commonBot = "机器人";
   readonly commonCancel = "取消";
+  readonly commonDismiss = "关闭";
   readonly commonHost = "房主";
   readonly commonLeave = "离开";
   readonly commonNext = "下一步";

@@ -536,8 +536,10 @@ export interface AppLocalizations {
   readonly connReconnect: string;
   readonly connReconnecting: string;
 
+  readonly commonBack: string;
   readonly commonBot: string;
   readonly commonCancel: string;
+  readonly commonDismiss: string;
   readonly commonHost: string;
   readonly commonLeave: string;
   readonly commonNext: string;
