@@ -48,3 +48,61 @@ export function lerpArgb(from: Argb, to: Argb, t: number): Argb {
   const mix = (i: 0 | 1 | 2 | 3): number => byte(p[i] + (q[i] - p[i]) * t);
   return pack(mix(0), mix(1), mix(2), mix(3));
 }
+
+// Theme roles and component looks. Components read these through the theme's custom properties
+// (theme-properties.ts) or, where a caller picks the colour, through `argbToCss`.
+export const onPrimary: Argb = 0xff1b1300;
+export const onSecondary: Argb = 0xff00161a;
+export const onError: Argb = 0xff000000;
+export const outline: Argb = 0x33ffffff;
+export const outlineVariant: Argb = 0x1fffffff;
+export const legacyBackground: Argb = 0xff121212;
+export const onLegacyBackground: Argb = 0xffffffff;
+export const appBackdrop: Argb = 0xff0b0820;
+export const transparent: Argb = 0x00000000;
+export const white: Argb = 0xffffffff;
+export const dialogBackground: Argb = 0xf0161b40;
+export const sheetBackground: Argb = 0xf5121637;
+export const toastBackground: Argb = 0xf0232a5c;
+export const fieldFill: Argb = 0x1fffffff;
+export const switchThumbOff: Argb = 0xffb7bedf;
+export const switchTrackOff: Argb = 0x33ffffff;
+export const dividerLine: Argb = 0x1affffff;
+export const sliderInactive: Argb = 0x2effffff;
+export const sliderOverlay: Argb = 0x33ffb703;
+export const barrier: Argb = 0xb3000000;
+export const sheetBarrier: Argb = 0x8a000000;
+export const sheetHandle: Argb = 0x66cac4d0;
+export const glassTop: Argb = 0xe0262c63;
+export const glassBottom: Argb = 0xd9161a45;
+export const glassBase: Argb = 0xff1c2150;
+export const cardShadow: Argb = 0x40000000;
+export const buttonDropShadow: Argb = 0x55000000;
+export const sectionLabel: Argb = 0xffafb8e0;
+export const drainTrack: Argb = 0x2e000000;
+export const drainDefault: Argb = 0xff8a4b00;
+export const dangerRed: Argb = 0xffff4d6d;
+export const successGreen: Argb = 0xff34d399;
+
+/** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
+export interface GlowColors {
+  readonly top: Argb;
+  readonly middle: Argb;
+  readonly bottom: Argb;
+  readonly content: Argb;
+}
+
+export const glowGold: GlowColors = { top: goldLight, middle: gold, bottom: goldDark, content: 0xff231600 };
+export const glowCyan: GlowColors = { top: 0xff6ef3ff, middle: cyan, bottom: 0xff8b5cf6, content: 0xff06222a };
+export const glowRed: GlowColors = { top: 0xffff8fa3, middle: dangerRed, bottom: 0xff9f1239, content: white };
+export const glowSilver: GlowColors = { top: 0xffe8eef7, middle: 0xffc9d3e3, bottom: 0xff9aa8bd, content: 0xff0b1638 };
+
+/** `top` laid over `bottom` by source-over alpha compositing. */
+export function composite(top: Argb, bottom: Argb): Argb {
+  const [ta, tr, tg, tb] = channels(top).map((c) => c / 255) as [number, number, number, number];
+  const [ba, br, bg, bb] = channels(bottom).map((c) => c / 255) as [number, number, number, number];
+  const a = ta + ba * (1 - ta);
+  if (a === 0) return transparent;
+  const mix = (t: number, b: number) => byte(((t * ta + b * ba * (1 - ta)) / a) * 255);
+  return pack(byte(a * 255), mix(tr, br), mix(tg, bg), mix(tb, bb));
+}
