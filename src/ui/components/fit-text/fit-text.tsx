@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { domMeasurer } from "./dom-measurer";
+import { fitSize } from "./fit-size";
+import styles from "./fit-text.module.css";
+
+export interface FitTextProps {
+  readonly text: string;
+  /** The size the search starts from. */
+  readonly fontSize: number;
+  readonly maxLines: number;
+  readonly minFontSize: number;
+  readonly textAlign: "start" | "center";
+  /** A class for the text's other looks (weight, colour, line height). */
+  readonly className?: string;
+}
+
+/**
+ * A text that picks its own size: the largest, from `fontSize` down, at which it fits its box without
+ * breaking a word. The box is the parent's; a parent without a definite height limits only the lines.
+ */
+export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, className }: FitTextProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(fontSize);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = shown.current;
+    if (!outer || !inner) return;
+    const measureNow = () => {
+      const width = outer.clientWidth;
+      if (width <= 0) return setSize(fontSize);
+      // With the text taken out, a parent of auto height leaves the box empty: then only lines count.
+      inner.style.display = "none";
+      const free = outer.clientHeight;
+      inner.style.display = "";
+      const height = free > 0 ? free : Number.POSITIVE_INFINITY;
+      const measurer = domMeasurer(inner);
+      try {
+        setSize(fitSize(text, { width, height }, fontSize, minFontSize, maxLines, measurer));
+      } finally {
+        measurer.release();
+      }
+    };
+    measureNow();
+    const observer = new ResizeObserver(measureNow);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [text, fontSize, minFontSize, maxLines]);
+  const look = { fontSize: size, textAlign, WebkitLineClamp: maxLines } as CSSProperties;
+  return (
+    <div ref={box} className={styles.box}>
+      <span ref={shown} className={className === undefined ? styles.text : `${styles.text} ${className}`} style={look}>
+        {text}
+      </span>
+    </div>
+  );
+}
