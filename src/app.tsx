@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { directionFor } from "./core/languages";
 import type { AppServices } from "./app-services";
 import { LocalizationsProvider } from "./l10n/localizations-context";
@@ -5,6 +6,10 @@ import { devPseudoLang } from "./ui/app/pseudo-lang";
 import { ServicesScope, useServices } from "./ui/app/services-scope";
 import { BlockedScope } from "./ui/hooks/block-list-scope";
 import { useWatch } from "./toolkit/use-watch";
+import { ToastArea } from "./ui/components/toast/toast-area";
+import { ToastQueue } from "./ui/components/toast/toast-queue";
+import { LayerStack } from "./ui/nav/layer-stack";
+import { LayerStackView } from "./ui/nav/layer-stack-view";
 
 /** The application root: the app-wide scope, the catalogue of the interface language and its direction. */
 export function TrivoraApp({ services }: { services: AppServices }) {
@@ -19,10 +24,15 @@ function LanguageRoot() {
   const { settings, session } = useServices();
   const chosen = useWatch(settings, (s) => s.lang);
   const lang = devPseudoLang() ?? chosen;
+  const [stack] = useState(() => new LayerStack());
+  const [toasts] = useState(() => new ToastQueue());
   return (
     <LocalizationsProvider lang={lang}>
       <BlockedScope list={session.blocks}>
-        <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root" />
+        <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
+          <LayerStackView stack={stack} root={null} />
+          <ToastArea queue={toasts} />
+        </main>
       </BlockedScope>
     </LocalizationsProvider>
   );

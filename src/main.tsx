@@ -1,13 +1,13 @@
 import { createRoot } from "react-dom/client";
-import "@fontsource/cairo/400.css";
-import "@fontsource/cairo/700.css";
-import "./main.css";
 import { AppServices } from "./app-services";
 import { TrivoraApp } from "./app";
 import { Brand } from "./brand";
 import { drawEdgeToEdge, lockPortrait, styleSystemBars } from "./platform/system-ui";
+import { applyAppTheme } from "./ui/theme/app-theme";
+import "./main.css";
 
 async function main(): Promise<void> {
+  applyAppTheme();
   await lockPortrait();
   await drawEdgeToEdge();
   await styleSystemBars();

@@ -1,7 +1,7 @@
 import styles from "./spinner.module.css";
 
-/** The circular busy indicator; its colour is the surrounding text colour unless given. */
-export function Spinner({ size = 24, strokeWidth = 3, color }: { size?: number; strokeWidth?: number; color?: string }) {
+/** Named when it stands alone; inside a busy control it is decoration (the control says it is busy). */
+export function Spinner({ size = 24, strokeWidth = 3, color, label }: { size?: number; strokeWidth?: number; color?: string; label?: string }) {
   const r = (24 - strokeWidth) / 2;
   return (
     <svg
@@ -10,8 +10,9 @@ export function Spinner({ size = 24, strokeWidth = 3, color }: { size?: number; 
       width={size}
       height={size}
       style={color === undefined ? undefined : { color }}
-      role="progressbar"
-      aria-busy="true"
+      role={label === undefined ? undefined : "progressbar"}
+      aria-label={label}
+      aria-hidden={label === undefined ? true : undefined}
     >
       <circle cx="12" cy="12" r={r} strokeWidth={strokeWidth} pathLength="100" />
     </svg>

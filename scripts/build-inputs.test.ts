@@ -1,0 +1,12 @@
+import { describe, expect, it } from "vitest";
+import { buildInputs } from "./build-inputs";
+
+describe("buildInputs", () => {
+  it.each([
+    ["production", ["main"]],
+    ["localserver", ["main", "gallery"]],
+    ["development", ["main", "gallery"]],
+  ])("a %s build bundles %j", (mode, pages) => {
+    expect(Object.keys(buildInputs(mode))).toEqual(pages);
+  });
+});

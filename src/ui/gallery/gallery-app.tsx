@@ -1,0 +1,64 @@
+import { useEffect, useState } from "react";
+import { appLangs, directionFor, type AppLangCode } from "../../core/languages";
+import { LocalizationsProvider } from "../../l10n/localizations-context";
+import { GlassButton } from "../components/button/glass-button";
+import { gold } from "../theme/colors";
+import { ToastArea } from "../components/toast/toast-area";
+import { ToastQueue } from "../components/toast/toast-queue";
+import { LayerStack } from "../nav/layer-stack";
+import { LayerStackView } from "../nav/layer-stack-view";
+import styles from "./gallery.module.css";
+import { gallerySections } from "./gallery-registry";
+
+const galleryLangs: ReadonlyArray<AppLangCode> = ["en", "ar"];
+
+function initialLang(): AppLangCode {
+  const asked = new URLSearchParams(window.location.search).get("lang");
+  return galleryLangs.find((code) => code === asked) ?? "en";
+}
+
+/** The development gallery: every shared component in its states, in English or Arabic. */
+export function GalleryApp() {
+  const [lang, setLang] = useState<AppLangCode>(initialLang);
+  const [stack] = useState(() => new LayerStack());
+  const [toasts] = useState(() => new ToastQueue());
+  const dir = directionFor(lang);
+  useEffect(() => {
+    document.documentElement.lang = lang;
+    document.documentElement.dir = dir;
+  }, [lang, dir]);
+  return (
+    <LocalizationsProvider lang={lang}>
+      <div data-testid="gallery_root" lang={lang} dir={dir} className={styles.root}>
+        <LayerStackView stack={stack} root={<GalleryPage lang={lang} onLang={setLang} />} />
+        <ToastArea queue={toasts} />
+      </div>
+    </LocalizationsProvider>
+  );
+}
+
+function GalleryPage({ lang, onLang }: { lang: AppLangCode; onLang: (lang: AppLangCode) => void }) {
+  return (
+    <main className={styles.page}>
+      <nav className={styles.langs} aria-label="Language">
+        {galleryLangs.map((code) => (
+          <GlassButton
+            key={code}
+            label={appLangs.find((l) => l.code === code)?.nativeName ?? code}
+            testId={code === "en" ? "gallery_lang_en" : "gallery_lang_ar"}
+            color={code === lang ? gold : undefined}
+            onTap={() => onLang(code)}
+          />
+        ))}
+      </nav>
+      {gallerySections.map(({ id, title, Demo }) => (
+        <section key={id} className={styles.section} data-testid={`gallery_${id}`} aria-labelledby={`gallery_${id}_title`}>
+          <h2 id={`gallery_${id}_title`} className={styles.sectionTitle} dir="ltr">
+            {title}
+          </h2>
+          <Demo />
+        </section>
+      ))}
+    </main>
+  );
+}
