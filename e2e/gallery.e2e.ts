@@ -25,8 +25,6 @@ async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> 
 }
 
 const taps = (page: Page) => page.getByTestId("gallery_taps");
-const focusIsIn = (page: Page, testId: string) =>
-  page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
 
 test.describe("buttons", () => {
   test("a pressed button shrinks while held and fires on release", async ({ page }) => {
@@ -216,7 +214,18 @@ for (const lang of ["en", "ar"] as const) {
         .map((el) => el.outerHTML.slice(0, 80)),
     );
     expect(unnamed).toEqual([]);
-    await page.screenshot({ path: info.outputPath(`gallery-${lang}.png`), fullPage: true });
+    // The root page scrolls inside its layer: one phone screen at a time.
+    const screens = await page.evaluate(() => {
+      const body = document.querySelector("main")!.parentElement!;
+      return Math.ceil(body.scrollHeight / body.clientHeight);
+    });
+    for (let i = 0; i < screens; i += 1) {
+      await page.evaluate((n) => {
+        const body = document.querySelector("main")!.parentElement!;
+        body.scrollTop = n * body.clientHeight;
+      }, i);
+      await page.screenshot({ path: info.outputPath(`gallery-${lang}-${i + 1}.png`) });
+    }
     await page.getByTestId("gallery_open_danger").click();
     await expect(page.getByTestId("gallery_danger_confirm")).toBeVisible();
     const dialogAudit = await new AxeBuilder({ page }).include("dialog").analyze();
