@@ -21,7 +21,9 @@ test.afterAll(async () => {
 async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> {
   await page.goto(`${site.url}gallery.html?lang=${lang}`);
   await expect(page.getByTestId("gallery_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
-  await expect(page.getByTestId("gallery_glow")).toHaveAccessibleName(lang === "ar" ? ar.lobbyStart : en.lobbyStart);
+  await expect(page.getByTestId("gallery_glow")).toHaveAccessibleName(
+    lang === "ar" ? ar.lobbyStart : en.lobbyStart,
+  );
 }
 
 const taps = (page: Page) => page.getByTestId("gallery_taps");
@@ -34,7 +36,9 @@ test.describe("buttons", () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await expect(button).toHaveAttribute("data-pressed", "true");
-    await expect.poll(() => button.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a)).toBeCloseTo(0.95, 3);
+    await expect
+      .poll(() => button.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a))
+      .toBeCloseTo(0.95, 3);
     await expect(taps(page)).toHaveText("0");
     await page.mouse.up();
     await expect(taps(page)).toHaveText("1");
@@ -94,12 +98,16 @@ test.describe("toasts", () => {
     await openGallery(page);
     await page.getByTestId("gallery_share").click();
     await expect(page.getByTestId("toast")).toHaveText(en.shareLinkCopied);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(en.lobbyShareText("Trivora", "ABCD"));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      en.lobbyShareText("Trivora", "ABCD"),
+    );
   });
 });
 
 test.describe("dialogs and the layer stack", () => {
-  test("a confirmation is named by its title, takes the focus, and Escape and back close it with focus returned", async ({ page }) => {
+  test("a confirmation is named by its title, takes the focus, and Escape and back close it with focus returned", async ({
+    page,
+  }) => {
     await openGallery(page);
     const opener = page.getByTestId("gallery_open_confirm");
     const result = page.getByTestId("gallery_dialog_result");
@@ -107,7 +115,9 @@ test.describe("dialogs and the layer stack", () => {
       await opener.click();
       const dialog = page.getByRole("dialog", { name: en.accountSignOutTitle });
       await expect(dialog).toBeVisible();
-      await expect.poll(() => page.evaluate(() => document.activeElement?.closest("dialog") !== null)).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.closest("dialog") !== null))
+        .toBe(true);
       if (close === "Escape") await page.keyboard.press("Escape");
       else await page.goBack();
       await expect(dialog).toHaveCount(0);
@@ -116,7 +126,9 @@ test.describe("dialogs and the layer stack", () => {
     }
   });
 
-  test("Enter confirms a normal question; a danger question ignores Enter and takes only its red button", async ({ page }) => {
+  test("Enter confirms a normal question; a danger question ignores Enter and takes only its red button", async ({
+    page,
+  }) => {
     await openGallery(page);
     const result = page.getByTestId("gallery_dialog_result");
     await page.getByTestId("gallery_open_confirm").click();
@@ -144,14 +156,18 @@ test.describe("dialogs and the layer stack", () => {
     await expect(result).toHaveText("true");
   });
 
-  test("pages push over an inert root, pop by the back button, the browser's back and to the root", async ({ page }) => {
+  test("pages push over an inert root, pop by the back button, the browser's back and to the root", async ({
+    page,
+  }) => {
     await openGallery(page);
     const opener = page.getByTestId("gallery_push_page");
     await opener.click();
     await expect(page.getByTestId("gallery_page_1")).toBeVisible();
     expect(await opener.evaluate((el) => el.closest("[inert]") !== null)).toBe(true);
     // The covered root fades out in place.
-    await expect.poll(() => opener.evaluate((el) => getComputedStyle(el.closest("[inert]")!).opacity)).toBe("0");
+    await expect
+      .poll(() => opener.evaluate((el) => getComputedStyle(el.closest("[inert]")!).opacity))
+      .toBe("0");
     // The pushed page comes last; the gallery's own back buttons lie beneath it, inert.
     await page.getByTestId("back").last().click();
     await expect(page.getByTestId("gallery_page_1")).toHaveCount(0);
@@ -189,7 +205,10 @@ test("right to left mirrors the layout: start and end elements swap sides", asyn
   const sides = async () => {
     const back = (await page.getByTestId("gallery_frame").getByTestId("back").boundingBox())!;
     const action = (await page.getByTestId("gallery_frame_action").boundingBox())!;
-    return { backFirst: back.x < action.x, firstButton: (await page.getByTestId("gallery_glow").boundingBox())!.x };
+    return {
+      backFirst: back.x < action.x,
+      firstButton: (await page.getByTestId("gallery_glow").boundingBox())!.x,
+    };
   };
   await openGallery(page, "en");
   const ltr = await sides();
@@ -203,7 +222,9 @@ test("right to left mirrors the layout: start and end elements swap sides", asyn
 });
 
 for (const lang of ["en", "ar"] as const) {
-  test(`the gallery in ${lang} has no serious accessibility finding and every control its test id`, async ({ page }, info) => {
+  test(`the gallery in ${lang} has no serious accessibility finding and every control its test id`, async ({
+    page,
+  }, info) => {
     await openGallery(page, lang);
     const audit = await new AxeBuilder({ page }).analyze();
     const grave = audit.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
@@ -229,7 +250,9 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("gallery_open_danger").click();
     await expect(page.getByTestId("gallery_danger_confirm")).toBeVisible();
     const dialogAudit = await new AxeBuilder({ page }).include("dialog").analyze();
-    expect(dialogAudit.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual([]);
+    expect(dialogAudit.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual(
+      [],
+    );
     await page.screenshot({ path: info.outputPath(`dialog-${lang}.png`) });
   });
 }

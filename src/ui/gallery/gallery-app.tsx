@@ -52,7 +52,12 @@ function GalleryPage({ lang, onLang }: { lang: AppLangCode; onLang: (lang: AppLa
         ))}
       </nav>
       {gallerySections.map(({ id, title, Demo }) => (
-        <section key={id} className={styles.section} data-testid={`gallery_${id}`} aria-labelledby={`gallery_${id}_title`}>
+        <section
+          key={id}
+          className={styles.section}
+          data-testid={`gallery_${id}`}
+          aria-labelledby={`gallery_${id}_title`}
+        >
           <h2 id={`gallery_${id}_title`} className={styles.sectionTitle} dir="ltr">
             {title}
           </h2>

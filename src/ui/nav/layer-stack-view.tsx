@@ -3,13 +3,7 @@ import { useWatch } from "../../toolkit/use-watch";
 import { useL10n } from "../../l10n/localizations-context";
 import { capacitorBackButton, type BackButton } from "../../platform/back-button";
 import type { Layer, LayerStack } from "./layer-stack";
-import {
-  dialogTransitionMs,
-  easing,
-  pageTransitionMs,
-  play,
-  sheetTransitionMs,
-} from "./motion";
+import { dialogTransitionMs, easing, pageTransitionMs, play, sheetTransitionMs } from "./motion";
 import { LayerContext, NavigatorContext } from "./navigator-context";
 import { connectSystemBack } from "./system-back";
 import styles from "./layer-stack-view.module.css";
@@ -57,7 +51,13 @@ export function LayerStackView({ stack, root, backButton = capacitorBackButton }
           {root}
         </PageView>
         {pages.map((layer, index) => (
-          <PageLayer key={layer.id} stack={stack} layer={layer} covered={coveredBy(index + 1)} top={layer === topPage} />
+          <PageLayer
+            key={layer.id}
+            stack={stack}
+            layer={layer}
+            covered={coveredBy(index + 1)}
+            top={layer === topPage}
+          />
         ))}
       </div>
       {layers
@@ -69,7 +69,17 @@ export function LayerStackView({ stack, root, backButton = capacitorBackButton }
   );
 }
 
-function PageLayer({ stack, layer, covered, top }: { stack: LayerStack; layer: Layer; covered: boolean; top: boolean }) {
+function PageLayer({
+  stack,
+  layer,
+  covered,
+  top,
+}: {
+  stack: LayerStack;
+  layer: Layer;
+  covered: boolean;
+  top: boolean;
+}) {
   return (
     <LayerContext.Provider value={layer.handle}>
       <PageView
@@ -118,7 +128,11 @@ function PageView({ children, covered, inert, entering, leaving = false, onLeft 
     const page = inner.current;
     if (!leaving || !page) return;
     let gone = false;
-    void play(page, riseFrames, { duration: pageTransitionMs, easing: easing.easeOutCubic, reverse: true }).then(() => {
+    void play(page, riseFrames, {
+      duration: pageTransitionMs,
+      easing: easing.easeOutCubic,
+      reverse: true,
+    }).then(() => {
       if (!gone) onLeft?.();
     });
     return () => {
@@ -132,7 +146,11 @@ function PageView({ children, covered, inert, entering, leaving = false, onLeft 
     const box = outer.current;
     if (!box || covered === wasCovered.current) return;
     wasCovered.current = covered;
-    void play(box, coverFrames, { duration: pageTransitionMs, easing: easing.easeInCubic, reverse: !covered });
+    void play(box, coverFrames, {
+      duration: pageTransitionMs,
+      easing: easing.easeInCubic,
+      reverse: !covered,
+    });
   }, [covered]);
 
   return (
@@ -159,7 +177,9 @@ function OverlayLayer({ stack, layer }: { stack: LayerStack; layer: Layer }) {
         [[{ transform: "scale(0.85)" }, { transform: "scale(1)" }], easing.easeOutBack],
       ];
   const playPanel = (element: Element, reverse: boolean) =>
-    Promise.all(motions.map(([frames, curve]) => play(element, frames, { duration, easing: curve, reverse })));
+    Promise.all(
+      motions.map(([frames, curve]) => play(element, frames, { duration, easing: curve, reverse })),
+    );
   const barrierFrames: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
   useLayoutEffect(() => {

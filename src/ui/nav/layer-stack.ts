@@ -157,7 +157,10 @@ export class LayerStack extends ChangeNotifier {
         barrierDismissible: dismissible,
         leaving: false,
       };
-      this.entries = [...this.entries, { layer, resolve: resolve as (r: unknown) => void, returnFocus: focusedElement() }];
+      this.entries = [
+        ...this.entries,
+        { layer, resolve: resolve as (r: unknown) => void, returnFocus: focusedElement() },
+      ];
       this.changed();
     });
   }

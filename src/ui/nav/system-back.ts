@@ -1,6 +1,9 @@
 import type { BackButton } from "../../platform/back-button";
 import type { LayerStack } from "./layer-stack";
 
+/** What the connection needs of the window. */
+export type HistoryWindow = Pick<Window, "history" | "addEventListener" | "removeEventListener">;
+
 const guardState = { layerGuard: true } as const;
 
 /**
@@ -9,7 +12,7 @@ const guardState = { layerGuard: true } as const;
  * (and a new guard is pushed when layers remain). Closing the last layer in the app takes the guard
  * back out, so the history never fills with dead entries.
  */
-export function connectSystemBack(stack: LayerStack, win: Window, backButton: BackButton): () => void {
+export function connectSystemBack(stack: LayerStack, win: HistoryWindow, backButton: BackButton): () => void {
   let guarded = false;
   let expectedPops = 0;
 

@@ -93,9 +93,19 @@ export interface GlowColors {
 }
 
 export const glowGold: GlowColors = { top: goldLight, middle: gold, bottom: goldDark, content: 0xff231600 };
-export const glowCyan: GlowColors = { top: 0xff6ef3ff, middle: cyan, bottom: 0xff8b5cf6, content: 0xff06222a };
+export const glowCyan: GlowColors = {
+  top: 0xff6ef3ff,
+  middle: cyan,
+  bottom: 0xff8b5cf6,
+  content: 0xff06222a,
+};
 export const glowRed: GlowColors = { top: 0xffff8fa3, middle: dangerRed, bottom: 0xff9f1239, content: white };
-export const glowSilver: GlowColors = { top: 0xffe8eef7, middle: 0xffc9d3e3, bottom: 0xff9aa8bd, content: 0xff0b1638 };
+export const glowSilver: GlowColors = {
+  top: 0xffe8eef7,
+  middle: 0xffc9d3e3,
+  bottom: 0xff9aa8bd,
+  content: 0xff0b1638,
+};
 
 /** `top` laid over `bottom` by source-over alpha compositing. */
 export function composite(top: Argb, bottom: Argb): Argb {

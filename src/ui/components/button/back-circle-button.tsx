@@ -7,6 +7,12 @@ export function BackCircleButton({ onTap }: { onTap?: (() => void) | undefined }
   const l10n = useL10n();
   const stack = useNavigator();
   return (
-    <CircleIconButton icon="back" size={44} label={l10n.commonBack} testId="back" onTap={onTap ?? (() => stack.maybePop())} />
+    <CircleIconButton
+      icon="back"
+      size={44}
+      label={l10n.commonBack}
+      testId="back"
+      onTap={onTap ?? (() => stack.maybePop())}
+    />
   );
 }

@@ -27,8 +27,20 @@ function ButtonsDemo() {
         <GlowButton label={l10n.lobbyStart} testId="gallery_glow_disabled" height={58} />
       </div>
       <div className={styles.row}>
-        <GlowButton label={l10n.commonNext} subtitle={l10n.lobbyWaitingHost} testId="gallery_glow_subtitle" colors={glowCyan} onTap={tap} />
-        <GlowButton label={l10n.blockAction} testId="gallery_glow_danger" colors={glowRed} height={40} onTap={tap} />
+        <GlowButton
+          label={l10n.commonNext}
+          subtitle={l10n.lobbyWaitingHost}
+          testId="gallery_glow_subtitle"
+          colors={glowCyan}
+          onTap={tap}
+        />
+        <GlowButton
+          label={l10n.blockAction}
+          testId="gallery_glow_danger"
+          colors={glowRed}
+          height={40}
+          onTap={tap}
+        />
         <GlowButton label={l10n.commonOk} testId="gallery_glow_silver" colors={glowSilver} onTap={tap} />
       </div>
       <div className={styles.row}>
@@ -40,17 +52,34 @@ function ButtonsDemo() {
       </div>
       <div className={styles.row}>
         <GlassButton label={l10n.commonCancel} testId="gallery_glass" onTap={tap} />
-        <GlassButton label={l10n.lobbyShare} icon="link" testId="gallery_glass_icon" color={cyan} onTap={tap} />
+        <GlassButton
+          label={l10n.lobbyShare}
+          icon="link"
+          testId="gallery_glass_icon"
+          color={cyan}
+          onTap={tap}
+        />
         <GlassButton label={l10n.commonCancel} testId="gallery_glass_disabled" />
       </div>
       <div className={styles.row}>
         <BackCircleButton onTap={tap} />
         <CircleIconButton icon="person" label={l10n.commonPlayer} testId="gallery_circle" onTap={tap} />
-        <CircleIconButton icon="close" label={l10n.commonDismiss} testId="gallery_circle_small" size={36} onTap={tap} />
+        <CircleIconButton
+          icon="close"
+          label={l10n.commonDismiss}
+          testId="gallery_circle_small"
+          size={36}
+          onTap={tap}
+        />
         <CircleIconButton icon="person" label={l10n.commonPlayer} testId="gallery_circle_disabled" />
       </div>
     </div>
   );
 }
 
-export const gallery: GallerySection = { id: "buttons", title: "GlowButton · GlassButton · CircleIconButton", order: 10, Demo: ButtonsDemo };
+export const gallery: GallerySection = {
+  id: "buttons",
+  title: "GlowButton · GlassButton · CircleIconButton",
+  order: 10,
+  Demo: ButtonsDemo,
+};

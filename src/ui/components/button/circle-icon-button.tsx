@@ -20,7 +20,14 @@ export interface CircleIconButtonProps {
 export function CircleIconButton({ icon, label, testId, onTap, size = 44, color }: CircleIconButtonProps) {
   const look = { "--circle-size": `${size}px`, "--touch-size": `${Math.max(48, size)}px` } as CSSProperties;
   return (
-    <Pressable testId={testId} label={label} onTap={onTap} pressedScale={0.9} className={styles.touch} style={look}>
+    <Pressable
+      testId={testId}
+      label={label}
+      onTap={onTap}
+      pressedScale={0.9}
+      className={styles.touch}
+      style={look}
+    >
       <span className={styles.circle}>
         <Icon name={icon} size={size * 0.5} color={color === undefined ? undefined : argbToCss(color)} />
       </span>

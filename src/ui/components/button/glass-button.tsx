@@ -26,7 +26,14 @@ export function GlassButton({ label, testId, onTap, icon, height = 48, color }: 
       : { "--glass-content": argbToCss(color), "--glass-border": argbToCss(withAlpha(color, 0.6)) }),
   } as CSSProperties;
   return (
-    <Pressable testId={testId} label={label} onTap={onTap} pressedScale={0.95} className={styles.glass} style={look}>
+    <Pressable
+      testId={testId}
+      label={label}
+      onTap={onTap}
+      pressedScale={0.95}
+      className={styles.glass}
+      style={look}
+    >
       <span className={styles.content}>
         {icon !== undefined && <Icon name={icon} size={20} color="var(--glass-content)" />}
         <ShrinkToFit>

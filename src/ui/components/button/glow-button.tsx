@@ -51,7 +51,15 @@ export function GlowButton({
     "--label-size": height >= 56 ? "19px" : "16px",
   } as CSSProperties;
   return (
-    <Pressable testId={testId} label={label} onTap={onTap} busy={busy} pressedScale={0.95} className={styles.glow} style={look}>
+    <Pressable
+      testId={testId}
+      label={label}
+      onTap={onTap}
+      busy={busy}
+      pressedScale={0.95}
+      className={styles.glow}
+      style={look}
+    >
       {busy ? (
         <Spinner size={24} strokeWidth={3} color="var(--glow-content)" />
       ) : (

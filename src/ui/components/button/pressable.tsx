@@ -22,7 +22,16 @@ export interface PressableProps {
  * Makes its content one tappable button that shrinks while pressed. A control without an action, or a
  * busy one, is a disabled button: it installs no handlers, so it neither shrinks nor fires.
  */
-export function Pressable({ children, onTap, testId, label, pressedScale = 0.95, busy = false, className, style }: PressableProps) {
+export function Pressable({
+  children,
+  onTap,
+  testId,
+  label,
+  pressedScale = 0.95,
+  busy = false,
+  className,
+  style,
+}: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const enabled = onTap !== undefined && !busy;
   const release = () => setPressed(false);

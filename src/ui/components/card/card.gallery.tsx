@@ -22,7 +22,11 @@ function CardsDemo() {
         <p>{l10n.lobbyWaitingHost}</p>
       </GlassCard>
       <div data-testid="gallery_frame" style={{ blockSize: 140, border: "1px dashed var(--hairline)" }}>
-        <ScreenFrame title={l10n.settings} showBack actions={<GlassButton label={l10n.commonSave} testId="gallery_frame_action" onTap={() => {}} />}>
+        <ScreenFrame
+          title={l10n.settings}
+          showBack
+          actions={<GlassButton label={l10n.commonSave} testId="gallery_frame_action" onTap={() => {}} />}
+        >
           <p className={styles.note}>{l10n.settingsNotificationsHint}</p>
         </ScreenFrame>
       </div>
@@ -30,4 +34,9 @@ function CardsDemo() {
   );
 }
 
-export const gallery: GallerySection = { id: "cards", title: "GlassCard · ScreenFrame · SectionLabel", order: 20, Demo: CardsDemo };
+export const gallery: GallerySection = {
+  id: "cards",
+  title: "GlassCard · ScreenFrame · SectionLabel",
+  order: 20,
+  Demo: CardsDemo,
+};

@@ -16,11 +16,29 @@ function ControlsDemo() {
   const [level, setLevel] = useState(60);
   return (
     <div className={styles.stack}>
-      <TextField label={l10n.onbNameLabel} hint={l10n.onbNameHint} value={name} onChange={setName} testId="gallery_field" />
+      <TextField
+        label={l10n.onbNameLabel}
+        hint={l10n.onbNameHint}
+        value={name}
+        onChange={setName}
+        testId="gallery_field"
+      />
       <Switch label={l10n.settingsSound} checked={sound} onChange={setSound} testId="gallery_switch_on" />
-      <Switch label={l10n.settingsHaptics} checked={haptics} onChange={setHaptics} testId="gallery_switch_off" />
+      <Switch
+        label={l10n.settingsHaptics}
+        checked={haptics}
+        onChange={setHaptics}
+        testId="gallery_switch_off"
+      />
       <Divider />
-      <Slider label={l10n.settingsSound} value={level} min={0} max={100} onChange={setLevel} testId="gallery_slider" />
+      <Slider
+        label={l10n.settingsSound}
+        value={level}
+        min={0}
+        max={100}
+        onChange={setLevel}
+        testId="gallery_slider"
+      />
       <div className={styles.row}>
         <Spinner label={l10n.connReconnecting} />
       </div>
@@ -28,4 +46,9 @@ function ControlsDemo() {
   );
 }
 
-export const gallery: GallerySection = { id: "controls", title: "TextField · Switch · Slider · Divider · Spinner", order: 60, Demo: ControlsDemo };
+export const gallery: GallerySection = {
+  id: "controls",
+  title: "TextField · Switch · Slider · Divider · Spinner",
+  order: 60,
+  Demo: ControlsDemo,
+};

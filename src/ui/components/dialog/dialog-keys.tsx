@@ -9,7 +9,15 @@ function bare(event: KeyboardEvent): boolean {
  * A dialog's keyboard: Enter (also on the number pad, and on repeats) confirms when confirming is
  * allowed, Escape cancels. It takes the focus as soon as the dialog shows, so the keys work at once.
  */
-export function DialogKeys({ onConfirm, onCancel, children }: { onConfirm?: (() => void) | undefined; onCancel: () => void; children: ReactNode }) {
+export function DialogKeys({
+  onConfirm,
+  onCancel,
+  children,
+}: {
+  onConfirm?: (() => void) | undefined;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (!bare(event)) return;
     if (event.key === "Escape") {

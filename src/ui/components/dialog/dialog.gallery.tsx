@@ -39,7 +39,9 @@ function DialogsDemo() {
     setResult(String(confirmed));
   };
   const openSheet = async () => {
-    const picked = await stack.showSheet<string>((handle) => <SheetDemo titleId={handle.titleId} onDone={() => handle.close("saved")} />);
+    const picked = await stack.showSheet<string>((handle) => (
+      <SheetDemo titleId={handle.titleId} onDone={() => handle.close("saved")} />
+    ));
     setResult(String(picked));
   };
   const pushPage = async () => {
@@ -87,11 +89,20 @@ function PageDemo({ depth }: { depth: number }) {
         <GlassCard>
           <p>{l10n.settingsAboutBody}</p>
         </GlassCard>
-        <GlassButton label={l10n.commonNext} testId="gallery_push_deeper" onTap={() => void stack.push(() => <PageDemo depth={depth + 1} />)} />
+        <GlassButton
+          label={l10n.commonNext}
+          testId="gallery_push_deeper"
+          onTap={() => void stack.push(() => <PageDemo depth={depth + 1} />)}
+        />
         <GlassButton label={l10n.commonLeave} testId="gallery_pop_to_root" onTap={() => stack.popToRoot()} />
       </div>
     </ScreenFrame>
   );
 }
 
-export const gallery: GallerySection = { id: "dialogs", title: "showGlassConfirm · sheets · pages", order: 30, Demo: DialogsDemo };
+export const gallery: GallerySection = {
+  id: "dialogs",
+  title: "showGlassConfirm · sheets · pages",
+  order: 30,
+  Demo: DialogsDemo,
+};

@@ -13,7 +13,10 @@ import styles from "./glass-dialog.module.css";
  * Opens a modal dialog above every page: the page darkens and the dialog fades and springs in. Resolves
  * with the value the dialog closes with, or undefined when the player dismisses it (barrier, back).
  */
-export function showGlassDialog<T>(stack: LayerStack, builder: (handle: LayerHandle<T>) => ReactNode): Promise<T | undefined> {
+export function showGlassDialog<T>(
+  stack: LayerStack,
+  builder: (handle: LayerHandle<T>) => ReactNode,
+): Promise<T | undefined> {
   return stack.showDialog<T>(builder);
 }
 
@@ -34,18 +37,35 @@ export interface GlassConfirmOptions {
 
 /** Asks a yes/no question; true only when the player confirmed. */
 export async function showGlassConfirm(stack: LayerStack, options: GlassConfirmOptions): Promise<boolean> {
-  const result = await showGlassDialog<boolean>(stack, (handle) => <GlassConfirm handle={handle} {...options} />);
+  const result = await showGlassDialog<boolean>(stack, (handle) => (
+    <GlassConfirm handle={handle} {...options} />
+  ));
   return result === true;
 }
 
-function GlassConfirm({ handle, title, body, icon, cancelLabel, confirmLabel, confirmKey, cancelKey, danger = false }: GlassConfirmOptions & { handle: LayerHandle<boolean> }) {
+function GlassConfirm({
+  handle,
+  title,
+  body,
+  icon,
+  cancelLabel,
+  confirmLabel,
+  confirmKey,
+  cancelKey,
+  danger = false,
+}: GlassConfirmOptions & { handle: LayerHandle<boolean> }) {
   const accent = danger ? dangerRed : gold;
   const confirm = () => handle.close(true);
   const cancel = () => handle.close(false);
   return (
     <DialogKeys onConfirm={danger ? undefined : confirm} onCancel={cancel}>
       <div className={styles.frame}>
-        <GlassCard padding={{ start: 20, top: 20, end: 20, bottom: 18 }} radius={28} borderColor={withAlpha(accent, 0.55)} density={1.25}>
+        <GlassCard
+          padding={{ start: 20, top: 20, end: 20, bottom: 18 }}
+          radius={28}
+          borderColor={withAlpha(accent, 0.55)}
+          density={1.25}
+        >
           <div className={styles.column}>
             <div className={styles.heading}>
               <Icon name={icon} size={28} color={argbToCss(accent)} />
@@ -56,7 +76,13 @@ function GlassConfirm({ handle, title, body, icon, cancelLabel, confirmLabel, co
             <p className={styles.body}>{body}</p>
             <div className={styles.actions}>
               <GlassButton label={cancelLabel} testId={cancelKey} height={50} onTap={cancel} />
-              <GlowButton label={confirmLabel} testId={confirmKey} height={50} colors={danger ? glowRed : glowGold} onTap={confirm} />
+              <GlowButton
+                label={confirmLabel}
+                testId={confirmKey}
+                height={50}
+                colors={danger ? glowRed : glowGold}
+                onTap={confirm}
+              />
             </div>
           </div>
         </GlassCard>

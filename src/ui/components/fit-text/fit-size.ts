@@ -26,7 +26,14 @@ export function wordsToFit(text: string): string[] {
  * at most `maxLines` lines without breaking a word. The search never tests `minSize` itself: when
  * nothing above it fits, the result is the first step at or below it.
  */
-export function fitSize(text: string, box: Box, startSize: number, minSize: number, maxLines: number, measure: TextMeasurer): number {
+export function fitSize(
+  text: string,
+  box: Box,
+  startSize: number,
+  minSize: number,
+  maxLines: number,
+  measure: TextMeasurer,
+): number {
   const words = wordsToFit(text);
   const fitsAt = (size: number): boolean => {
     const whole = measure.layout(text, size, box.width);

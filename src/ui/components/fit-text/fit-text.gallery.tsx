@@ -13,7 +13,14 @@ function FitTextDemo() {
       {samples.map((text, i) => (
         <GlassCard key={i} padding={insetsAll(8)} radius={18}>
           <div className={demo.box} data-testid={`gallery_fit_${i}`}>
-            <FitText text={text} fontSize={22} maxLines={2} minFontSize={10} textAlign="center" className={demo.text} />
+            <FitText
+              text={text}
+              fontSize={22}
+              maxLines={2}
+              minFontSize={10}
+              textAlign="center"
+              className={demo.text}
+            />
           </div>
         </GlassCard>
       ))}

@@ -42,6 +42,7 @@ export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, clas
       }
     };
     measureNow();
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measureNow);
     observer.observe(outer);
     return () => observer.disconnect();
@@ -49,7 +50,11 @@ export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, clas
   const look = { fontSize: size, textAlign, WebkitLineClamp: maxLines } as CSSProperties;
   return (
     <div ref={box} className={styles.box}>
-      <span ref={shown} className={className === undefined ? styles.text : `${styles.text} ${className}`} style={look}>
+      <span
+        ref={shown}
+        className={className === undefined ? styles.text : `${styles.text} ${className}`}
+        style={look}
+      >
         {text}
       </span>
     </div>

@@ -15,6 +15,7 @@ export function ShrinkToFit({ children, className }: { children: ReactNode; clas
       content.style.transform = scale < 1 ? `scale(${scale})` : "";
     };
     fit();
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(fit);
     observer.observe(box);
     observer.observe(content);

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import type { IconName } from "./icon-name";
 import styles from "./icon.module.css";
+
+export type { IconName };
 
 // Rounded line glyphs drawn on a 24-unit grid. Direction-bound glyphs (arrows, chevrons) mirror under
 // right-to-left text, as the platform's own icons do.
@@ -47,10 +50,7 @@ const glyphs = {
       <path d="M17 8.5l3.5 3.5-3.5 3.5" />
     </>
   ),
-} satisfies Record<string, ReactNode>;
-
-/** The icon set, addressed by meaning. */
-export type IconName = keyof typeof glyphs;
+} satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout"]);
 

@@ -1,7 +1,17 @@
 import styles from "./spinner.module.css";
 
 /** Named when it stands alone; inside a busy control it is decoration (the control says it is busy). */
-export function Spinner({ size = 24, strokeWidth = 3, color, label }: { size?: number; strokeWidth?: number; color?: string; label?: string }) {
+export function Spinner({
+  size = 24,
+  strokeWidth = 3,
+  color,
+  label,
+}: {
+  size?: number;
+  strokeWidth?: number;
+  color?: string;
+  label?: string;
+}) {
   const r = (24 - strokeWidth) / 2;
   return (
     <svg

@@ -13,7 +13,14 @@ export interface ScreenFrameProps {
 }
 
 /** The standard page: inside the safe area, a centred column with an optional header row. */
-export function ScreenFrame({ children, title, showBack = false, onBack, actions, maxWidth = 560 }: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  title,
+  showBack = false,
+  onBack,
+  actions,
+  maxWidth = 560,
+}: ScreenFrameProps) {
   const header = title !== undefined || showBack || actions !== undefined;
   return (
     <div className={styles.frame}>

@@ -34,12 +34,32 @@ describe("errorCodeText", () => {
 describe("errorText and authErrorText", () => {
   it.each([
     [new ServerError("room_full"), "This room is full.", "This room is full."],
-    [new Error("room_full"), "Something went wrong. Please try again.", "Something went wrong. Please try again."],
+    [
+      new Error("room_full"),
+      "Something went wrong. Please try again.",
+      "Something went wrong. Please try again.",
+    ],
     ["timeout", "Something went wrong. Please try again.", "Something went wrong. Please try again."],
-    [new ServerError("provider_disabled"), "Something went wrong. Please try again.", "This sign-in isn't available right now."],
-    [new ServerError("provider_unavailable"), "Something went wrong. Please try again.", "This sign-in isn't available right now."],
-    [new ServerError("invalid_token"), "Something went wrong. Please try again.", "Sign-in didn't work. Please try again."],
-    [new ServerError("bad_request"), "Something went wrong. Please try again.", "Something went wrong. Please try again."],
+    [
+      new ServerError("provider_disabled"),
+      "Something went wrong. Please try again.",
+      "This sign-in isn't available right now.",
+    ],
+    [
+      new ServerError("provider_unavailable"),
+      "Something went wrong. Please try again.",
+      "This sign-in isn't available right now.",
+    ],
+    [
+      new ServerError("invalid_token"),
+      "Something went wrong. Please try again.",
+      "Sign-in didn't work. Please try again.",
+    ],
+    [
+      new ServerError("bad_request"),
+      "Something went wrong. Please try again.",
+      "Something went wrong. Please try again.",
+    ],
     [new ServerError("offline"), "You're offline. Reconnecting…", "You're offline. Reconnecting…"],
   ])("%s: %j, as a sign-in failure %j", (error, general, auth) => {
     expect(errorText(l10n, error)).toBe(general);

@@ -7,7 +7,11 @@ import { showErrorToast, showToast } from "./show-toast";
  * Shares an invitation text through the system share sheet. Only where there is no sheet, or it fails,
  * the text goes to the clipboard with a toast saying so; a sheet the player dismisses shows nothing.
  */
-export async function shareInvite(l10n: AppLocalizations, text: string, sheet: ShareSheet = capacitorShareSheet): Promise<void> {
+export async function shareInvite(
+  l10n: AppLocalizations,
+  text: string,
+  sheet: ShareSheet = capacitorShareSheet,
+): Promise<void> {
   let outcome: Awaited<ReturnType<ShareSheet["share"]>>;
   try {
     outcome = await sheet.share(text);

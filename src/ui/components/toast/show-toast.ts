@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { alarmRed, gold, type Argb } from "../../theme/colors";
-import type { IconName } from "../icon/icon";
+import type { IconName } from "../icon/icon-name";
 import { errorText } from "./error-text";
 import { appMessengerKey } from "./toast-queue";
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../../../toolkit/change-notifier";
 import { realTimers, type Timer, type TimerSource } from "../../../toolkit/timers";
 import { gold, type Argb } from "../../theme/colors";
-import type { IconName } from "../icon/icon";
+import type { IconName } from "../icon/icon-name";
 
 /** How long a toast stays on screen. */
 export const toastDisplayMs = 2600;

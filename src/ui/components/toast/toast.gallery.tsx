@@ -10,11 +10,29 @@ function ToastsDemo() {
   const l10n = useL10n();
   return (
     <div className={styles.row}>
-      <GlassButton label={l10n.connReconnecting} testId="gallery_toast_info" onTap={() => showToast(l10n.connReconnecting)} />
-      <GlassButton label={l10n.errRoomFull} testId="gallery_toast_error" onTap={() => showErrorToast(l10n, new ServerError("room_full"))} />
-      <GlassButton label={l10n.lobbyShare} icon="link" testId="gallery_share" onTap={() => void shareInvite(l10n, l10n.lobbyShareText("Trivora", "ABCD"))} />
+      <GlassButton
+        label={l10n.connReconnecting}
+        testId="gallery_toast_info"
+        onTap={() => showToast(l10n.connReconnecting)}
+      />
+      <GlassButton
+        label={l10n.errRoomFull}
+        testId="gallery_toast_error"
+        onTap={() => showErrorToast(l10n, new ServerError("room_full"))}
+      />
+      <GlassButton
+        label={l10n.lobbyShare}
+        icon="link"
+        testId="gallery_share"
+        onTap={() => void shareInvite(l10n, l10n.lobbyShareText("Trivora", "ABCD"))}
+      />
     </div>
   );
 }
 
-export const gallery: GallerySection = { id: "toasts", title: "showToast · showErrorToast · shareInvite", order: 40, Demo: ToastsDemo };
+export const gallery: GallerySection = {
+  id: "toasts",
+  title: "showToast · showErrorToast · shareInvite",
+  order: 40,
+  Demo: ToastsDemo,
+};

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { ManualTimers } from "../../../test-support/manual-timers";
+import { ToastQueue, toastDisplayMs } from "./toast-queue";
+
+describe("ToastQueue", () => {
+  it("a second toast replaces the first and gets its own full display time", async () => {
+    const timers = new ManualTimers();
+    const queue = new ToastQueue(timers);
+    queue.show("first");
+    await timers.advance(1000);
+    queue.show("second", "errorOutline", 0xffff5470);
+    expect(queue.current).toMatchObject({ text: "second", icon: "errorOutline", accent: 0xffff5470 });
+    await timers.advance(toastDisplayMs - 1);
+    expect(queue.current?.text).toBe("second");
+    await timers.advance(1);
+    expect(queue.current).toBeNull();
+  });
+
+  it("hiding a toast that was already replaced leaves the new one on screen", () => {
+    const queue = new ToastQueue(new ManualTimers());
+    queue.show("first");
+    const first = queue.current!.id;
+    queue.show("second");
+    queue.hide(first);
+    expect(queue.current?.text).toBe("second");
+    expect(queue.current).toMatchObject({ icon: "info", accent: 0xffffb703 });
+  });
+});
