@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { test, expect, type Page } from "@playwright/test";
+import { isolate } from "../src/core/bidi";
 import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { toastDisplayMs } from "../src/ui/components/toast/toast-queue";
@@ -137,7 +138,7 @@ test.describe("dialogs and the layer stack", () => {
     await expect(result).toHaveText("true");
 
     await page.getByTestId("gallery_open_danger").click();
-    const dialog = page.getByRole("dialog", { name: en.blockConfirmTitle("Mavo") });
+    const dialog = page.getByRole("dialog", { name: en.blockConfirmTitle(isolate("Mavo <b>")) });
     await expect(dialog).toBeVisible();
     await page.keyboard.press("Enter");
     await page.getByTestId("gallery_danger_confirm").focus();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { useWatch } from "../../toolkit/use-watch";
 import { useL10n } from "../../l10n/localizations-context";
 import { capacitorBackButton, type BackButton } from "../../platform/back-button";
@@ -69,7 +69,9 @@ export function LayerStackView({ stack, root, backButton = capacitorBackButton }
   );
 }
 
-function PageLayer({
+// Memoised: a layer's content renders again only when its own layer changes, not whenever another
+// layer opens or closes.
+const PageLayer = memo(function PageLayer({
   stack,
   layer,
   covered,
@@ -93,7 +95,7 @@ function PageLayer({
       </PageView>
     </LayerContext.Provider>
   );
-}
+});
 
 interface PageViewProps {
   readonly children: ReactNode;
@@ -162,7 +164,7 @@ function PageView({ children, covered, inert, entering, leaving = false, onLeft 
   );
 }
 
-function OverlayLayer({ stack, layer }: { stack: LayerStack; layer: Layer }) {
+const OverlayLayer = memo(function OverlayLayer({ stack, layer }: { stack: LayerStack; layer: Layer }) {
   const l10n = useL10n();
   const dialog = useRef<HTMLDialogElement>(null);
   const barrier = useRef<HTMLButtonElement>(null);
@@ -238,4 +240,4 @@ function OverlayLayer({ stack, layer }: { stack: LayerStack; layer: Layer }) {
       </div>
     </dialog>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { GallerySection } from "../../gallery/gallery-section";
 import styles from "../../gallery/gallery.module.css";
@@ -11,6 +12,9 @@ import { ScreenFrame } from "../screen-frame/screen-frame";
 import { SectionLabel } from "../screen-frame/section-label";
 import { showGlassConfirm } from "./glass-dialog";
 
+// A player's name, as the server sends it: shown as text and isolated from the sentence around it.
+const sampleName = "Mavo <b>";
+
 function DialogsDemo() {
   const l10n = useL10n();
   const stack = useNavigator();
@@ -18,7 +22,7 @@ function DialogsDemo() {
   const ask = async (danger: boolean) => {
     const confirmed = danger
       ? await showGlassConfirm(stack, {
-          title: l10n.blockConfirmTitle("Mavo"),
+          title: l10n.blockConfirmTitle(isolate(sampleName)),
           body: l10n.blockConfirmBody,
           icon: "errorOutline",
           cancelLabel: l10n.commonCancel,
