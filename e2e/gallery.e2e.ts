@@ -192,7 +192,7 @@ test.describe("dialogs and the layer stack", () => {
     await page.getByTestId("gallery_open_sheet").click();
     const sheet = page.getByRole("dialog", { name: en.settings });
     await expect(sheet).toBeVisible();
-    await page.getByTestId("gallery_sheet_sound").focus();
+    await expect(page.getByTestId("gallery_sheet_sound")).toBeFocused();
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId("gallery_dialog_result")).toHaveText("undefined");

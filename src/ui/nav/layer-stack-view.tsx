@@ -223,6 +223,13 @@ const OverlayLayer = memo(function OverlayLayer({ stack, layer }: { stack: Layer
         stack.dismissOverlay();
       }}
     >
+      <div ref={panel} className={sheet ? styles.sheet : styles.dialogPanel}>
+        <LayerContext.Provider value={layer.handle}>
+          {sheet && <div className={styles.dragHandle} aria-hidden="true" />}
+          {layer.render(layer.handle)}
+        </LayerContext.Provider>
+      </div>
+      {/* After the panel, so the browser's first focus lands in the content; drawn beneath it. */}
       <button
         ref={barrier}
         type="button"
@@ -232,12 +239,6 @@ const OverlayLayer = memo(function OverlayLayer({ stack, layer }: { stack: Layer
         data-testid="layer_barrier"
         onClick={() => stack.barrierTap(layer.id)}
       />
-      <div ref={panel} className={sheet ? styles.sheet : styles.dialogPanel}>
-        <LayerContext.Provider value={layer.handle}>
-          {sheet && <div className={styles.dragHandle} aria-hidden="true" />}
-          {layer.render(layer.handle)}
-        </LayerContext.Provider>
-      </div>
     </dialog>
   );
 });
