@@ -11,6 +11,7 @@ import { TextField } from "./text-field";
 function ControlsDemo() {
   const l10n = useL10n();
   const [name, setName] = useState("");
+  const [filled, setFilled] = useState("Mavo");
   const [sound, setSound] = useState(true);
   const [haptics, setHaptics] = useState(false);
   const [level, setLevel] = useState(60);
@@ -22,6 +23,13 @@ function ControlsDemo() {
         value={name}
         onChange={setName}
         testId="gallery_field"
+      />
+      <TextField
+        label={l10n.onbNameLabel}
+        value={filled}
+        onChange={setFilled}
+        maxLength={16}
+        testId="gallery_field_filled"
       />
       <Switch label={l10n.settingsSound} checked={sound} onChange={setSound} testId="gallery_switch_on" />
       <Switch
