@@ -184,7 +184,7 @@ test.describe("dialogs and the layer stack", () => {
     await page.getByTestId("gallery_page_2").getByTestId("gallery_pop_to_root").click();
     await expect(page.getByTestId("gallery_page_1")).toHaveCount(0);
     await expect(page.getByTestId("gallery_page_2")).toHaveCount(0);
-    await expect(opener).toBeVisible();
+    await expect(opener).toBeFocused();
   });
 
   test("a sheet rises from the bottom, keeps focus inside and closes with Escape", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LayerStack } from "./layer-stack";
 
 const content = () => null;
@@ -67,4 +67,26 @@ describe("LayerStack", () => {
     expect(await sheet).toBeUndefined();
     expect(stack.depth).toBe(1);
   });
+});
+
+describe("LayerStack focus return", () => {
+  it.each([["upper first"], ["lower first"]])(
+    "layers removed together (%s) hand focus back to where it was before the lowest opened",
+    (order) => {
+      const stack = new LayerStack();
+      const opener = { id: "opener" } as unknown as Element;
+      const inner = { id: "inner" } as unknown as Element;
+      vi.stubGlobal("document", { activeElement: opener });
+      void stack.push(content);
+      vi.stubGlobal("document", { activeElement: inner });
+      void stack.push(content);
+      vi.unstubAllGlobals();
+      const [lower, upper] = stack.layers;
+      stack.popToRoot();
+      // Their exits end in the same frame, in either order.
+      for (const layer of order === "upper first" ? [upper, lower] : [lower, upper]) stack.remove(layer!.id);
+      expect(stack.takePendingFocus()).toBe(opener);
+      expect(stack.takePendingFocus()).toBeNull();
+    },
+  );
 });

@@ -47,7 +47,7 @@ function focusedElement(): Element | null {
 export class LayerStack extends ChangeNotifier {
   private entries: Entry[] = [];
   private nextId = 1;
-  private pendingFocus: Element | null = null;
+  private pendingFocus: { element: Element; id: number } | null = null;
   private snapshot: ReadonlyArray<Layer> = [];
 
   /** Every listed layer, bottom first, leaving ones included. */
@@ -127,15 +127,17 @@ export class LayerStack extends ChangeNotifier {
     const entry = this.entries.find((e) => e.layer.id === id);
     if (entry === undefined) return;
     this.entries = this.entries.filter((e) => e !== entry);
-    if (entry.returnFocus !== null) this.pendingFocus = entry.returnFocus;
+    // Of layers removed together, the lowest one knows where focus was before any of them opened.
+    const lowest = this.pendingFocus === null || id < this.pendingFocus.id;
+    if (entry.returnFocus !== null && lowest) this.pendingFocus = { element: entry.returnFocus, id };
     this.changed();
   }
 
   /** Where focus goes back to after the last removal, handed out once. */
   takePendingFocus(): Element | null {
-    const element = this.pendingFocus;
+    const pending = this.pendingFocus;
     this.pendingFocus = null;
-    return element;
+    return pending?.element ?? null;
   }
 
   private top(): Entry | undefined {
