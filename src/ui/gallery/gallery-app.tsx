@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { appLangs, directionFor, type AppLangCode } from "../../core/languages";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
+import { devPseudoLang } from "../app/pseudo-lang";
 import { GlassButton } from "../components/button/glass-button";
 import { gold } from "../theme/colors";
 import { ToastArea } from "../components/toast/toast-area";
@@ -19,7 +20,9 @@ function initialLang(): AppLangCode {
 
 /** The development gallery: every shared component in its states, in English or Arabic. */
 export function GalleryApp() {
-  const [lang, setLang] = useState<AppLangCode>(initialLang);
+  const [chosen, setLang] = useState<AppLangCode>(initialLang);
+  // On the dev server, ?pseudo=ltr or ?pseudo=rtl shows every text as its key.
+  const lang = devPseudoLang() ?? chosen;
   const [stack] = useState(() => new LayerStack());
   const [toasts] = useState(() => new ToastQueue());
   const dir = directionFor(lang);
@@ -30,7 +33,7 @@ export function GalleryApp() {
   return (
     <LocalizationsProvider lang={lang}>
       <div data-testid="gallery_root" lang={lang} dir={dir} className={styles.root}>
-        <LayerStackView stack={stack} root={<GalleryPage lang={lang} onLang={setLang} />} />
+        <LayerStackView stack={stack} root={<GalleryPage lang={chosen} onLang={setLang} />} />
         <ToastArea queue={toasts} />
       </div>
     </LocalizationsProvider>

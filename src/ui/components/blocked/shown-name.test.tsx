@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LocalizationsProvider } from "../../../l10n/localizations-context";
 import { BlockList } from "../../../state/block-list";
-import { BlockedScope } from "../../../state/block-list-scope";
+import { BlockedScope } from "../../hooks/block-list-scope";
 import { useShownName } from "./shown-name";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useL10n } from "../../../l10n/localizations-context";
-import { useIsBlocked } from "../../../state/block-list-scope";
+import { useIsBlocked } from "../../hooks/block-list-scope";
 
 /**
  * The name a player is shown under: a placeholder once the local player has blocked them. The view
