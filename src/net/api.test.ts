@@ -6,6 +6,7 @@ import { SocialCredential } from "./social-credential";
 import { ManualTimers } from "../test-support/manual-timers";
 import { waitUntil } from "../test-support/wait-until";
 import { ApiClient, apiTimeoutMs, httpBaseFromWs } from "./api";
+import { repeatedKeyCases } from "../test-support/repeated-keys";
 import { ServerError } from "./server-error";
 
 interface Received {
@@ -330,6 +331,19 @@ describe("replies and failures", () => {
     const error = await failure(api.logout("tok"));
     expect([error.code, error.message]).toEqual([code, message]);
     expect(Object.keys(error.body)).toEqual(keys);
+  });
+
+  it.each(repeatedKeyCases)("reads the repeated key of body %s last-wins", async (text, expected) => {
+    respond = () => ({ status: 400, body: text });
+    expect((await failure(api.logout("tok"))).body).toEqual(expected);
+  });
+
+  it("reads a reply with repeated keys as its last values", async () => {
+    respond = () => ({
+      body: '{"token":"t1","user":{"id":"u1","name":"Old"},"token":"t2","user":{"id":"u2","name":"A","name":"B"}}',
+    });
+    const account = await api.createGuest("B", 1, "en", "en");
+    expect([account.token, account.user.id, account.user.name]).toEqual(["t2", "u2", "B"]);
   });
 
   it("keeps the conflicting account in the error's body", async () => {

@@ -209,6 +209,77 @@ describe("reuse across snapshots", () => {
     expect(second.players).toBe(first.players);
   });
 
+  // Players and the board are compared member by member by name: each member read must break reuse.
+  const changed = (v: JsonValue | undefined): JsonValue =>
+    typeof v === "boolean" ? !v : typeof v === "number" ? v + 1 : `${String(v)}x`;
+
+  it.each(Object.keys(playerJson(2)))("rebuilds the player whose %s changed", (key) => {
+    const first = GameState.fromJson(fresh(base));
+    const seat2 = playerJson(2);
+    const patched = key === "seat" ? { [key]: 9 } : { [key]: changed(seat2[key]) };
+    const players = Array.from({ length: 6 }, (_, seat) => playerJson(seat, seat === 2 ? patched : {}));
+    const second = GameState.fromJson(fresh({ ...base, players }), first);
+    const before = first.players.find((p) => p.id === playerId(2));
+    expect(second.players).not.toContain(before);
+  });
+
+  it.each([
+    ["tiers", (b: JsonObject) => ({ ...b, tiers: [100, 200, 301] })],
+    ["a category's id", (b: JsonObject) => ({ ...b, cats: [{ id: "x", name: "Science" }] })],
+    ["a category's name", (b: JsonObject) => ({ ...b, cats: [{ id: "cat-0", name: "Art" }] })],
+    ["a cell's index", (b: JsonObject) => ({ ...b, cells: [{ i: 40, used: false }] })],
+    [
+      "a cell's use",
+      (b: JsonObject) => ({ ...b, cells: (b.cells as JsonObject[]).map((c) => ({ ...c, used: !c.used })) }),
+    ],
+    [
+      "a cell's special",
+      (b: JsonObject) => ({
+        ...b,
+        cells: (b.cells as JsonObject[]).map((c) => ({ ...c, special: "treasure" })),
+      }),
+    ],
+  ])("rebuilds the board when %s changed", (_name, patch) => {
+    const first = GameState.fromJson(fresh(base));
+    const second = GameState.fromJson(fresh({ ...base, board: patch(base.board as JsonObject) }), first);
+    expect(second.board).not.toBe(first.board);
+  });
+
+  it.each([
+    "turn",
+    "turnId",
+    "pickedCell",
+    "shuffleSeq",
+    "diamondId",
+    "rubyId",
+    "maxTurns",
+    "winLine",
+    "i",
+    "catName",
+    "owner",
+  ])("rebuilds the diamond section when its %s changed", (key) => {
+    const first = GameState.fromJson(fresh(base));
+    const diamond = base.diamond as JsonObject;
+    const cells = diamond.cells as JsonObject[];
+    const patch: JsonObject =
+      key === "winLine"
+        ? { winLine: [0, 4, 8] }
+        : key in diamond
+          ? { [key]: changed(diamond[key]) }
+          : { cells: cells.map((c, i) => (i === 4 ? { ...c, [key]: changed(c[key] ?? 0) } : c)) };
+    const second = GameState.fromJson(fresh({ ...base, diamond: { ...diamond, ...patch } }), first);
+    expect(second.diamond).not.toBe(first.diamond);
+  });
+
+  it("keeps a player and the board whose changes lie only in members no record reads", () => {
+    const first = GameState.fromJson(fresh(base));
+    const players = (base.players as JsonObject[]).map((p) => ({ ...p, note: "new" }));
+    const board = { ...(base.board as JsonObject), hint: 1 };
+    const second = GameState.fromJson(fresh({ ...base, players, board }), first);
+    expect(second.players).toBe(first.players);
+    expect(second.board).toBe(first.board);
+  });
+
   it("keeps the players list when the same players arrive in another order", () => {
     const first = GameState.fromJson(fresh(base));
     const second = GameState.fromJson(
@@ -258,6 +329,19 @@ describe("reuse across snapshots", () => {
 
 describe("total decoding", () => {
   const snapshots = fc.oneof(jsonTree, shapedTree(snapshotShape));
+
+  it("compares sections and players nested 100,000 deep without exhausting the stack", () => {
+    const deep = (): JsonValue => {
+      let v: JsonValue = [];
+      for (let i = 0; i < 100_000; i++) v = [v];
+      return v;
+    };
+    const payload = () => ({ roomId: "r", board: { cells: deep() }, players: [{ id: "a", x: deep() }] });
+    const prev = GameState.fromJson(payload());
+    const next = GameState.fromJson(payload(), prev);
+    expect(next.board?.cells).toEqual([{ i: 0, used: false, special: null }]);
+    expect(next.players.map((p) => p.id)).toEqual(["a"]);
+  });
 
   it("accepts any JSON value tree, with or without a previous snapshot, without throwing", () => {
     fc.assert(

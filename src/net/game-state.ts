@@ -14,6 +14,7 @@ import { GameKind, GameLevel } from "./models-enums";
 import { GamePhase, GameRound } from "./game-state-enums";
 import { GamePlayer } from "./game-state-player";
 import type { FieldsOf } from "./record-fields";
+import { sameBoardJson, sameDiamondJson, samePlayerJson } from "./game-state-reuse";
 import {
   Board,
   DiamondInfo,
@@ -104,14 +105,14 @@ export class GameState {
       deadline: asIntOrNull(m.deadline),
       players: decodePlayers(m.players, prev?.players ?? null),
       chooserId: asStringOrNull(m.chooserId),
-      board: section(m.board, prev?.board, Board.fromJson),
+      board: section(m.board, prev?.board, Board.fromJson, sameBoardJson),
       special: section(m.special, prev?.special, SpecialInfo.fromJson),
       question: section(m.question, prev?.question, Question.fromJson),
       wager: section(m.wager, prev?.wager, WagerInfo.fromJson),
       treasure: section(m.treasure, prev?.treasure, TreasureInfo.fromJson),
       reveal: section(m.reveal, prev?.reveal, RevealInfo.fromJson),
       rapid: section(m.rapid, prev?.rapid, RapidInfo.fromJson),
-      diamond: section(m.diamond, prev?.diamond, DiamondInfo.fromJson),
+      diamond: section(m.diamond, prev?.diamond, DiamondInfo.fromJson, sameDiamondJson),
       result: section(m.result, prev?.result, GameResult.fromJson),
       rematch: decodeRematch(m.rematch, prev?.rematch ?? null),
       kind: GameKind.parse(m.kind),
@@ -141,10 +142,11 @@ function section<T extends { readonly raw: JsonObject }>(
   v: JsonValue | undefined,
   prev: T | null | undefined,
   build: (m: JsonObject) => T,
+  same: (a: JsonObject, b: JsonObject) => boolean = jsonEquals,
 ): T | null {
   const m = asMapOrNull(v);
   if (m === null) return null;
-  if (prev && jsonEquals(prev.raw, m)) return prev;
+  if (prev && same(prev.raw, m)) return prev;
   return build(m);
 }
 
@@ -152,17 +154,32 @@ function decodePlayers(
   v: JsonValue | undefined,
   prevList: readonly GamePlayer[] | null,
 ): readonly GamePlayer[] {
-  // A later player of the same id replaces an earlier one in the index.
-  const previous = new Map<string, GamePlayer>();
-  if (prevList !== null) for (const p of prevList) previous.set(p.id, p);
-  const players = asList(v).map((item) => {
-    const m = asMap(item);
-    const known = previous.get(asString(m.id));
-    return known !== undefined && jsonEquals(known.raw, m) ? known : GamePlayer.fromJson(m);
-  });
-  players.sort((a, b) => a.seat - b.seat);
+  const items = asList(v);
+  const players: GamePlayer[] = new Array<GamePlayer>(items.length);
+  // Players mostly arrive in the order they had; the index by id is built only when that guess misses.
+  let previous: Map<string, GamePlayer> | null = null;
+  let inSeatOrder = true;
+  for (let i = 0; i < items.length; i++) {
+    const m = asMap(items[i]);
+    let known = prevList === null ? undefined : prevList[i];
+    if (prevList !== null && (known === undefined || known.id !== asString(m.id))) {
+      previous ??= indexById(prevList);
+      known = previous.get(asString(m.id));
+    }
+    const player = known !== undefined && samePlayerJson(known.raw, m) ? known : GamePlayer.fromJson(m);
+    if (i > 0 && players[i - 1]!.seat > player.seat) inSeatOrder = false;
+    players[i] = player;
+  }
+  if (!inSeatOrder) players.sort((a, b) => a.seat - b.seat);
   if (prevList !== null && sameItems(prevList, players)) return prevList;
   return players;
+}
+
+// A later player of the same id replaces an earlier one in the index.
+function indexById(list: readonly GamePlayer[]): Map<string, GamePlayer> {
+  const index = new Map<string, GamePlayer>();
+  for (const p of list) index.set(p.id, p);
+  return index;
 }
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {

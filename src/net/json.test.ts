@@ -1,4 +1,6 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { repeatedKeyCases } from "../test-support/repeated-keys";
 import {
   asInt,
   asIntOrNull,
@@ -8,7 +10,9 @@ import {
   asStringList,
   asStringOrNull,
   decodeJson,
+  decodeJsonExact,
   emptyJsonObject,
+  engineReadsExactly,
   JsonFloat,
   jsonEquals,
 } from "./json";
@@ -33,8 +37,143 @@ describe("decodeJson", () => {
     expect(decodeJson("-0")).toBe(0);
   });
 
-  it("throws on invalid text", () => {
-    expect(() => decodeJson("{")).toThrow();
+  it.each(["{", "{1.5:2}", '{"a":1,-0:2}', "[1.2.3]", "[01.5]", "[1.5,]", '["\\u0000",1.5', '["x]', "[-]"])(
+    "throws SyntaxError on the invalid text %s",
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it("keeps a member named __proto__ as a member when its number is read back", () => {
+    const v = decodeJson('{"__proto__":1.5,"a":[{"__proto__":-0}]}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(v, "__proto__")?.value).toEqual(f(1.5));
+    expect(Object.hasOwn((v.a as object[])[0]!, "__proto__")).toBe(true);
+  });
+
+  it.each(repeatedKeyCases)("reads the repeated key of %s last-wins", (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+    expect(decodeJsonExact(text)).toEqual(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ["lists", "[", "]"],
+    ["objects", '{"a":', "}"],
+    ["lists around a float", "[", "]"],
+  ])("returns or throws SyntaxError for %s nested 100,000 deep", (name, open, close) => {
+    const depth = 100_000;
+    const inner = name.includes("float") ? "1.5" : "0";
+    const text = open.repeat(depth) + inner + close.repeat(depth);
+    for (const decode of [decodeJson, decodeJsonExact]) {
+      let error: unknown = null;
+      try {
+        decode(text);
+      } catch (e) {
+        error = e;
+      }
+      if (error !== null) expect(error).toBeInstanceOf(SyntaxError);
+    }
+  });
+});
+
+describe("the engine's fast path", () => {
+  it.each<[string, boolean]>([
+    ['{"a":[1,-2,30]}', true],
+    ['{"id":"u_3e5x","at":"2026-01-05","n":"-0","v":"ab1.5"}', true],
+    ['{"n":-922337203685477580}', true],
+    ['{"a":1.5}', false],
+    ['{"a": [ 1e3]}', false],
+    ['{"a":1E+2}', false],
+    ["[0,-0]", false],
+    ['{"a":\n-0}', false],
+    ['{"n":9223372036854775807}', false],
+    ['"text"', false],
+    ["7", false],
+    // Inside a string, only the slower path is taken.
+    ['{"text":"It rose, 1.5 metres"}', false],
+  ])("takes %s through JSON.parse: %s", (text, fast) => {
+    expect(engineReadsExactly(text)).toBe(fast);
+  });
+});
+
+// Generated JSON texts: nesting, repeated keys, numbers of every form, strings holding digits, dots and "e".
+const blank = fc.constantFrom("", " ", "\n");
+const numberText = fc.oneof(
+  fc.integer().map(String),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map((v) => JSON.stringify(v)),
+  fc.constantFrom(
+    "3.0",
+    "1e3",
+    "1E+3",
+    "2.5e-3",
+    "-0",
+    "-0.0",
+    "0",
+    String(2 ** 53 + 1),
+    "9223372036854775807",
+    "9223372036854775808",
+    "-9223372036854775809",
+    "123456789012345678901234",
+  ),
+);
+const stringText = fc
+  .oneof(
+    fc.string(),
+    fc.constantFrom("1.5", "a, 1.5", "3e5", "u_1e3x", ":-0", "[1e3]", "12345678901234567890"),
+  )
+  .map((s) => JSON.stringify(s));
+const keyText = fc.constantFrom("a", "b", "e", "1", "1.5", "__proto__").map((k) => JSON.stringify(k));
+const jsonText: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: "small" },
+    numberText,
+    stringText,
+    fc.constantFrom("true", "false", "null"),
+    fc
+      .array(fc.tuple(blank, tie("value"), blank), { maxLength: 5 })
+      .map((items) => `[${items.map((parts) => parts.join("")).join(",")}]`),
+    fc
+      .array(fc.tuple(keyText, blank, tie("value")), { maxLength: 6 })
+      .map((members) => `{${members.map(([k, b, v]) => `${k}${b}:${b}${v}`).join(",")}}`),
+  ),
+})).value;
+
+function holdsFloat(v: unknown): boolean {
+  if (v instanceof JsonFloat) return true;
+  if (typeof v !== "object" || v === null) return false;
+  return Object.values(v).some(holdsFloat);
+}
+
+// JSON.parse gives -0 where the decoder gives the integer 0.
+const withoutNegativeZero = (_key: string, v: unknown) => (Object.is(v, -0) ? 0 : v);
+
+describe("decodeJson against the exact reader and JSON.parse", () => {
+  it("gives the exact reader's value, and JSON.parse's wherever no number is a non-integer", () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        const exact = decodeJsonExact(text);
+        expect(decodeJson(text)).toEqual(exact);
+        if (!holdsFloat(exact)) expect(decodeJson(text)).toEqual(JSON.parse(text, withoutNegativeZero));
+      }),
+      { numRuns: 1500 },
+    );
+  });
+
+  it("throws SyntaxError exactly where JSON.parse does", () => {
+    const cut = jsonText.chain((text) => fc.nat(text.length).map((n) => text.slice(0, n)));
+    fc.assert(
+      fc.property(fc.oneof(cut, fc.string()), (text) => {
+        let parsed = true;
+        try {
+          JSON.parse(text);
+        } catch {
+          parsed = false;
+        }
+        if (parsed) expect(() => decodeJson(text)).not.toThrow();
+        else expect(() => decodeJson(text)).toThrow(SyntaxError);
+      }),
+      { numRuns: 1500 },
+    );
   });
 });
 

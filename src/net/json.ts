@@ -1,4 +1,5 @@
 import { parse as parseLossless } from "lossless-json";
+import { decodeMarked, engineReadsExactly } from "./json-fast-path";
 
 /**
  * A number written with a fraction or an exponent. It stays apart from integers so that 3.0 is not 3:
@@ -40,10 +41,30 @@ function parseNumber(text: string): number | JsonFloat {
   return new JsonFloat(Number(text));
 }
 
+const exactOptions = {
+  parseNumber,
+  // A repeated key takes its last value, as the engine's JSON.parse reads it.
+  onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
+};
+
+/** The exact reader: integers apart from non-integer numbers, repeated keys last-wins, SyntaxError on failure. */
+export function decodeJsonExact(text: string): JsonValue {
+  try {
+    return parseLossless(text, null, exactOptions) as JsonValue;
+  } catch (error) {
+    // The reader recurses per level of nesting; text too deep for the stack is text it cannot read.
+    if (error instanceof RangeError) throw new SyntaxError("JSON nested too deeply", { cause: error });
+    throw error;
+  }
+}
+
 /** Decodes JSON text keeping integers apart from non-integer numbers. Throws SyntaxError on invalid text. */
 export function decodeJson(text: string): JsonValue {
-  return parseLossless(text, null, parseNumber) as JsonValue;
+  if (engineReadsExactly(text)) return JSON.parse(text) as JsonValue;
+  return (decodeMarked(text, parseNumber) as JsonValue | undefined) ?? decodeJsonExact(text);
 }
+
+export { engineReadsExactly };
 
 /** Decodes JSON text, or gives undefined when it is not valid JSON. */
 export function tryDecodeJson(text: string): JsonValue | undefined {
@@ -179,32 +200,82 @@ export function asNumberOrNull(v: unknown): number | null {
   return n !== null && Number.isFinite(n) ? n : null;
 }
 
-function numericValue(v: unknown): number | null {
-  return typeof v === "number" ? v : v instanceof JsonFloat ? v.value : null;
+// Deeper trees never compare equal: the callers then build afresh, which is always sound, and the
+// comparison cannot exhaust the stack on hostile nesting.
+const maxCompareDepth = 64;
+
+/**
+ * Deep JSON equality: an integer equals a float of the same value, null equals a missing value but not a
+ * missing key. Cheap comparisons come first (identity, then the scalars of a container before its nested
+ * containers), and the first difference ends the comparison.
+ */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  return sameJson(a, b, 0);
 }
 
-export function jsonEquals(a: unknown, b: unknown): boolean {
+function sameJson(a: unknown, b: unknown, depth: number): boolean {
   if (a === b) return true;
-  const na = numericValue(a);
-  const nb = numericValue(b);
-  if (na !== null || nb !== null) {
-    if (na === null || nb === null) return false;
-    if (a instanceof JsonFloat && b instanceof JsonFloat && Object.is(na, nb)) return true;
-    return na === nb;
+  if (typeof a !== "object" || a === null) return samePrimitive(a, b);
+  if (typeof b !== "object" || b === null) return samePrimitive(b, a);
+  if (a instanceof JsonFloat)
+    return b instanceof JsonFloat && (a.value === b.value || Object.is(a.value, b.value));
+  if (b instanceof JsonFloat || depth >= maxCompareDepth) return false;
+  if (Array.isArray(a)) return Array.isArray(b) && sameList(a, b, depth);
+  return !Array.isArray(b) && sameObject(a as JsonObject, b as JsonObject, depth);
+}
+
+// `a` is no object and not `b` itself: only a float of the same value or null against absent is equal.
+function samePrimitive(a: unknown, b: unknown): boolean {
+  if (b instanceof JsonFloat) return b.value === a;
+  return (a === null || a === undefined) && (b === null || b === undefined);
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[], depth: number): boolean {
+  const n = a.length;
+  if (n !== b.length) return false;
+  let nested = false;
+  for (let i = 0; i < n; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (x === y) continue;
+    if (typeof x === "object" && x !== null) nested = true;
+    else if (!samePrimitive(x, y)) return false;
   }
-  if ((a ?? null) === null || (b ?? null) === null) return (a ?? null) === (b ?? null);
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!jsonEquals(a[i], b[i])) return false;
-    return true;
-  }
-  if (isJsonObject(a) && isJsonObject(b)) {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    for (const key of keys) {
-      if (!Object.hasOwn(b, key) || !jsonEquals(a[key], b[key])) return false;
+  if (nested) {
+    for (let i = 0; i < n; i++) {
+      const x = a[i];
+      if (typeof x === "object" && x !== null && x !== b[i] && !sameJson(x, b[i], depth + 1)) return false;
     }
-    return true;
   }
-  return false;
+  return true;
+}
+
+function sameObject(a: JsonObject, b: JsonObject, depth: number): boolean {
+  let count = 0;
+  let nested = false;
+  for (const key in a) {
+    count++;
+    const x = a[key];
+    const y = b[key];
+    if (x === y) {
+      if (x === undefined && !Object.hasOwn(b, key)) return false;
+    } else if (typeof x === "object" && x !== null) {
+      nested = true;
+    } else if (!samePrimitive(x, y) || (y === undefined && !Object.hasOwn(b, key))) {
+      // A missing key reads as undefined, which would pass for null.
+      return false;
+    }
+  }
+  for (const _key in b) count--;
+  if (count !== 0) return false;
+  if (nested) {
+    for (const key in a) {
+      const x = a[key];
+      if (typeof x !== "object" || x === null) continue;
+      const y = b[key];
+      // An inherited "__proto__" reads as an object too.
+      if (x !== y && (!Object.hasOwn(b, key) || !sameJson(x, y, depth + 1))) return false;
+    }
+  }
+  return true;
 }

@@ -7,6 +7,7 @@ import { ServerError } from "./server-error";
 import type { Push } from "./transport";
 import { backoffDelayMs, onlineWaitMs, replyTimeoutMs, withToken, WsClient } from "./ws-client";
 import { nodeConnector } from "./ws-connect-node";
+import { repeatedKeyCases } from "../test-support/repeated-keys";
 
 let peer: ScriptedPeer;
 let timers: ManualTimers;
@@ -327,6 +328,41 @@ describe("incoming frames", () => {
       { t: "ok", d: {} },
       { t: "last", d: {} },
     ]);
+  });
+
+  it("reads repeated keys last-wins in pushes and replies, dropping none", async () => {
+    const c = await online();
+    const conn = await peer.nextConnection();
+    const pushes: Push[] = [];
+    c.pushes.listen((p) => pushes.push(p));
+    for (const [text] of repeatedKeyCases) conn.send(`{"t":"kv","d":${text}}`);
+    conn.send('{"t":"ignored","t":"kv2","d":{}}');
+    const reply = c.request("a");
+    conn.send(`{"t":"ok","d":{"n":1},"d":{"n":2},"rid":"${(await conn.next("a")).rid ?? ""}"}`);
+    await expect(reply).resolves.toEqual({ n: 2 });
+    await waitUntil(() => pushes.length === repeatedKeyCases.length + 1);
+    expect(pushes).toEqual([
+      ...repeatedKeyCases.map(([, expected]) => ({ t: "kv", d: expected })),
+      { t: "kv2", d: {} },
+    ]);
+  });
+
+  it("ignores frames nested 100,000 deep and stays connected", async () => {
+    const c = await online();
+    const conn = await peer.nextConnection();
+    const pushes: Push[] = [];
+    c.pushes.listen((p) => pushes.push(p));
+    const deep = (open: string, inner: string, close: string) =>
+      open.repeat(100_000) + inner + close.repeat(100_000);
+    conn.send(deep("[", "0", "]"));
+    conn.send(deep("[", "1.5", "]"));
+    conn.send(deep('{"t":', '"x"', "}"));
+    conn.push("last");
+    await waitUntil(() => pushes.length > 0);
+    expect(pushes).toEqual([{ t: "last", d: {} }]);
+    expect(c.status.value).toBe("online");
+    peer.on("ping.me", () => ({ ok: { n: 1 } }));
+    await expect(c.request("ping.me")).resolves.toEqual({ n: 1 });
   });
 
   it("delivers pushes asynchronously, in subscription order", async () => {
