@@ -36,7 +36,10 @@ describe("litDirection", () => {
       const [x, y] = litDirection(k);
       const angle = (k * Math.PI) / 4;
       // The part is drawn rotated by its angle: the gradient must come out along the light again.
-      close([x * Math.cos(angle) - y * Math.sin(angle), x * Math.sin(angle) + y * Math.cos(angle)], lightDirection);
+      close(
+        [x * Math.cos(angle) - y * Math.sin(angle), x * Math.sin(angle) + y * Math.cos(angle)],
+        lightDirection,
+      );
     }
   });
 });
