@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef } from "react";
-import { useReducedMotion } from "motion/react";
+import { useReducedMotion } from "../hooks/use-reduced-motion";
 import { MavoState, type MavoSettings } from "./mavo-state";
 import type { MavoGesture, MavoMood, MavoSide } from "./mavo-types";
 
@@ -38,7 +38,7 @@ export const Mavo = memo(function Mavo({
 }: MavoProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const state = useRef<MavoState | null>(null);
-  const reduced = useReducedMotion() ?? false;
+  const reduced = useReducedMotion();
   const settings: MavoSettings = { mood, size, facing, gesture, gestureNonce, talking, hops, time };
 
   useLayoutEffect(() => {

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startPreview } from "./preview-server";
+
+let site: Awaited<ReturnType<typeof startPreview>>;
+
+test.beforeAll(async () => {
+  site = await startPreview();
+});
+
+test.afterAll(async () => {
+  await site.close();
+});
+
+// Kept images are compared with a small tolerance for anti-aliasing differences between runs.
+const tolerance = { maxDiffPixelRatio: 0.01, scale: "device" } as const;
+
+async function openGallery(page: Page, query: string): Promise<void> {
+  await page.goto(`${site.url}mascot-gallery.html?${query}`);
+  await expect(page.getByTestId("mavo_gallery")).toBeVisible();
+  await expect(page.getByRole("img", { name: "Mavo" })).toHaveCount(5 * (10 * 2 + 4));
+}
+
+/** Resolves after `count` frames of the page, so a live figure has had time to move. */
+async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+test.describe("mascot gallery", () => {
+  test("every mood at every detail level, facing both sides, left to right", async ({ page }) => {
+    await openGallery(page, "t=0.5");
+    await expect(page.getByTestId("mavo_gallery_moods_end")).toHaveScreenshot("moods-end.png", tolerance);
+    await expect(page.getByTestId("mavo_gallery_moods_start")).toHaveScreenshot("moods-start.png", tolerance);
+    await expect(page.getByTestId("mavo_gallery_gestures")).toHaveScreenshot("gestures.png", tolerance);
+  });
+
+  test("in Arabic, right to left, facing the end mirrors the figure", async ({ page }) => {
+    await openGallery(page, "t=0.5&lang=ar&dir=rtl");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.getByTestId("mavo_gallery_moods_end")).toHaveScreenshot("moods-end-rtl.png", tolerance);
+  });
+
+  test("blurs look alike drawn with the canvas filter and with the shadow fallback", async ({ page }) => {
+    for (const blur of ["filter", "shadow"]) {
+      await openGallery(page, `t=0.5&blur=${blur}`);
+      await expect(page.getByTestId("mavo_gallery_end_cheer")).toHaveScreenshot(
+        `cheer-${blur}.png`,
+        tolerance,
+      );
+      await expect(page.getByTestId("mavo_gallery_end_idle")).toHaveScreenshot("idle-blurred.png", {
+        maxDiffPixelRatio: 0.03,
+        scale: "device",
+      });
+    }
+  });
+
+  test("the time control steps every figure", async ({ page }) => {
+    await openGallery(page, "t=0.5");
+    const figure = page.getByTestId("mavo_gallery_end_cheer").getByRole("img").first();
+    const before = await figure.screenshot();
+    await page.getByTestId("mavo_gallery_step").click();
+    await expect(page.getByTestId("mavo_gallery_time")).toHaveText("0.55 s");
+    expect(await figure.screenshot()).not.toEqual(before);
+    await page.getByTestId("mavo_gallery_back").click();
+    await expect(page.getByTestId("mavo_gallery_time")).toHaveText("0.50 s");
+  });
+
+  test("live figures move, and stand still under reduced motion", async ({ page }) => {
+    await openGallery(page, "t=live");
+    const figure = page.getByTestId("mavo_gallery_end_thinking").getByRole("img").first();
+    const first = await figure.screenshot();
+    await frames(page, 20);
+    expect(await figure.screenshot()).not.toEqual(first);
+
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await frames(page, 2);
+    const still = await figure.screenshot();
+    await frames(page, 20);
+    expect(await figure.screenshot()).toEqual(still);
+  });
+});
