@@ -13,7 +13,7 @@ import {
 } from "./paint";
 import { PathData, type Point } from "./path-data";
 import { hands, type Hand } from "./pose";
-import { drawBlurred, type Bounds } from "./recording";
+import { drawBlurred, type Bounds, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -70,7 +70,6 @@ export const handFieldNames = [
 const stickPivot: Point = [0.3, -5.2];
 /** Small mascots draw their gloves this much larger. */
 export const smallGloveBoost = 1.15;
-const gloveShadowBounds: Bounds = [-14, -22, 11, 8];
 const impactRays: readonly Point[] = [
   [-0.8, -0.6],
   [0, -1],
@@ -177,12 +176,54 @@ export function buildHands(art: Art): void {
   art.motionPaint = p.stroke(0xffffffff, art.w(0.7, 0.9));
 }
 
-function gloveShadow(art: Art, hand: Hand, glove: Glove): { draw(ctx: Ctx): void } {
-  return art.sprite(`glove-shadow-${hand}`, () =>
-    art.recorder.record(gloveShadowBounds, (ctx) =>
-      drawBlurred(ctx, glove.outline, art.handShadow, art.blur),
+/** The glove frame's extent with its shadow, and the stick frame's. */
+const gloveBounds: Bounds = [-14, -22, 11, 8];
+const stickBounds: Bounds = [-3, -29, 3, 6];
+
+/**
+ * A glove of one shape in one lit variant never changes, so it is recorded once, shadow included, and
+ * replayed under the glove's rotation and scale: far cheaper per frame than its paths and gradients.
+ */
+function gloveSprite(art: Art, index: number, lit: number): Picture {
+  return art.sprite(`glove-${index}-${lit}`, () =>
+    art.recorder.record(
+      gloveBounds,
+      (ctx) => drawGlove(art, ctx, art.gloves[index] as Glove, lit),
+      art.small ? smallGloveBoost : 1,
     ),
   );
+}
+
+function stickSprite(art: Art): Picture {
+  return art.sprite("stick", () => art.recorder.record(stickBounds, (ctx) => drawStickBody(art, ctx)));
+}
+
+function drawGlove(art: Art, ctx: Ctx, glove: Glove, lit: number): void {
+  if (art.large) {
+    ctx.save();
+    ctx.translate(0.5, 1.3);
+    drawBlurred(ctx, glove.outline, art.handShadow, art.blur);
+    ctx.restore();
+  }
+  const fill = art.gloveFills[lit] as Paint;
+  drawPath(ctx, glove.outline, fill);
+  if (art.large) drawPath(ctx, glove.creases, art.gloveLine);
+  drawPath(ctx, glove.outline, art.gloveEdge);
+  if (glove.foldedThumb) {
+    drawPath(ctx, glove.foldedThumb, fill);
+    drawPath(ctx, glove.foldedThumb, art.gloveEdge);
+  }
+  drawPath(ctx, art.cuff, art.cuffFills[lit] as Paint);
+  if (art.large) drawLine(ctx, -4.9, 0.8, 4.9, 0.8, art.cuffLine);
+  drawPath(ctx, art.cuff, art.gloveEdge);
+}
+
+function drawStickBody(art: Art, ctx: Ctx): void {
+  const tip = art.stickTip;
+  drawPath(ctx, art.stickBody, art.stickFill);
+  if (!art.tiny) drawPath(ctx, art.stickBody, art.stickEdge);
+  drawPath(ctx, art.ferrules, art.ferruleFill);
+  drawCircle(ctx, tip[0], tip[1], art.stickTipR, art.tipFill);
 }
 
 /** Optional arguments of a glove that holds the stick. */
@@ -206,7 +247,6 @@ export function paintHand(
   hold: StickHold | null = null,
 ): void {
   const index = hands.indexOf(hand);
-  const glove = art.gloves[index] as Glove;
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(angle);
@@ -220,23 +260,7 @@ export function paintHand(
   }
   const factor = art.small ? scale * smallGloveBoost : scale;
   if (factor !== 1) ctx.scale(factor, factor);
-  if (art.large) {
-    ctx.translate(0.5, 1.3);
-    gloveShadow(art, hand, glove).draw(ctx);
-    ctx.translate(-0.5, -1.3);
-  }
-  const lit = litIndex(mirrored, flipped, angle);
-  const fill = art.gloveFills[lit] as Paint;
-  drawPath(ctx, glove.outline, fill);
-  if (art.large) drawPath(ctx, glove.creases, art.gloveLine);
-  drawPath(ctx, glove.outline, art.gloveEdge);
-  if (glove.foldedThumb) {
-    drawPath(ctx, glove.foldedThumb, fill);
-    drawPath(ctx, glove.foldedThumb, art.gloveEdge);
-  }
-  drawPath(ctx, art.cuff, art.cuffFills[lit] as Paint);
-  if (art.large) drawLine(ctx, -4.9, 0.8, 4.9, 0.8, art.cuffLine);
-  drawPath(ctx, art.cuff, art.gloveEdge);
+  gloveSprite(art, index, litIndex(mirrored, flipped, angle)).draw(ctx);
   ctx.restore();
 }
 
@@ -253,10 +277,7 @@ export function paintStick(art: Art, ctx: Ctx, impact: number, motion: number): 
       drawCurrent(ctx, paint);
     }
   }
-  drawPath(ctx, art.stickBody, art.stickFill);
-  if (!art.tiny) drawPath(ctx, art.stickBody, art.stickEdge);
-  drawPath(ctx, art.ferrules, art.ferruleFill);
-  drawCircle(ctx, tip[0], tip[1], art.stickTipR, art.tipFill);
+  stickSprite(art).draw(ctx);
   if (impact > 0.02) {
     const paint = art.impactPaint;
     paint.setAlpha(0xffffe08a, impact);

@@ -133,14 +133,16 @@ export class Recorder {
     readonly mode: BlurMode,
   ) {}
 
-  record(bounds: Bounds, draw: (ctx: Ctx) => void): Picture {
+  /** Records `draw` over `bounds`; `oversample` raises the resolution for a layer replayed enlarged. */
+  record(bounds: Bounds, draw: (ctx: Ctx) => void, oversample = 1): Picture {
     const [left, top, right, bottom] = bounds;
-    const width = Math.max(1, Math.ceil((right - left) * this.unitPx));
-    const height = Math.max(1, Math.ceil((bottom - top) * this.unitPx));
+    const unitPx = this.unitPx * oversample;
+    const width = Math.max(1, Math.ceil((right - left) * unitPx));
+    const height = Math.max(1, Math.ceil((bottom - top) * unitPx));
     const canvas = newCanvas(width, height);
     const ctx = context2d(canvas);
-    ctx.setTransform(this.unitPx, 0, 0, this.unitPx, -left * this.unitPx, -top * this.unitPx);
+    ctx.setTransform(unitPx, 0, 0, unitPx, -left * unitPx, -top * unitPx);
     draw(ctx);
-    return new Picture(canvas, left, top, width / this.unitPx, height / this.unitPx);
+    return new Picture(canvas, left, top, width / unitPx, height / unitPx);
   }
 }
