@@ -19,15 +19,34 @@ function quantile(sorted: readonly number[], q: number): number {
 
 const outDir = mkdtempSync(join(tmpdir(), "mascot-bench-"));
 await build({ mode: "localserver", logLevel: "silent", build: { outDir, emptyOutDir: true } });
-const server = await preview({ build: { outDir }, preview: { port: 0, host: "127.0.0.1" }, logLevel: "silent" });
+const server = await preview({
+  build: { outDir },
+  preview: { port: 0, host: "127.0.0.1" },
+  logLevel: "silent",
+});
 const address = server.httpServer.address();
 if (!address || typeof address === "string") throw new Error("preview server has no port");
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  args: [
+    ...(process.env.MASCOT_BENCH_GPU
+      ? [
+          "--use-angle=swiftshader",
+          "--enable-unsafe-swiftshader",
+          "--ignore-gpu-blocklist",
+          "--enable-gpu-rasterization",
+        ]
+      : ["--disable-gpu"]),
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+  ],
 });
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: Number(process.env.MASCOT_BENCH_DPR ?? 3) });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: Number(process.env.MASCOT_BENCH_DPR ?? 3),
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
   await page.goto(`http://127.0.0.1:${address.port}/mascot-gallery.html?bench`);
@@ -49,9 +68,13 @@ try {
   const costs = [...result.cost].sort((a, b) => a - b);
   const overBudget = costs.filter((c) => c > budgetMs).length;
   const share = (n: number, of: number) => `${((100 * n) / Math.max(1, of)).toFixed(2)} %`;
-  console.log(`mascot frames: 3 mascots (120, 72, 56 px), ${throttling}x CPU throttling, ${measureMs / 1000} s`);
+  console.log(
+    `mascot frames: 3 mascots (120, 72, 56 px), ${throttling}x CPU throttling, ${measureMs / 1000} s`,
+  );
   console.log(`  frames painted            ${result.at.length}`);
-  console.log(`  frames dropped            ${dropped} (${share(dropped, intervals.length)}; goal at most 1 %)`);
+  console.log(
+    `  frames dropped            ${dropped} (${share(dropped, intervals.length)}; goal at most 1 %)`,
+  );
   console.log(`  script over 16.7 ms       ${overBudget} (${share(overBudget, costs.length)})`);
   console.log(`  frame script time median  ${quantile(costs, 0.5).toFixed(2)} ms`);
   console.log(`  frame script time p95     ${quantile(costs, 0.95).toFixed(2)} ms`);

@@ -40,7 +40,7 @@ describe("Art.of", () => {
     const first = kits[0] as Art;
     const picture = first.torsoPicture;
     Art.of(99);
-    expect(picture.canvas.width).toBe(0);
+    expect(picture.disposed).toBe(true);
     const rebuilt = Art.of(sizes[0] as number);
     expect(rebuilt).not.toBe(first);
     expect(rebuilt.recordings).toBe(0);

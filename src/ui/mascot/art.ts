@@ -199,28 +199,32 @@ export class Art {
   }
 
   get headPicture(): Picture {
-    this.headPic ??= this.count(this.recorder.record(headBounds, (ctx) => drawHeadStatic(this, ctx)));
+    this.headPic ??= this.count(this.recorder.record(headBounds(this), (ctx) => drawHeadStatic(this, ctx)));
     return this.headPic;
   }
 
   get torsoPicture(): Picture {
-    this.torsoPic ??= this.count(this.recorder.record(torsoBounds, (ctx) => drawTorsoStatic(this, ctx)));
+    this.torsoPic ??= this.count(
+      this.recorder.record(torsoBounds(this), (ctx) => drawTorsoStatic(this, ctx)),
+    );
     return this.torsoPic;
   }
 
   get bowPicture(): Picture {
-    this.bowPic ??= this.count(this.recorder.record(bowBounds, (ctx) => drawBowStatic(this, ctx)));
+    this.bowPic ??= this.count(this.recorder.record(bowBounds(this), (ctx) => drawBowStatic(this, ctx)));
     return this.bowPic;
   }
 
   capPicture(mirrored: boolean): Picture {
     if (mirrored) {
       this.capPicMirror ??= this.count(
-        this.recorder.record(capBounds, (ctx) => drawCapStatic(this, ctx, true)),
+        this.recorder.record(capBounds(this), (ctx) => drawCapStatic(this, ctx, true)),
       );
       return this.capPicMirror;
     }
-    this.capPic ??= this.count(this.recorder.record(capBounds, (ctx) => drawCapStatic(this, ctx, false)));
+    this.capPic ??= this.count(
+      this.recorder.record(capBounds(this), (ctx) => drawCapStatic(this, ctx, false)),
+    );
     return this.capPic;
   }
 

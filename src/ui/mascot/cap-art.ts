@@ -2,7 +2,7 @@ import type { Art } from "./art";
 import { drawCircle, drawLine, drawPath, type Paint, type Stop } from "./paint";
 import { PathData, poly } from "./path-data";
 import type { Pose } from "./pose";
-import { drawBlurred, type Bounds } from "./recording";
+import { drawBlurred, grown, type Bounds } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -57,7 +57,9 @@ export const capFieldNames = [
 ] as const satisfies readonly (keyof CapFields)[];
 
 /** The cap layer in cap space, with room for the small sizes' glow. */
-export const capBounds: Bounds = [-26, -18, 26, 10];
+export function capBounds(art: Art): Bounds {
+  return grown([-22.5, -14.2, 22.5, 4.9], art.small ? art.silhouetteGlow.blur : 0);
+}
 
 /** Where the cap sits on the head, its resting tilt and its size on the figure. */
 export const capAnchor = [6, -28.4] as const;

@@ -3,7 +3,7 @@ import type { Art } from "./art";
 import { drawCircle, drawCurrent, drawPath, type Paint } from "./paint";
 import { PathData } from "./path-data";
 import type { Pose } from "./pose";
-import { drawBlurred, type Picture } from "./recording";
+import { drawBlurred, grown, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -136,7 +136,7 @@ export function paintHeadFx(art: Art, ctx: Ctx, pose: Readonly<Pose>, rig: FxClo
 
 function groundShadowSprite(art: Art): Picture {
   return art.sprite("ground-shadow", () =>
-    art.recorder.record([-26, -9, 26, 9], (ctx) => {
+    art.recorder.record(grown([-18, -2, 18, 2], art.groundShadow.blur), (ctx) => {
       const oval = new Path2D(String(new PathData().ellipse(0, 0, 18, 2)));
       const paint = art.groundShadow;
       paint.setColor(0xff000000);

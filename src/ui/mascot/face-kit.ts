@@ -4,7 +4,7 @@ import { a } from "./art";
 import { drawCircle, drawCurrent, type Paint } from "./paint";
 import { PathData } from "./path-data";
 import type { Pose } from "./pose";
-import { drawBlurred, type Picture } from "./recording";
+import { drawBlurred, grown, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -167,7 +167,7 @@ export function buildFaceKit(art: Art): void {
 /** One blush oval, pre-blurred at full strength; each frame draws it at the blush's alpha. */
 function blushSprite(art: Art): Picture {
   return art.sprite("blush", () =>
-    art.recorder.record([-8, -5.5, 8, 5.5], (ctx) => {
+    art.recorder.record(grown([-3.6, -1.9, 3.6, 1.9], art.blushPaint.blur), (ctx) => {
       const oval = new Path2D(String(new PathData().ellipse(0, 0, 3.6, 1.9)));
       drawBlurred(ctx, oval, art.blushPaint, art.blur);
     }),

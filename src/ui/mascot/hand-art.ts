@@ -13,7 +13,7 @@ import {
 } from "./paint";
 import { PathData, type Point } from "./path-data";
 import { hands, type Hand } from "./pose";
-import { drawBlurred, type Bounds, type Picture } from "./recording";
+import { drawBlurred, grown, type Bounds, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -177,7 +177,9 @@ export function buildHands(art: Art): void {
 }
 
 /** The glove frame's extent with its shadow, and the stick frame's. */
-const gloveBounds: Bounds = [-14, -22, 11, 8];
+function gloveBounds(art: Art): Bounds {
+  return art.large ? grown([-9.1, -15.8, 6.5, 4.1], art.handShadow.blur) : grown([-9.6, -17.1, 6, 2.8], 0);
+}
 const stickBounds: Bounds = [-3, -29, 3, 6];
 
 /**
@@ -187,7 +189,7 @@ const stickBounds: Bounds = [-3, -29, 3, 6];
 function gloveSprite(art: Art, index: number, lit: number): Picture {
   return art.sprite(`glove-${index}-${lit}`, () =>
     art.recorder.record(
-      gloveBounds,
+      gloveBounds(art),
       (ctx) => drawGlove(art, ctx, art.gloves[index] as Glove, lit),
       art.small ? smallGloveBoost : 1,
     ),

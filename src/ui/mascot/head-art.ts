@@ -5,7 +5,7 @@ import { centroid, facetTriangles, faceFacet, headOutline } from "./head-geometr
 import { facetEdgesData, facetPathData, sheenData } from "./mascot-outlines";
 import { drawCurrent, drawPath, type Paint } from "./paint";
 import { PathData, poly } from "./path-data";
-import { drawBlurred, type Bounds } from "./recording";
+import { drawBlurred, grown, type Bounds } from "./recording";
 import { drawTing } from "./effects-art";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -59,7 +59,9 @@ export const headFieldNames = [
 ] as const satisfies readonly (keyof HeadFields)[];
 
 /** The head layer's extent in head space, with room for its glow. */
-export const headBounds: Bounds = [-46, -41, 46, 42];
+export function headBounds(art: Art): Bounds {
+  return grown([-33.4, -27.5, 33.4, 29], art.headGlow.blur);
+}
 
 export function buildHead(art: Art): void {
   const p = art.paints;

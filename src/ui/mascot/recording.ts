@@ -8,7 +8,7 @@ export type BlurMode = "filter" | "shadow";
 /** A recorded layer: a bitmap covering a rectangle of design units, replayed with `drawImage`. */
 export class Picture {
   constructor(
-    readonly canvas: HTMLCanvasElement | OffscreenCanvas,
+    readonly image: ImageBitmap | HTMLCanvasElement | OffscreenCanvas,
     readonly left: number,
     readonly top: number,
     readonly width: number,
@@ -17,18 +17,35 @@ export class Picture {
 
   draw(ctx: Ctx, alpha = 1): void {
     ctx.globalAlpha = alpha;
-    ctx.drawImage(this.canvas, this.left, this.top, this.width, this.height);
+    ctx.drawImage(this.image, this.left, this.top, this.width, this.height);
   }
 
   /** Frees the bitmap's memory at once rather than when the collector gets to it. */
   dispose(): void {
-    this.canvas.width = 0;
-    this.canvas.height = 0;
+    if ("close" in this.image) this.image.close();
+    else {
+      this.image.width = 0;
+      this.image.height = 0;
+    }
+  }
+
+  /** Whether the bitmap has been released. */
+  get disposed(): boolean {
+    return this.image.width === 0;
   }
 }
 
 /** Bounds of a layer in design units: left, top, right, bottom. */
 export type Bounds = readonly [left: number, top: number, right: number, bottom: number];
+
+/**
+ * The bounds of a shape's extent grown by what a blur of `sigma` spreads (two and a half sigmas hold all
+ * but a trace of it) and a unit for strokes and anti-aliasing. Replaying a layer costs by its area.
+ */
+export function grown(extent: Bounds, sigma: number): Bounds {
+  const m = 2.5 * sigma + 1;
+  return [extent[0] - m, extent[1] - m, extent[2] + m, extent[3] + m];
+}
 
 function newCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(width, height);
@@ -143,6 +160,8 @@ export class Recorder {
     const ctx = context2d(canvas);
     ctx.setTransform(unitPx, 0, 0, unitPx, -left * unitPx, -top * unitPx);
     draw(ctx);
-    return new Picture(canvas, left, top, width / unitPx, height / unitPx);
+    // A finished bitmap replays without the snapshot a live offscreen canvas takes at every draw.
+    const image = "transferToImageBitmap" in canvas ? canvas.transferToImageBitmap() : canvas;
+    return new Picture(image, left, top, width / unitPx, height / unitPx);
   }
 }

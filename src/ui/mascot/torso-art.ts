@@ -3,7 +3,7 @@ import { a } from "./art";
 import { chinShadowData } from "./mascot-outlines";
 import { drawCircle, drawLine, drawPath, Paint, type Stop } from "./paint";
 import { PathData, poly } from "./path-data";
-import { drawBlurred, type Bounds } from "./recording";
+import { drawBlurred, grown, type Bounds } from "./recording";
 import { jacketOutline, lapelPoints, shoulderRimLine } from "./torso-geometry";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -75,9 +75,17 @@ export const torsoFieldNames = [
 ] as const satisfies readonly (keyof TorsoFields)[];
 
 /** The torso layer in the body frame, with room for the small sizes' glow. */
-export const torsoBounds: Bounds = [17, 58, 83, 101];
+export function torsoBounds(art: Art): Bounds {
+  return grown(
+    [22.7, 63.6, 77.3, 96.3],
+    art.small ? art.silhouetteGlowStroke.width / 2 + art.silhouetteGlow.blur : 0,
+  );
+}
+
 /** The bow-tie layer in its own frame, with room for its drop shadow. */
-export const bowBounds: Bounds = [-15, -9, 15, 11];
+export function bowBounds(art: Art): Bounds {
+  return art.large ? grown([-11.3, -4.2, 12.1, 7], art.bowShadow.blur) : grown([-11.7, -5.6, 11.7, 5.6], 0);
+}
 
 const fadeRect = [19, 60, 62, 40] as const;
 
