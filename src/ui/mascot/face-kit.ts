@@ -201,6 +201,47 @@ function ellipse(ctx: Ctx, rx: number, ry: number): void {
   ctx.ellipse(0, 0, rx, ry, 0, 0, Math.PI * 2);
 }
 
+/** The iris radius at an iris scale of 1. */
+const irisRadius = 4.45;
+
+/** The white of the eye never changes: recorded once, replayed under the lids' clips. */
+function eyeWhiteSprite(art: Art): Picture {
+  return art.sprite("eye-white", () =>
+    art.recorder.record(
+      [-7, -8.5, 7, 8.5],
+      (ctx) => {
+        ellipse(ctx, 6.6, 8);
+        drawCurrent(ctx, art.eyeWhite);
+      },
+      art.eyeBoost,
+    ),
+  );
+}
+
+/**
+ * The iris with its rim, pupil and catch lights, recorded once per side of the catch lights and replayed
+ * where the gaze puts it, scaled by the iris scale.
+ */
+function irisSprite(art: Art, catchSide: number): Picture {
+  return art.sprite(`iris${catchSide}`, () =>
+    art.recorder.record(
+      [-5.6, -5.6, 5.6, 5.6],
+      (ctx) => {
+        const r = irisRadius;
+        ctx.save();
+        ctx.scale(r, r);
+        drawCircle(ctx, 0, 0, 1, art.irisFill);
+        ctx.restore();
+        if (!art.tiny) drawCircle(ctx, 0, 0, r - 0.3, art.limbal);
+        drawCircle(ctx, 0, 0, 0.5 * r, art.pupilPaint);
+        drawCircle(ctx, -0.36 * r * catchSide, -0.42 * r, 0.36 * r, art.catchPaint);
+        if (!art.tiny) drawCircle(ctx, 0.4 * r * catchSide, 0.36 * r, 0.15 * r, art.catchPaint);
+      },
+      art.eyeBoost * 1.15,
+    ),
+  );
+}
+
 /** Where the lids sit for an openness and a smile: the upper lid's y and the lower lid's top. */
 export function lidHeights(open: number, smile: number): { upper: number; lower: number } {
   return { upper: 2.4 - 11.2 * clamp(open, 0, 1), lower: 8.8 - 7.6 * clamp(smile, 0, 1) };
@@ -245,20 +286,14 @@ function paintEye(
     ctx.clip(art.lowerLidCut, "evenodd");
     ctx.translate(0, -yl);
   }
-  ellipse(ctx, 6.6, 8);
-  drawCurrent(ctx, art.eyeWhite);
+  eyeWhiteSprite(art).draw(ctx);
   const ix = 0.36 * 6.6 * pose.gazeX;
   const iy = 0.36 * 8 * pose.gazeY + 0.5;
-  const r = 4.45 * pose.irisScale;
   ctx.save();
   ctx.translate(ix, iy);
-  ctx.scale(r, r);
-  drawCircle(ctx, 0, 0, 1, art.irisFill);
+  ctx.scale(pose.irisScale, pose.irisScale);
+  irisSprite(art, catchSide).draw(ctx);
   ctx.restore();
-  if (!art.tiny) drawCircle(ctx, ix, iy, r - 0.3, art.limbal);
-  drawCircle(ctx, ix, iy, 0.5 * r, art.pupilPaint);
-  drawCircle(ctx, ix - 0.36 * r * catchSide, iy - 0.42 * r, 0.36 * r, art.catchPaint);
-  if (!art.tiny) drawCircle(ctx, ix + 0.4 * r * catchSide, iy + 0.36 * r, 0.15 * r, art.catchPaint);
   ellipse(ctx, 6.6, 8);
   drawCurrent(ctx, art.eyeLine);
   ctx.restore();
