@@ -1,7 +1,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
 import { chromiumPath } from "../e2e/chromium-path";
 
@@ -18,7 +20,18 @@ function quantile(sorted: readonly number[], q: number): number {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), "mascot-bench-"));
-await build({ mode: "localserver", logLevel: "silent", build: { outDir, emptyOutDir: true } });
+const root = fileURLToPath(new URL("..", import.meta.url));
+await build({
+  root,
+  configFile: false,
+  plugins: [react()],
+  logLevel: "silent",
+  build: {
+    outDir,
+    emptyOutDir: true,
+    rolldownOptions: { input: { bench: join(root, "bench/mascot-bench.html") } },
+  },
+});
 const server = await preview({
   build: { outDir },
   preview: { port: 0, host: "127.0.0.1" },
@@ -49,7 +62,7 @@ try {
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
-  await page.goto(`http://127.0.0.1:${address.port}/mascot-gallery.html?bench`);
+  await page.goto(`http://127.0.0.1:${address.port}/bench/mascot-bench.html`);
   // Sent as text: the TypeScript runner's helpers do not exist in the page.
   const result = (await page.evaluate(`new Promise((resolve, reject) => {
     const frames = window.mavoFrames;

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startPreview } from "./preview-server";
 
+const moods = ["idle", "talk", "happy", "cheer", "oops", "surprised", "thinking", "wink", "stern", "point"];
+const gestures = ["browFlick", "bowStraighten", "pointerTwirl", "glance"];
+
 let site: Awaited<ReturnType<typeof startPreview>>;
 
 test.beforeAll(async () => {
@@ -14,10 +17,11 @@ test.afterAll(async () => {
 // Kept images are compared with a small tolerance for anti-aliasing differences between runs.
 const tolerance = { maxDiffPixelRatio: 0.01, scale: "device" } as const;
 
-async function openGallery(page: Page, query: string): Promise<void> {
-  await page.goto(`${site.url}mascot-gallery.html?${query}`);
-  await expect(page.getByTestId("mavo_gallery")).toBeVisible();
-  await expect(page.getByRole("img", { name: "Mavo" })).toHaveCount(5 * (10 * 2 + 4));
+async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> {
+  await page.goto(`${site.url}gallery.html?lang=${lang}`);
+  const section = page.getByTestId("gallery_mavo");
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByRole("img", { name: "Mavo" })).toHaveCount(5 * (10 * 2 + 4));
 }
 
 /** Resolves after `count` frames of the page, so a live figure has had time to move. */
@@ -34,21 +38,34 @@ async function frames(page: Page, count: number): Promise<void> {
 
 test.describe("mascot gallery", () => {
   test("every mood at every detail level, facing both sides, left to right", async ({ page }) => {
-    await openGallery(page, "t=0.5");
-    await expect(page.getByTestId("mavo_gallery_moods_end")).toHaveScreenshot("moods-end.png", tolerance);
-    await expect(page.getByTestId("mavo_gallery_moods_start")).toHaveScreenshot("moods-start.png", tolerance);
-    await expect(page.getByTestId("mavo_gallery_gestures")).toHaveScreenshot("gestures.png", tolerance);
+    await openGallery(page);
+    // Row by row: each row fits the phone's screen, which the gallery's scrolling page shows one at a time.
+    for (const facing of ["end", "start"]) {
+      for (const mood of moods) {
+        const row = page.getByTestId(`mavo_gallery_${facing}_${mood}`);
+        await expect(row).toHaveScreenshot(`${facing}-${mood}.png`, tolerance);
+      }
+    }
+    for (const gesture of gestures) {
+      const row = page.getByTestId(`mavo_gallery_gesture_${gesture}`);
+      await expect(row).toHaveScreenshot(`gesture-${gesture}.png`, tolerance);
+    }
   });
 
   test("in Arabic, right to left, facing the end mirrors the figure", async ({ page }) => {
-    await openGallery(page, "t=0.5&lang=ar&dir=rtl");
+    await openGallery(page, "ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await expect(page.getByTestId("mavo_gallery_moods_end")).toHaveScreenshot("moods-end-rtl.png", tolerance);
+    for (const mood of moods) {
+      const row = page.getByTestId(`mavo_gallery_end_${mood}`);
+      await expect(row).toHaveScreenshot(`rtl-end-${mood}.png`, tolerance);
+    }
   });
 
   test("blurs look alike drawn with the canvas filter and with the shadow fallback", async ({ page }) => {
-    for (const blur of ["filter", "shadow"]) {
-      await openGallery(page, `t=0.5&blur=${blur}`);
+    await openGallery(page);
+    for (const blur of ["shadow", "filter"]) {
+      await page.getByTestId("mavo_gallery_blur").click();
+      await expect(page.getByTestId("mavo_gallery_blur")).toHaveAccessibleName(`blur: ${blur}`);
       await expect(page.getByTestId("mavo_gallery_end_cheer")).toHaveScreenshot(
         `cheer-${blur}.png`,
         tolerance,
@@ -61,7 +78,7 @@ test.describe("mascot gallery", () => {
   });
 
   test("the time control steps every figure", async ({ page }) => {
-    await openGallery(page, "t=0.5");
+    await openGallery(page);
     const figure = page.getByTestId("mavo_gallery_end_cheer").getByRole("img").first();
     const before = await figure.screenshot();
     await page.getByTestId("mavo_gallery_step").click();
@@ -72,7 +89,9 @@ test.describe("mascot gallery", () => {
   });
 
   test("live figures move, and stand still under reduced motion", async ({ page }) => {
-    await openGallery(page, "t=live");
+    await openGallery(page);
+    await page.getByTestId("mavo_gallery_live").click();
+    await expect(page.getByTestId("mavo_gallery_time")).toHaveText("live");
     const figure = page.getByTestId("mavo_gallery_end_thinking").getByRole("img").first();
     const first = await figure.screenshot();
     await frames(page, 20);

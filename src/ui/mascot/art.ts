@@ -1,22 +1,26 @@
-import { withAlpha, type Argb } from "../theme/colors";
 import { artDetail, artSizeKey, minWidth } from "./art-detail";
-import { buildCap, capFieldNames, capBounds, drawCapStatic, type CapFields } from "./cap-art";
-import { buildFaceKit, faceFieldNames, type FaceFields } from "./face-kit";
-import { buildHands, handFieldNames, type HandFields } from "./hand-art";
-import { buildHead, drawHeadStatic, headBounds, headFieldNames, type HeadFields } from "./head-art";
-import { Paint, PaintFactory } from "./paint";
+import {
+  capFieldNames,
+  faceFieldNames,
+  handFieldNames,
+  headFieldNames,
+  torsoFieldNames,
+  type ArtKit,
+  type CapFields,
+  type FaceFields,
+  type HandFields,
+  type HeadFields,
+  type TorsoFields,
+} from "./art-fields";
+import { buildCap, capBounds, drawCapStatic } from "./cap-art";
+import { buildFaceKit } from "./face-kit";
+import { buildHands } from "./hand-art";
+import { buildHead, drawHeadStatic, headBounds } from "./head-art";
+import { a, Paint, PaintFactory } from "./paint";
 import { PathData } from "./path-data";
 import { blurMode, Recorder, scratchContext, type BlurMode, type Picture } from "./recording";
 import { defineSetOnce } from "./set-once";
-import {
-  bowBounds,
-  buildTorso,
-  drawBowStatic,
-  drawTorsoStatic,
-  torsoBounds,
-  torsoFieldNames,
-  type TorsoFields,
-} from "./torso-art";
+import { bowBounds, buildTorso, drawBowStatic, drawTorsoStatic, torsoBounds } from "./torso-art";
 
 /** The most kits kept at once; the least recently used goes first. */
 export const artCacheLimit = 12;
@@ -33,11 +37,6 @@ function star(): Path2D {
   return new Path2D(String(d));
 }
 
-/** The colour with its alpha replaced by `alpha` clamped to 0..1. */
-export function a(color: Argb, alpha: number): Argb {
-  return withAlpha(color, Math.min(1, Math.max(0, alpha)));
-}
-
 // Each piece's fields join the kit's type. The class defines them in its constructor as set-once
 // properties, which the piece's builder then assigns.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -49,7 +48,7 @@ export interface Art extends HeadFields, TorsoFields, CapFields, HandFields, Fac
  * every mascot of its size.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Art {
+export class Art implements ArtKit {
   private static readonly cache = new Map<string, Art>();
 
   readonly scale: number;

@@ -1,60 +1,10 @@
-import type { Art } from "./art";
-import { drawCircle, drawLine, drawPath, type Paint, type Stop } from "./paint";
+import type { ArtKit as Art } from "./art-fields";
+import { drawCircle, drawLine, drawPath, type Stop } from "./paint";
 import { PathData, poly } from "./path-data";
 import type { Pose } from "./pose";
 import { drawBlurred, grown, type Bounds } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-export interface CapFields {
-  capBand: Path2D;
-  capTop: Path2D;
-  capThick: Path2D;
-  capRimPath: Path2D;
-  capSheen: Path2D;
-  capSheenMirror: Path2D;
-  tasselCord: Path2D;
-  tasselBody: Path2D;
-  tasselLines: Path2D;
-  capSheenPaint: Paint;
-  capBandFill: Paint;
-  capBandFillMirror: Paint;
-  capTopFill: Paint;
-  capTopFillMirror: Paint;
-  capThickFill: Paint;
-  capEdge: Paint;
-  capRim: Paint;
-  capRimMirror: Paint;
-  capButton: Paint;
-  tasselPaint: Paint;
-  tasselCordPaint: Paint;
-  tasselLinePaint: Paint;
-}
-
-export const capFieldNames = [
-  "capBand",
-  "capTop",
-  "capThick",
-  "capRimPath",
-  "capSheen",
-  "capSheenMirror",
-  "tasselCord",
-  "tasselBody",
-  "tasselLines",
-  "capSheenPaint",
-  "capBandFill",
-  "capBandFillMirror",
-  "capTopFill",
-  "capTopFillMirror",
-  "capThickFill",
-  "capEdge",
-  "capRim",
-  "capRimMirror",
-  "capButton",
-  "tasselPaint",
-  "tasselCordPaint",
-  "tasselLinePaint",
-] as const satisfies readonly (keyof CapFields)[];
 
 /** The cap layer in cap space, with room for the small sizes' glow. */
 export function capBounds(art: Art): Bounds {

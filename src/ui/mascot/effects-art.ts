@@ -1,5 +1,5 @@
 import { clamp } from "../../core/arithmetic";
-import type { Art } from "./art";
+import type { ArtKit as Art } from "./art-fields";
 import { drawCircle, drawCurrent, drawPath, type Paint } from "./paint";
 import { PathData } from "./path-data";
 import type { Pose } from "./pose";

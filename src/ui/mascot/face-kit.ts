@@ -1,66 +1,11 @@
 import { clamp } from "../../core/arithmetic";
-import type { Art } from "./art";
-import { a } from "./art";
-import { drawCircle, drawCurrent, type Paint } from "./paint";
+import type { ArtKit as Art } from "./art-fields";
+import { a, drawCircle, drawCurrent } from "./paint";
 import { PathData } from "./path-data";
 import type { Pose } from "./pose";
 import { drawBlurred, grown, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-export interface FaceFields {
-  lowerLidCut: Path2D;
-  lowerLidOval: readonly [left: number, top: number, right: number, bottom: number];
-  eyeWhite: Paint;
-  eyeLine: Paint;
-  lidLine: Paint;
-  lidLineSoft: Paint;
-  irisFill: Paint;
-  limbal: Paint;
-  pupilPaint: Paint;
-  catchPaint: Paint;
-  browPaint: Paint;
-  mouthFill: Paint;
-  mouthLine: Paint;
-  tonguePaint: Paint;
-  teethPaint: Paint;
-  blushPaint: Paint;
-  drop: Path2D;
-  dropFill: Paint;
-  dropEdge: Paint;
-  dropShine: Paint;
-  groundShadow: Paint;
-  glassFill: Paint;
-  glassBubble: Paint;
-  glassRim: Paint;
-}
-
-export const faceFieldNames = [
-  "lowerLidCut",
-  "lowerLidOval",
-  "eyeWhite",
-  "eyeLine",
-  "lidLine",
-  "lidLineSoft",
-  "irisFill",
-  "limbal",
-  "pupilPaint",
-  "catchPaint",
-  "browPaint",
-  "mouthFill",
-  "mouthLine",
-  "tonguePaint",
-  "teethPaint",
-  "blushPaint",
-  "drop",
-  "dropFill",
-  "dropEdge",
-  "dropShine",
-  "groundShadow",
-  "glassFill",
-  "glassBubble",
-  "glassRim",
-] as const satisfies readonly (keyof FaceFields)[];
 
 /** The face's line widths by detail level: tiny, small, large. */
 export function faceLineWidths(art: Pick<Art, "tiny" | "small" | "scale">): {

@@ -1,4 +1,4 @@
-import type { Art } from "./art";
+import type { ArtKit as Art, Glove } from "./art-fields";
 import { gloveShapes, stickThickness } from "./hand-geometry";
 import { litDirection, litIndex } from "./lit";
 import { foldedThumbData, gloveOutlineData, stickBodyData, stickBodyThickData } from "./mascot-outlines";
@@ -16,55 +16,6 @@ import { hands, type Hand } from "./pose";
 import { drawBlurred, grown, type Bounds, type Picture } from "./recording";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-/** One prebuilt glove. */
-export interface Glove {
-  readonly outline: Path2D;
-  /** Drawn only on large kits. */
-  readonly creases: Path2D;
-  /** The thumb folded across the fingers, filled and edged on top of the outline. */
-  readonly foldedThumb: Path2D | null;
-}
-
-export interface HandFields {
-  gloves: readonly Glove[];
-  cuff: Path2D;
-  stickBody: Path2D;
-  ferrules: Path2D;
-  stickTip: Point;
-  stickTipR: number;
-  gloveFills: readonly Paint[];
-  cuffFills: readonly Paint[];
-  gloveEdge: Paint;
-  gloveLine: Paint;
-  cuffLine: Paint;
-  handShadow: Paint;
-  stickFill: Paint;
-  stickEdge: Paint;
-  ferruleFill: Paint;
-  tipFill: Paint;
-  motionPaint: Paint;
-}
-
-export const handFieldNames = [
-  "gloves",
-  "cuff",
-  "stickBody",
-  "ferrules",
-  "stickTipR",
-  "stickTip",
-  "gloveFills",
-  "cuffFills",
-  "gloveEdge",
-  "gloveLine",
-  "cuffLine",
-  "handShadow",
-  "stickFill",
-  "stickEdge",
-  "ferruleFill",
-  "tipFill",
-  "motionPaint",
-] as const satisfies readonly (keyof HandFields)[];
 
 /** Where the stick turns inside the fist, in the glove frame. */
 const stickPivot: Point = [0.3, -5.2];

@@ -1,62 +1,13 @@
-import type { Art } from "./art";
-import { a } from "./art";
+import type { ArtKit as Art } from "./art-fields";
 import { facetColor } from "./facet-color";
 import { centroid, facetTriangles, faceFacet, headOutline } from "./head-geometry";
 import { facetEdgesData, facetPathData, sheenData } from "./mascot-outlines";
-import { drawCurrent, drawPath, type Paint } from "./paint";
+import { a, drawCurrent, drawPath, type Paint } from "./paint";
 import { PathData, poly } from "./path-data";
 import { drawBlurred, grown, type Bounds } from "./recording";
 import { drawTing } from "./effects-art";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-export interface HeadFields {
-  headOutline: Path2D;
-  facetEdges: Path2D;
-  girdle: Path2D;
-  faceFacet: Path2D;
-  sheen: Path2D;
-  glint: Path2D;
-  glint2: Path2D;
-  chinGlint: Path2D;
-  headGlow: Paint;
-  headBase: Paint;
-  faceFill: Paint;
-  faceGlow: Paint;
-  faceEdge: Paint;
-  facetEdgePaint: Paint;
-  girdlePaint: Paint;
-  rimPaint: Paint;
-  sheenPaint: Paint;
-  glintPaint: Paint;
-  glint2Paint: Paint;
-  chinGlintPaint: Paint;
-  sparklePaint: Paint;
-}
-
-export const headFieldNames = [
-  "headOutline",
-  "facetEdges",
-  "girdle",
-  "faceFacet",
-  "sheen",
-  "glint",
-  "glint2",
-  "chinGlint",
-  "headGlow",
-  "headBase",
-  "faceFill",
-  "faceGlow",
-  "faceEdge",
-  "facetEdgePaint",
-  "girdlePaint",
-  "rimPaint",
-  "sheenPaint",
-  "glintPaint",
-  "glint2Paint",
-  "chinGlintPaint",
-  "sparklePaint",
-] as const satisfies readonly (keyof HeadFields)[];
 
 /** The head layer's extent in head space, with room for its glow. */
 export function headBounds(art: Art): Bounds {

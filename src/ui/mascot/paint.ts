@@ -1,6 +1,11 @@
 import { argbToCss, withAlpha, type Argb } from "../theme/colors";
 import type { Point } from "./path-data";
 
+/** The colour with its alpha replaced by `alpha` clamped to 0..1. */
+export function a(color: Argb, alpha: number): Argb {
+  return withAlpha(color, Math.min(1, Math.max(0, alpha)));
+}
+
 /** One colour stop of a gradient: the colour at a position 0..1. */
 export type Stop = readonly [position: number, color: Argb];
 
@@ -39,7 +44,7 @@ export class Paint {
 
   /** The colour with its alpha replaced by `alpha`, clamped to 0..1. */
   setAlpha(color: Argb, alpha: number): void {
-    this.setColor(withAlpha(color, Math.min(1, Math.max(0, alpha))));
+    this.setColor(a(color, alpha));
   }
 
   get opacity(): number {

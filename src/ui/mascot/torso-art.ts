@@ -1,78 +1,11 @@
-import type { Art } from "./art";
-import { a } from "./art";
+import type { ArtKit as Art } from "./art-fields";
 import { chinShadowData } from "./mascot-outlines";
-import { drawCircle, drawLine, drawPath, Paint, type Stop } from "./paint";
+import { a, drawCircle, drawLine, drawPath, Paint, type Stop } from "./paint";
 import { PathData, poly } from "./path-data";
 import { drawBlurred, grown, type Bounds } from "./recording";
 import { jacketOutline, lapelPoints, shoulderRimLine } from "./torso-geometry";
 
 type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-export interface TorsoFields {
-  jacket: Path2D;
-  shoulderRim: Path2D;
-  shirt: Path2D;
-  lapelL: Path2D;
-  lapelR: Path2D;
-  chinShadow: Path2D;
-  pocketSquare: Path2D;
-  bowWings: Path2D;
-  bowFolds: Path2D;
-  bowShine: Path2D;
-  bowKnot: Path2D;
-  jacketFill: Paint;
-  padHighlight: Paint;
-  padHighlightFar: Paint;
-  jacketRim: Paint;
-  shirtFill: Paint;
-  lapelFill: Paint;
-  lapelEdge: Paint;
-  chinShadowPaint: Paint;
-  seamPaint: Paint;
-  pocketPaint: Paint;
-  pocketLine: Paint;
-  buttonPaint: Paint;
-  torsoFade: Paint;
-  bowFill: Paint;
-  bowEdge: Paint;
-  bowFoldPaint: Paint;
-  bowShinePaint: Paint;
-  knotFill: Paint;
-  bowShadow: Paint;
-}
-
-export const torsoFieldNames = [
-  "jacket",
-  "shoulderRim",
-  "shirt",
-  "lapelL",
-  "lapelR",
-  "chinShadow",
-  "pocketSquare",
-  "bowWings",
-  "bowFolds",
-  "bowShine",
-  "bowKnot",
-  "jacketFill",
-  "padHighlight",
-  "padHighlightFar",
-  "jacketRim",
-  "shirtFill",
-  "lapelFill",
-  "lapelEdge",
-  "chinShadowPaint",
-  "seamPaint",
-  "pocketPaint",
-  "pocketLine",
-  "buttonPaint",
-  "torsoFade",
-  "bowFill",
-  "bowEdge",
-  "bowFoldPaint",
-  "bowShinePaint",
-  "knotFill",
-  "bowShadow",
-] as const satisfies readonly (keyof TorsoFields)[];
 
 /** The torso layer in the body frame, with room for the small sizes' glow. */
 export function torsoBounds(art: Art): Bounds {

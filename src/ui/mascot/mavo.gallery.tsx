@@ -1,5 +1,8 @@
 import { useState } from "react";
 import { useL10n } from "../../l10n/localizations-context";
+import { GlassButton } from "../components/button/glass-button";
+import type { GallerySection } from "../gallery/gallery-section";
+import { gold } from "../theme/colors";
 import { Art } from "./art";
 import { Mavo } from "./mavo";
 import {
@@ -17,6 +20,8 @@ import styles from "./mavo-gallery.module.css";
 export const gallerySizes = [120, 72, 56, 40, 32] as const;
 /** Each step of the time control, in seconds. */
 export const galleryStep = 0.05;
+/** The time the figures show at first: gestures asked for at creation are under way. */
+export const galleryStart = 0.5;
 
 interface RowProps {
   readonly label: string;
@@ -49,19 +54,13 @@ function Row({ label, testId, mood, gesture, facing, time, name }: RowProps) {
   );
 }
 
-/** Props of `MavoGallerySection`. */
-export interface MavoGallerySectionProps {
-  /** The clock time every figure shows, or `null` to let them all run live. */
-  readonly initialTime?: number | null;
-}
-
 /**
  * The mascot in every mood and gesture at every detail level, facing both sides, with a control that steps
  * the time all figures show (development gallery only).
  */
-export function MavoGallerySection({ initialTime = 0.5 }: MavoGallerySectionProps) {
+function MavoGallerySection() {
   const l10n = useL10n();
-  const [time, setTime] = useState<number | null>(initialTime);
+  const [time, setTime] = useState<number | null>(galleryStart);
   const [blur, setBlur] = useState<BlurMode | null>(null);
   // A new blur mode rebuilds every kit; the key remounts the figures so they draw with the new kits.
   const [generation, setGeneration] = useState(0);
@@ -75,46 +74,25 @@ export function MavoGallerySection({ initialTime = 0.5 }: MavoGallerySectionProp
   return (
     <section className={styles.section} data-testid="mavo_gallery">
       <div className={styles.controls}>
-        <button
-          type="button"
-          data-testid="mavo_gallery_back"
-          aria-label="step back"
-          onClick={() => step(-galleryStep)}
-        >
-          −
-        </button>
-        <output data-testid="mavo_gallery_time">{time === null ? "live" : `${time.toFixed(2)} s`}</output>
-        <button
-          type="button"
-          data-testid="mavo_gallery_step"
-          aria-label="step"
-          onClick={() => step(galleryStep)}
-        >
-          +
-        </button>
-        <button
-          type="button"
-          data-testid="mavo_gallery_second"
-          aria-label="one second"
-          onClick={() => step(1)}
-        >
-          +1 s
-        </button>
-        <button
-          type="button"
-          data-testid="mavo_gallery_live"
-          aria-pressed={time === null}
-          onClick={() => setTime(null)}
-        >
-          live
-        </button>
-        <button
-          type="button"
-          data-testid="mavo_gallery_blur"
-          onClick={() => switchBlur(blur === "shadow" ? "filter" : "shadow")}
-        >
-          {blur ?? "auto"}
-        </button>
+        <GlassButton label="−" testId="mavo_gallery_back" height={36} onTap={() => step(-galleryStep)} />
+        <output data-testid="mavo_gallery_time" className={styles.time}>
+          {time === null ? "live" : `${time.toFixed(2)} s`}
+        </output>
+        <GlassButton label="+" testId="mavo_gallery_step" height={36} onTap={() => step(galleryStep)} />
+        <GlassButton label="+1 s" testId="mavo_gallery_second" height={36} onTap={() => step(1)} />
+        <GlassButton
+          label="live"
+          testId="mavo_gallery_live"
+          height={36}
+          color={time === null ? gold : undefined}
+          onTap={() => setTime(null)}
+        />
+        <GlassButton
+          label={`blur: ${blur ?? "auto"}`}
+          testId="mavo_gallery_blur"
+          height={36}
+          onTap={() => switchBlur(blur === "shadow" ? "filter" : "shadow")}
+        />
       </div>
       <div key={generation}>
         {mavoSides
@@ -154,3 +132,5 @@ export function MavoGallerySection({ initialTime = 0.5 }: MavoGallerySectionProp
     </section>
   );
 }
+
+export const gallery: GallerySection = { id: "mavo", title: "Mavo", order: 70, Demo: MavoGallerySection };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { a } from "./art";
+import { a } from "./paint";
 
 describe("a", () => {
   it.each([
