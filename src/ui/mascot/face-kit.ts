@@ -284,8 +284,8 @@ function paintBrow(
   ctx.restore();
 }
 
-/** The mouth outline's key numbers for a pose, in mouth space. */
-export function mouthShape(pose: Readonly<Pose>): {
+/** The mouth outline's key numbers in mouth space: corners, control spread and heights, opening. */
+interface MouthShape {
   w: number;
   yL: number;
   yR: number;
@@ -294,23 +294,31 @@ export function mouthShape(pose: Readonly<Pose>): {
   cl: number;
   v: number;
   l: number;
-} {
+}
+
+// Overwritten every frame, so the mouth allocates nothing.
+const mouth: MouthShape = { w: 0, yL: 0, yR: 0, m: 0, cu: 0, cl: 0, v: 0, l: 0 };
+
+function mouthShape(pose: Readonly<Pose>): MouthShape {
   const w = 5 * pose.mouthWidth;
   const k = pose.mouthSmile;
   const v = clamp(pose.mouthOpen, 0, 1.2);
   const r = clamp(pose.mouthRound, 0, 1);
   const q = 1.4 * pose.mouthSkew;
   const h = -1.9 * k;
-  const yL = h + q;
-  const yR = h - q;
-  const m = 0.5 + 0.5 * r;
-  const o = (yL + yR) / 8;
-  const u = -v * (0.7 + 2.4 * r);
-  const l = v * (5 + 1.6 * r) + 1.3 * v * Math.max(0, k);
-  return { w, yL, yR, m, cu: (u - o) / 0.75, cl: (l - o) / 0.75, v, l };
+  const o = (h + q + (h - q)) / 8;
+  mouth.w = w;
+  mouth.yL = h + q;
+  mouth.yR = h - q;
+  mouth.m = 0.5 + 0.5 * r;
+  mouth.cu = (-v * (0.7 + 2.4 * r) - o) / 0.75;
+  mouth.l = v * (5 + 1.6 * r) + 1.3 * v * Math.max(0, k);
+  mouth.cl = (mouth.l - o) / 0.75;
+  mouth.v = v;
+  return mouth;
 }
 
-function mouthOutline(ctx: Ctx, s: ReturnType<typeof mouthShape>): void {
+function mouthOutline(ctx: Ctx, s: MouthShape): void {
   ctx.beginPath();
   ctx.moveTo(-s.w, s.yL);
   ctx.bezierCurveTo(-s.m * s.w, s.cu, s.m * s.w, s.cu, s.w, s.yR);

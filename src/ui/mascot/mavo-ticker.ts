@@ -73,7 +73,8 @@ export class MavoTicker {
   private readonly tick = (nowMs: number): void => {
     this.frame = null;
     const started = this.probe ? this.now() : 0;
-    for (const listener of [...this.listeners]) listener(nowMs);
+    // A listener may leave during the frame; the set's iteration then skips it, as it should.
+    for (const listener of this.listeners) listener(nowMs);
     if (this.probe) this.probe(this.now() - started, nowMs);
     this.update();
   };
