@@ -223,9 +223,12 @@ function paintEye(
     return;
   }
   ctx.save();
-  ctx.beginPath();
-  ctx.rect(-9.6, yu, 19.2, 11 - yu);
-  ctx.clip();
+  // A lid above the eye's outline stroke cuts nothing: the clip is skipped, as clips cost in every frame.
+  if (yu > -8 - art.eyeLine.width / 2) {
+    ctx.beginPath();
+    ctx.rect(-9.6, yu, 19.2, 11 - yu);
+    ctx.clip();
+  }
   if (s > 0.001) {
     ctx.translate(0, yl);
     ctx.clip(art.lowerLidCut, "evenodd");
