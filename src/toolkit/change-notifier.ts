@@ -16,6 +16,11 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
+  /** Forgets every listener, for an object that is done with. */
+  protected clearListeners(): void {
+    this.listeners.clear();
+  }
+
   protected notifyListeners(): void {
     // A copy, so a listener may unsubscribe (or subscribe others) while being told.
     for (const listener of [...this.listeners]) listener();
