@@ -5,6 +5,7 @@ import { LocalizationsProvider } from "./l10n/localizations-context";
 import { devPseudoLang } from "./ui/app/pseudo-lang";
 import { ServicesScope, useServices } from "./ui/app/services-scope";
 import { BlockedScope } from "./ui/hooks/block-list-scope";
+import { HostVoiceScope } from "./ui/host/host-voice-scope";
 import { useWatch } from "./toolkit/use-watch";
 import { ToastArea } from "./ui/components/toast/toast-area";
 import { ToastQueue } from "./ui/components/toast/toast-queue";
@@ -21,7 +22,7 @@ export function TrivoraApp({ services }: { services: AppServices }) {
 }
 
 function LanguageRoot() {
-  const { settings, session } = useServices();
+  const { settings, session, hostVoice } = useServices();
   const chosen = useWatch(settings, (s) => s.lang);
   const lang = devPseudoLang() ?? chosen;
   const [stack] = useState(() => new LayerStack());
@@ -29,10 +30,12 @@ function LanguageRoot() {
   return (
     <LocalizationsProvider lang={lang}>
       <BlockedScope list={session.blocks}>
-        <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
-          <LayerStackView stack={stack} root={null} />
-          <ToastArea queue={toasts} />
-        </main>
+        <HostVoiceScope voice={hostVoice}>
+          <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
+            <LayerStackView stack={stack} root={null} />
+            <ToastArea queue={toasts} />
+          </main>
+        </HostVoiceScope>
       </BlockedScope>
     </LocalizationsProvider>
   );

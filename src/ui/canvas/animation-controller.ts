@@ -53,7 +53,7 @@ export class AnimationController extends ChangeNotifier {
   }
 
   /** Jumps to `next` (clamped to 0..1), stopping any run. */
-  set value(next: number) {
+  jumpTo(next: number): void {
     this.stop();
     this.current = clamp01(next);
     this.notifyListeners();
@@ -94,7 +94,7 @@ export class AnimationController extends ChangeNotifier {
   private start(to: number, rangeMs: number, status: AnimationStatus): void {
     this.stop();
     if (!(rangeMs > 0) || this.current === to) {
-      this.value = to;
+      this.jumpTo(to);
       return;
     }
     this.run = { from: this.current, to, startedAt: this.now(), rangeMs };

@@ -17,7 +17,7 @@ const lobby = (variant: number) => new HostLine("lobby", variant);
 /** A cue whose lines resolve to a text of `length` units, recording every line it shows. */
 function cueOf(voice: HostVoice, length = 34) {
   const cue = new HostCue(voice);
-  cue.textOf = () => "x".repeat(length);
+  cue.resolveWith(() => "x".repeat(length));
   const shown: (string | null)[] = [];
   cue.addListener(() => shown.push(cue.line ? `${cue.line.topic}${cue.line.variant}` : null));
   return { cue, shown };

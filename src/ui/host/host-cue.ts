@@ -25,8 +25,7 @@ export function lineHoldMs(length: number): number {
  * through the app-wide voice, so bubbles anywhere in the app keep their gap.
  */
 export class HostCue extends ChangeNotifier {
-  /** Resolves a line in the current language, only to time how long it stays. */
-  textOf: ((line: HostLine) => string) | null = null;
+  private textOf: ((line: HostLine) => string) | null = null;
 
   private timers: Timer[] = [];
   private lineTimer: Timer | null = null;
@@ -40,6 +39,11 @@ export class HostCue extends ChangeNotifier {
     private readonly timerSource: TimerSource = realTimers,
   ) {
     super();
+  }
+
+  /** How a line reads in the current language; used only to time how long it stays. */
+  resolveWith(textOf: ((line: HostLine) => string) | null): void {
+    this.textOf = textOf;
   }
 
   get mood(): MavoMood {

@@ -229,7 +229,7 @@ export const MavoBubble = memo(function MavoBubble({
     const settings = latest.current;
     times.current = revealTimes(split, settings.typingSpeed, settings.startDelayMs, reduced);
     if (times.current.totalMs === 0) {
-      reveal.value = 1;
+      reveal.jumpTo(1);
     } else {
       reveal.durationMs = times.current.totalMs;
       reveal.forward(0);
