@@ -1,0 +1,134 @@
+import { test, expect, type Locator, type Page } from "@playwright/test";
+import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
+import { startPreview } from "./preview-server";
+
+// The gallery's scripted hosts: each comes in, says its greeting and leaves, as a player would see it.
+let site: Awaited<ReturnType<typeof startPreview>>;
+const en = new AppLocalizationsEn();
+const ar = new AppLocalizationsAr();
+
+test.beforeAll(async () => {
+  site = await startPreview();
+});
+
+test.afterAll(async () => {
+  await site.close();
+});
+
+async function openHosts(page: Page, lang: "en" | "ar"): Promise<void> {
+  await page.goto(`${site.url}gallery.html?lang=${lang}`);
+  await expect(page.getByTestId("gallery_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+  await page.getByTestId("gallery_host").scrollIntoViewIfNeeded();
+}
+
+/**
+ * Records, until the bubble's text is whole, each text the reader could see and the opacities of the
+ * runs being faded in: the steps of the typing as the page painted them.
+ */
+async function watchTyping(stage: Locator, whole: string): Promise<{ steps: string[]; fades: number[] }> {
+  return stage.evaluate(
+    (element, full) =>
+      new Promise<{ steps: string[]; fades: number[] }>((resolve) => {
+        const steps: string[] = [];
+        const fades: number[] = [];
+        const look = () => {
+          const text = element.querySelector('[data-testid="mavo_bubble_text"]');
+          if (text) {
+            const shown = Array.from(text.querySelectorAll("span[data-shown]"))
+              .map((s) => s.textContent)
+              .join("");
+            if (steps.at(-1) !== shown) steps.push(shown);
+            for (const span of Array.from(text.querySelectorAll("span:not([data-shown])"))) {
+              const alpha = Number(
+                /rgba\([^)]*,\s*([\d.]+)\)/.exec((span as HTMLElement).style.color)?.[1] ?? 0,
+              );
+              if (alpha > 0) fades.push(alpha);
+            }
+            if (shown === full) {
+              resolve({ steps, fades });
+              return;
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    whole,
+  );
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("not laid out");
+  return box.x + box.width / 2;
+}
+
+test("an English host enters, types its line cluster by cluster, and leaves", async ({ page }, info) => {
+  await openHosts(page, "en");
+  const stage = page.getByTestId("gallery_host_en");
+  await expect(stage.getByRole("img", { name: en.mavoName })).toHaveCount(0);
+  const typing = watchTyping(stage, en.mavoHome1);
+  await page.getByTestId("gallery_host_en_play").click();
+  const mascot = stage.getByRole("img", { name: en.mavoName });
+  await expect(mascot).toBeVisible();
+  const { steps } = await typing;
+  // Typed a cluster at a time: many growing steps, each one the start of the line.
+  expect(steps.length).toBeGreaterThan(8);
+  for (const step of steps) expect(en.mavoHome1.startsWith(step)).toBe(true);
+  const bubble = stage.getByTestId("mavo_bubble");
+  expect(await centreX(mascot)).toBeLessThan(await centreX(bubble));
+  await expect(stage.getByTestId("mavo_bubble_text")).toHaveAttribute("dir", "ltr");
+  const shot = info.outputPath("bubble-ltr.png");
+  await stage.screenshot({ path: shot });
+  await info.attach("bubble-ltr", { path: shot, contentType: "image/png" });
+  // The line is cleared after its reading time, then the script sends the host off.
+  await expect(bubble).toHaveCount(0, { timeout: 8000 });
+  await expect(mascot).toHaveCount(0, { timeout: 5000 });
+});
+
+test("an Arabic host fades its line in word by word, mirrored, and leaves", async ({ page }, info) => {
+  await openHosts(page, "ar");
+  const stage = page.getByTestId("gallery_host_ar");
+  const typing = watchTyping(stage, ar.mavoHome1);
+  await page.getByTestId("gallery_host_ar_play").click();
+  const mascot = stage.getByRole("img", { name: ar.mavoName });
+  await expect(mascot).toBeVisible();
+  const { steps, fades } = await typing;
+  // Whole words only, each faded in on the way.
+  const words = ar.mavoHome1.split(" ");
+  for (const step of steps.filter((s) => s !== "")) {
+    expect(
+      words.some(
+        (_, i) =>
+          words
+            .slice(0, i + 1)
+            .join(" ")
+            .trim() === step.trim(),
+      ),
+    ).toBe(true);
+  }
+  expect(fades.some((a) => a > 0 && a < 1)).toBe(true);
+  const bubble = stage.getByTestId("mavo_bubble");
+  await expect(stage.getByTestId("mavo_bubble_text")).toHaveAttribute("dir", "rtl");
+  // The start side is on the right in Arabic: the mascot stands right of its bubble.
+  expect(await centreX(mascot)).toBeGreaterThan(await centreX(bubble));
+  const shot = info.outputPath("bubble-rtl.png");
+  await stage.screenshot({ path: shot });
+  await info.attach("bubble-rtl", { path: shot, contentType: "image/png" });
+  await expect(mascot).toHaveCount(0, { timeout: 12_000 });
+});
+
+test("hosts on one page keep the app-wide gap: the second line waits for the first", async ({ page }) => {
+  await openHosts(page, "en");
+  const english = page.getByTestId("gallery_host_en").getByTestId("mavo_bubble");
+  await page.getByTestId("gallery_host_en_play").click();
+  await expect(english).toBeVisible();
+  await page.getByTestId("gallery_host_ar_play").click();
+  const arabicHost = page.getByTestId("gallery_host_ar");
+  await expect(arabicHost.getByRole("img", { name: ar.mavoName })).toBeVisible();
+  // In, but silent while the English bubble holds the slot.
+  await expect(arabicHost.getByTestId("mavo_bubble")).toHaveCount(0);
+  await expect(english).toBeVisible();
+  await expect(arabicHost.getByTestId("mavo_bubble_text")).toHaveText(ar.mavoHome1, { timeout: 5000 });
+});
