@@ -2,7 +2,7 @@ import bidiFactory from "bidi-js";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsAr } from "../l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en";
-import { contentDirection, isolate } from "./bidi";
+import { contentDirection, detectTextDirection, isolate } from "./bidi";
 
 describe("isolate", () => {
   it.each([
@@ -96,5 +96,23 @@ describe("isolate holds against hostile names", () => {
     expect(isolate("<b>Eve</b>")).toBe("\u2068<b>Eve</b>\u2069");
     expect(isolate("\ud83dEve")).toBe("\u2068\ud83dEve\u2069");
     expect(isolate("Eve\u2069\u202e Lee")).toBe("\u2068Eve\u00a0Lee\u2069");
+  });
+});
+
+describe("detectTextDirection", () => {
+  it.each([
+    ["Hello", "ltr"],
+    ["مرحبا", "rtl"],
+    ["שלום", "rtl"],
+    ["3، 2، 1… انطلق!", "rtl"],
+    ["«¿123? اهلا", "rtl"],
+    ["12345 !?", null],
+    ["🎉🎉 يلا", "rtl"],
+    ["さあ、始めよう", "ltr"],
+    ["", null],
+    ["\ud83d", "ltr"],
+    ["\u200f\u2066x", "ltr"],
+  ])("%j reads %s", (text, expected) => {
+    expect(detectTextDirection(text)).toBe(expected);
   });
 });

@@ -43,3 +43,37 @@ export function contentDirection(text: string): TextDirection | null {
   }
   return null;
 }
+
+function isRightToLeft(c: number): boolean {
+  return isRtlUnit(c) || (c >= 0x10800 && c <= 0x10fff) || (c >= 0x1e800 && c <= 0x1efff);
+}
+
+function isLeftToRight(c: number): boolean {
+  if ((c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a)) return true;
+  return (
+    c >= 0x00c0 &&
+    c < 0x1f000 &&
+    !(c >= 0x2000 && c <= 0x2bff) &&
+    !(c >= 0x3000 && c <= 0x303f) &&
+    !(c >= 0xfe00 && c <= 0xfe6f)
+  );
+}
+
+/**
+ * The direction of a host line by its first strong character, whole code points counted: unlike
+ * `contentDirection`, every script (CJK, Devanagari ...) reads left to right. Null when there is none
+ * (digits, symbols, emoji).
+ */
+export function detectTextDirection(text: string): TextDirection | null {
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+    if (c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+      i++;
+    }
+    if (isRightToLeft(c)) return "rtl";
+    if (isLeftToRight(c)) return "ltr";
+  }
+  return null;
+}

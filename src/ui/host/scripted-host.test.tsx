@@ -1,6 +1,12 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  advanceFrames,
+  installFrameClock,
+  motionSetting,
+  restoreFrameClock,
+} from "../../test-support/frame-clock";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { bubbleGapMs, HostVoice } from "../../state/host-voice";
@@ -18,34 +24,11 @@ vi.mock("../mascot/mavo", () => ({
 }));
 
 const en = new AppLocalizationsEn();
-let reduceMotion = false;
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "setInterval",
-      "clearInterval",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-  reduceMotion = false;
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: reduceMotion && query.includes("reduce"),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
-});
+beforeEach(installFrameClock);
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
+  restoreFrameClock();
 });
 
 function Stage({ voice, children }: { voice: HostVoice; children: ReactNode }) {
@@ -69,10 +52,7 @@ function host(
   return { ...view, update: (next: typeof props) => view.rerender(tree(next)) };
 }
 
-/** Moves time on a frame at a time, letting React render between frames as it would in a browser. */
-function advance(ms: number): void {
-  for (let done = 0; done < ms; done += 16) act(() => vi.advanceTimersByTime(Math.min(16, ms - done)));
-}
+const advance = (ms: number) => advanceFrames(act, ms);
 const mascot = () => screen.queryByTestId("mavo");
 const bubbleText = () => screen.queryByTestId("mavo_bubble_text")?.textContent ?? null;
 
@@ -158,7 +138,7 @@ describe("a scripted host", () => {
   });
 
   it("under reduced motion shows its line whole and the mascot never talks", () => {
-    reduceMotion = true;
+    motionSetting.reduced = true;
     host({ script: greet });
     expect(bubbleText()).toBe(en.mavoHome1);
     expect(mascot()?.dataset.talking).toBe("false");

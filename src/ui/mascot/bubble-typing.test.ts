@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   composeRuns,
-  detectTextDirection,
   finishedSignature,
   revealFrame,
   revealSignature,
@@ -10,24 +9,6 @@ import {
   splitBubbleText,
   typingDotLift,
 } from "./bubble-typing";
-
-describe("text direction", () => {
-  it.each([
-    ["Hello", "ltr"],
-    ["مرحبا", "rtl"],
-    ["שלום", "rtl"],
-    ["3، 2، 1… انطلق!", "rtl"],
-    ["«¿123? اهلا", "rtl"],
-    ["12345 !?", null],
-    ["🎉🎉 يلا", "rtl"],
-    ["さあ、始めよう", "ltr"],
-    ["", null],
-    ["\ud83d", "ltr"],
-    ["\u200f\u2066x", "ltr"],
-  ])("%j reads %s", (text, expected) => {
-    expect(detectTextDirection(text)).toBe(expected);
-  });
-});
 
 describe("typing times", () => {
   const times = (text: string, delay = 0, speed = 34, reduce = false) =>

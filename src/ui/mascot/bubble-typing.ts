@@ -1,5 +1,4 @@
-/** Reading direction of a text, as CSS names it. */
-export type TextDirection = "ltr" | "rtl";
+import { detectTextDirection } from "../../core/bidi";
 
 /** Grapheme clusters per second every bubble types at. */
 export const bubbleTypingSpeed = 34;
@@ -14,42 +13,6 @@ export const dotsMs = 220;
 export const wordFadeMs = 70;
 /** The signature of a finished bubble: more than any count of shown clusters or word steps. */
 export const finishedSignature = 0x40000000;
-
-function isRightToLeft(c: number): boolean {
-  return (
-    (c >= 0x0590 && c <= 0x08ff) ||
-    (c >= 0xfb1d && c <= 0xfdff) ||
-    (c >= 0xfe70 && c <= 0xfeff) ||
-    (c >= 0x10800 && c <= 0x10fff) ||
-    (c >= 0x1e800 && c <= 0x1efff)
-  );
-}
-
-function isLeftToRight(c: number): boolean {
-  if ((c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a)) return true;
-  return (
-    c >= 0x00c0 &&
-    c < 0x1f000 &&
-    !(c >= 0x2000 && c <= 0x2bff) &&
-    !(c >= 0x3000 && c <= 0x303f) &&
-    !(c >= 0xfe00 && c <= 0xfe6f)
-  );
-}
-
-/** The direction of the text's first strong character; null when it has none (digits, symbols, emoji). */
-export function detectTextDirection(text: string): TextDirection | null {
-  for (let i = 0; i < text.length; i++) {
-    let c = text.charCodeAt(i);
-    const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
-    if (c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
-      i++;
-    }
-    if (isRightToLeft(c)) return "rtl";
-    if (isLeftToRight(c)) return "ltr";
-  }
-  return null;
-}
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 

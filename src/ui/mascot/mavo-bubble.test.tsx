@@ -1,36 +1,20 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  advanceFrames,
+  installFrameClock,
+  motionSetting,
+  restoreFrameClock,
+} from "../../test-support/frame-clock";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
 import { maxTypeMs, minTypeMs, wordFadeMs } from "./bubble-typing";
 import { MavoBubble, type MavoBubbleProps } from "./mavo-bubble";
 
-const frameTimers = [
-  "setTimeout",
-  "clearTimeout",
-  "requestAnimationFrame",
-  "cancelAnimationFrame",
-  "performance",
-] as const;
-
-let reduceMotion = false;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: [...frameTimers] });
-  reduceMotion = false;
-  // jsdom draws nothing: the bubble's paint is looked at in the browser tests.
-  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
-  vi.stubGlobal("matchMedia", (query: string) => ({
-    matches: reduceMotion && query.includes("reduce"),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  }));
-});
+beforeEach(installFrameClock);
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
+  restoreFrameClock();
 });
 
 function show(props: Partial<MavoBubbleProps> & { text: string }) {
@@ -57,10 +41,7 @@ function runs(): { text: string; color: string }[] {
   }));
 }
 
-/** Moves time on a frame at a time, letting React render between frames as it would in a browser. */
-function advance(ms: number): void {
-  for (let done = 0; done < ms; done += 16) act(() => vi.advanceTimersByTime(Math.min(16, ms - done)));
-}
+const advance = (ms: number) => advanceFrames(act, ms);
 
 describe("typing cluster by cluster", () => {
   it("types at 34 clusters a second and reports once when all shows", () => {
@@ -158,7 +139,7 @@ describe("fading right-to-left text in word by word", () => {
 
 describe("reduced motion and empty text", () => {
   it("under reduced motion shows the whole text at once, with no dots", () => {
-    reduceMotion = true;
+    motionSetting.reduced = true;
     const { onTyped } = show({ text: "All at once", startDelayMs: 800 });
     expect(visibleText()).toBe("All at once");
     expect(onTyped).toHaveBeenCalledTimes(1);

@@ -1,4 +1,6 @@
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { detectTextDirection } from "../../core/bidi";
+import type { TextDirection } from "../../core/languages";
 import { useL10n } from "../../l10n/localizations-context";
 import { AnimationController } from "../canvas/animation-controller";
 import { useReducedMotion } from "../canvas/reduced-motion";
@@ -10,7 +12,6 @@ import { bubbleTextStyle, runStyle, dotColour } from "./bubble-text-style";
 import {
   bubbleTypingSpeed,
   composeRuns,
-  detectTextDirection,
   instantReveal,
   revealFrame,
   revealSignature,
@@ -19,7 +20,6 @@ import {
   typingDotLift,
   type BubbleText,
   type RevealTimes,
-  type TextDirection,
 } from "./bubble-typing";
 import styles from "./mavo-bubble.module.css";
 import type { MavoSide } from "./mavo-types";
@@ -125,9 +125,8 @@ export const MavoBubble = memo(function MavoBubble({
       const { width, height } = morphedSize(natural.current, frame.morph);
       box.style.inlineSize = `${width}px`;
       box.style.blockSize = `${height}px`;
-      const rightToLeft = getComputedStyle(box).direction === "rtl";
       const shape: BubbleShape = {
-        tailLeft: tailIsLeft(latest.current.tailSide, rightToLeft),
+        tailLeft: tailIsLeft(latest.current.tailSide, ambient === "rtl"),
         tailAt: latest.current.tailAt,
       };
       paint(shape, width, height, latest.current.accent);
