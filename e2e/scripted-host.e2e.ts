@@ -132,3 +132,41 @@ test("hosts on one page keep the app-wide gap: the second line waits for the fir
   await expect(english).toBeVisible();
   await expect(arabicHost.getByTestId("mavo_bubble_text")).toHaveText(ar.mavoHome1, { timeout: 5000 });
 });
+
+test("under reduced motion a host shows its line whole at once", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await openHosts(page, "en");
+  const stage = page.getByTestId("gallery_host_en");
+  const typing = watchTyping(stage, en.mavoHome1);
+  await page.getByTestId("gallery_host_en_play").click();
+  const { steps } = await typing;
+  expect(steps.filter((s) => s !== "")).toEqual([en.mavoHome1]);
+});
+
+test("a long line wraps into balanced lines, narrower than the bubble may be", async ({ page }) => {
+  await openHosts(page, "en");
+  const long = page.getByTestId("gallery_bubble_long");
+  const text = long.getByTestId("mavo_bubble_text");
+  await expect(text.locator("span")).toHaveCount(1);
+  await expect(text.locator("span")).toHaveAttribute("data-shown", "");
+  const { width, lines } = await text.evaluate((el) => {
+    const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.4;
+    return {
+      width: el.getBoundingClientRect().width,
+      lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+    };
+  });
+  // The gallery gives this bubble 300 px, of which 43 are its insets.
+  expect(lines).toBeGreaterThan(1);
+  expect(width).toBeLessThan(300 - 43 - 20);
+  const widest = await text.evaluate((el) => {
+    const probe = el.cloneNode(true) as HTMLElement;
+    probe.style.maxInlineSize = `${300 - 43}px`;
+    el.parentElement!.append(probe);
+    const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.4;
+    const count = Math.round(probe.getBoundingClientRect().height / lineHeight);
+    probe.remove();
+    return count;
+  });
+  expect(widest).toBe(lines);
+});

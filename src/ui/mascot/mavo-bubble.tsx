@@ -3,6 +3,7 @@ import { detectTextDirection } from "../../core/bidi";
 import type { TextDirection } from "../../core/languages";
 import { useL10n } from "../../l10n/localizations-context";
 import { AnimationController } from "../canvas/animation-controller";
+import { useFontsGeneration } from "../canvas/fonts-loaded";
 import { useReducedMotion } from "../canvas/reduced-motion";
 import { argbToCss, type Argb } from "../theme/colors";
 import { balancedTextWidth, bubbleMinHeight, bubblePill, morphedSize, type BoxSize } from "./bubble-layout";
@@ -93,7 +94,8 @@ export const MavoBubble = memo(function MavoBubble({
   const size = fontSize ?? (direction === "rtl" ? 16 : 15);
   const textMax = Math.max(0, maxWidth - tailSideInset - otherSideInset);
   const [balanced, setBalanced] = useState<WidthMemo | null>(null);
-  const widthKey = JSON.stringify([text, direction, size, textMax]);
+  const fonts = useFontsGeneration();
+  const widthKey = JSON.stringify([text, direction, size, textMax, fonts]);
   const textWidth = balanced?.key === widthKey ? balanced.width : textMax;
 
   const [reveal] = useState(() => new AnimationController({ durationMs: 0 }));
@@ -178,6 +180,9 @@ export const MavoBubble = memo(function MavoBubble({
   }, [reveal]);
 
   useLayoutEffect(() => () => reveal.dispose(), [reveal]);
+
+  // The outline follows the tail and the accent even when nothing moves (a finished or reduced-motion bubble).
+  useLayoutEffect(() => apply.current(), [ambient, tailSide, tailAt, accent]);
 
   // The ambient direction decides the tail's side and the direction of a text with no strong character.
   // Read again when the language changes, which is when the app's direction can change.
