@@ -2,9 +2,9 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } 
 import { detectTextDirection } from "../../core/bidi";
 import type { TextDirection } from "../../core/languages";
 import { useL10n } from "../../l10n/localizations-context";
-import { AnimationController } from "../canvas/animation-controller";
-import { useFontsGeneration } from "../canvas/fonts-loaded";
-import { useReducedMotion } from "../canvas/reduced-motion";
+import { AnimationController } from "./animation-controller";
+import { useFontsGeneration } from "../hooks/use-fonts-generation";
+import { useReducedMotion } from "../hooks/use-reduced-motion";
 import { argbToCss, type Argb } from "../theme/colors";
 import { balancedTextWidth, bubbleMinHeight, bubblePill, morphedSize, type BoxSize } from "./bubble-layout";
 import { bubblePaintMargin, paintBubble } from "./bubble-paint";

@@ -1,7 +1,7 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { AnimationController } from "../canvas/animation-controller";
-import { useReducedMotion } from "../canvas/reduced-motion";
+import { AnimationController } from "./animation-controller";
+import { useReducedMotion } from "../hooks/use-reduced-motion";
 import { hostBubbleMaxWidth } from "./bubble-layout";
 import {
   hostEnterMs,

@@ -1,5 +1,10 @@
 import { ChangeNotifier } from "../../toolkit/change-notifier";
-import { frameTicker, type FrameTicker } from "./frame-ticker";
+import { mavoTicker } from "./mavo-ticker";
+
+/** A frame loop: calls a listener on every frame until the returned function is called. */
+export interface FrameSource {
+  add(listener: (nowMs: number) => void): () => void;
+}
 
 /** Where an animation stands: at 0, running up, running down, or at 1. */
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
@@ -9,7 +14,8 @@ export interface AnimationOptions {
   readonly durationMs: number;
   /** Time of the whole range played back; the forward time when absent. */
   readonly reverseDurationMs?: number;
-  readonly ticker?: FrameTicker;
+  /** The mascots' shared loop by default, so the host and its bubble move in the figure's frame. */
+  readonly ticker?: FrameSource;
   /** The monotonic clock each frame reads. */
   readonly now?: () => number;
 }
@@ -37,14 +43,14 @@ export class AnimationController extends ChangeNotifier {
   private run: Run | null = null;
   private stopLoop: (() => void) | null = null;
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
-  private readonly ticker: FrameTicker;
+  private readonly ticker: FrameSource;
   private readonly now: () => number;
 
   constructor(options: AnimationOptions) {
     super();
     this.durationMs = options.durationMs;
     this.reverseDurationMs = options.reverseDurationMs ?? null;
-    this.ticker = options.ticker ?? frameTicker;
+    this.ticker = options.ticker ?? mavoTicker;
     this.now = options.now ?? monotonicNow;
   }
 
