@@ -1,34 +1,9 @@
-import { createRequire } from "node:module";
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
 import { facetTriangles, faceFacet, headOutline, sheenBand } from "../src/ui/mascot/head-geometry";
 import { foldedThumbParts, gloveShapes, stickSections, stickThickness } from "../src/ui/mascot/hand-geometry";
 import { PathData, poly } from "../src/ui/mascot/path-data";
 import { hands } from "../src/ui/mascot/pose";
 import { chinShadowEllipse, jacketOutline } from "../src/ui/mascot/torso-geometry";
-
-/** What the outline generator needs of the path-operations library. */
-interface OpPath {
-  op(other: OpPath, op: number): OpPath | null;
-  simplify(): OpPath | null;
-  toSVGString(): string;
-  delete(): void;
-}
-
-interface PathOps {
-  FromSVGString(d: string): OpPath;
-  PathOp: { readonly UNION: number; readonly INTERSECT: number };
-}
-
-type Init = (options: { wasmBinary: Uint8Array }) => Promise<PathOps>;
-
-async function loadPathOps(): Promise<PathOps> {
-  const require = createRequire(import.meta.url);
-  const entry = require.resolve("pathkit-wasm");
-  const init = require(entry) as Init;
-  // The library fetches its binary by URL, which node cannot do from a file path: hand it the bytes.
-  return init({ wasmBinary: readFileSync(join(dirname(entry), "pathkit.wasm")) });
-}
+import { loadPathOps, type PathOps } from "../src/test-support/path-ops";
 
 function combine(ops: PathOps, a: string | PathData, b: string | PathData, op: number): string {
   const left = ops.FromSVGString(String(a));

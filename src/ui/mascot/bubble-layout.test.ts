@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { balancedTextWidth, hostBubbleMaxWidth, morphedSize } from "./bubble-layout";
-import { bubbleOutline, tailGeometry, tailIsLeft } from "./bubble-shape";
 
 /** Lines of a text of `total` pixels in unbreakable words of `word` pixels, greedily wrapped. */
 function wordsOf(word: number, count: number): (width: number) => number {
@@ -61,35 +60,5 @@ describe("the host's bubble width", () => {
     [null, 248],
   ])("a screen of %s px allows %s", (screen, expected) => {
     expect(hostBubbleMaxWidth(screen)).toBeCloseTo(expected, 6);
-  });
-});
-
-describe("bubble outline", () => {
-  it.each([
-    ["a 40 high bubble at the top", 40, 0, 16, 8],
-    ["a 40 high bubble at the bottom", 40, 1, 24, 8],
-    ["a 20 high bubble centres its tail", 20, 0.9, 10, 4.4],
-    ["an out-of-range position is clamped", 80, 7, 64, 8],
-  ])("%s", (_name, h, at, y, half) => {
-    const g = tailGeometry(h, at);
-    expect(g.y).toBeCloseTo(y, 6);
-    expect(g.halfHeight).toBeCloseTo(half, 6);
-  });
-
-  it("leaves 11 px on the tail side and puts the tip on the box's edge", () => {
-    const left = bubbleOutline({ tailLeft: true, tailAt: 0.5 }, 200, 60);
-    expect(left.body.startsWith("M31 0")).toBe(true);
-    expect(left.tail).toContain(" 0 37.2Q");
-    const right = bubbleOutline({ tailLeft: false, tailAt: 0.5 }, 200, 60);
-    expect(right.tail).toContain(" 200 37.2Q");
-  });
-
-  it.each([
-    ["start", false, true],
-    ["start", true, false],
-    ["end", false, false],
-    ["end", true, true],
-  ] as const)("tail side %s in %s right-to-left text is on the left: %s", (side, rtl, left) => {
-    expect(tailIsLeft(side, rtl)).toBe(left);
   });
 });
