@@ -137,6 +137,13 @@ describe("a scripted host", () => {
     expect(band()).toBe("0px");
   });
 
+  it("a line with no text shows no bubble and the mascot does not talk", () => {
+    host({ script: (cue) => cue.say(cue.voice.line("home", { from: [] })) });
+    expect(mascot()).not.toBeNull();
+    expect(screen.queryByTestId("mavo_bubble")).toBeNull();
+    expect(mascot()?.dataset.talking).toBe("false");
+  });
+
   it("under reduced motion shows its line whole and the mascot never talks", () => {
     motionSetting.reduced = true;
     host({ script: greet });
