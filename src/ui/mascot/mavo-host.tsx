@@ -199,6 +199,7 @@ export function MavoHost({
           className={onTap ? styles.tappable : styles.row}
           style={{ padding: inset, alignItems: layout.nearTop ? "flex-start" : "center" }}
           role={onTap ? "button" : undefined}
+          data-testid={onTap ? "mavo_host_tap" : undefined}
           aria-label={onTap ? name : undefined}
           tabIndex={onTap ? 0 : undefined}
           onClick={onTap ?? undefined}
