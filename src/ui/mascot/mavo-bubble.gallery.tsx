@@ -32,6 +32,9 @@ function BubbleDemo() {
           startDelayMs={120}
         />
       </div>
+      <div data-testid="gallery_bubble_short">
+        <MavoBubble key={round} text={l10n.qBuzz} tailSide="start" maxWidth={242} startDelayMs={600} />
+      </div>
       <div data-testid="gallery_bubble_accent">
         <MavoBubble key={round} text={l10n.mavoFinal1} tailSide="start" maxWidth={280} accent={dangerRed} />
       </div>

@@ -28,6 +28,10 @@ import type { MavoSide } from "./mavo-types";
 /** Horizontal room between the bubble's edge and its text, on the tail side and on the other side. */
 export const tailSideInset = 27;
 export const otherSideInset = 16;
+/** The room above and below the text. */
+const textBlockInsets = 10 + 11;
+/** The typing dots' row: three 6 px dots with 5 px gaps, and the height of their hop. */
+const dotsRow = { width: 3 * 6 + 2 * 5, height: 6 + 2 * 3.5 };
 
 /** Props of `MavoBubble`. */
 export interface MavoBubbleProps {
@@ -137,6 +141,13 @@ export const MavoBubble = memo(function MavoBubble({
       if (dotsLayer) {
         dotsLayer.style.opacity = String(frame.dotsOpacity);
         dotsLayer.style.display = frame.showDots ? "flex" : "none";
+        // Scaled down (never up) to fit the text area of a bubble narrower than the pill.
+        const fit = Math.min(
+          1,
+          (width - tailSideInset - otherSideInset) / dotsRow.width,
+          (height - textBlockInsets) / dotsRow.height,
+        );
+        dotsLayer.style.scale = String(Math.max(0, fit));
         Array.from(dotsLayer.children).forEach((dot, i) => {
           (dot as HTMLElement).style.transform = `translateY(${-typingDotLift(t, i)}px)`;
         });
