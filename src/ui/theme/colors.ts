@@ -116,3 +116,26 @@ export function composite(top: Argb, bottom: Argb): Argb {
   const mix = (t: number, b: number) => byte(((t * ta + b * ba * (1 - ta)) / a) * 255);
   return pack(byte(a * 255), mix(tr, br), mix(tg, bg), mix(tb, bb));
 }
+
+// Timed controls: the timer and countdown rings.
+export const timerDisc: Argb = 0x55000000;
+export const timerTrack: Argb = 0x33ffffff;
+export const countdownTrack: Argb = 0x26ffffff;
+
+// The buzzer: its dark metal base, the red glass dome and the charge ring.
+export const buzzerGlow: Argb = 0xffe11d48;
+export const buzzerSideEdge: Argb = 0xff2a2f45;
+export const buzzerSideMiddle: Argb = 0xff6b7391;
+export const buzzerTopLight: Argb = 0xff9aa3c0;
+export const buzzerTopDark: Argb = 0xff3a4060;
+export const buzzerGroove: Argb = 0x59101430;
+export const buzzerChargeArmed: Argb = 0xffff6b86;
+export const buzzerWell: Argb = 0xff12152a;
+export const buzzerDomeIdle: ReadonlyArray<Argb> = [0xffe6c9d0, 0xffa88792, 0xff5e4652];
+export const buzzerDomeArmed: ReadonlyArray<Argb> = [0xffff8fa3, 0xffe11d48, 0xff7a0a26];
+export const black: Argb = 0xff000000;
+
+// The night sky behind every page.
+export const skyTop: Argb = 0xff070b1f;
+export const skyMiddle: Argb = 0xff0f1233;
+export const skyBottom: Argb = 0xff1a1446;

@@ -1,0 +1,43 @@
+/**
+ * A countdown measured once against the server clock and then run on the local monotonic clock, so a
+ * later correction of the server clock does not re-time it until its deadline changes.
+ */
+export interface RingDrain {
+  /** Local monotonic time of the measurement, ms. */
+  readonly startedAt: number;
+  /** True time left at `startedAt`, ms, never negative. */
+  readonly leftAtStart: number;
+  /** Full length of the countdown, ms; the ring is full while this much or more is left. */
+  readonly totalMs: number;
+}
+
+/** An empty drain: no time left, nothing to draw but the track. */
+export const emptyDrain: RingDrain = { startedAt: 0, leftAtStart: 0, totalMs: 0 };
+
+/** Measures `deadline` (server ms) against the server's `serverNow`, at local time `localNow`. */
+export function startDrain(
+  deadline: number | null,
+  totalMs: number,
+  serverNow: number,
+  localNow: number,
+): RingDrain {
+  if (deadline === null || !Number.isFinite(deadline)) return { ...emptyDrain, startedAt: localNow };
+  const left = Math.max(0, Math.round(deadline - serverNow));
+  return { startedAt: localNow, leftAtStart: left, totalMs: Number.isFinite(totalMs) ? totalMs : 0 };
+}
+
+/** The true time left at local time `now`, ms. */
+export function timeLeft(drain: RingDrain, now: number): number {
+  return Math.max(0, drain.leftAtStart - Math.max(0, now - drain.startedAt));
+}
+
+/** The ring's filled fraction: full while `totalMs` or more is left, then linearly down to 0 at the deadline. */
+export function ringFraction(drain: RingDrain, now: number): number {
+  if (drain.totalMs <= 0) return 0;
+  return Math.min(1, timeLeft(drain, now) / drain.totalMs);
+}
+
+/** Whole seconds shown for `leftMs`: 2.1 s shows 3, exactly 2 s shows 2. */
+export function wholeSeconds(leftMs: number): number {
+  return Math.max(0, Math.ceil(leftMs / 1000));
+}

@@ -1,0 +1,59 @@
+import { alarmRed, lerpArgb, textPrimary, type Argb } from "../../theme/colors";
+import { clamp01 } from "../../canvas/easing";
+import { emptyDrain, ringFraction, startDrain, timeLeft, wholeSeconds, type RingDrain } from "./ring-drain";
+
+/** The last stretch in which ring and digits blend into red, ms. */
+export const timerUrgentMs = 3000;
+/** The whole seconds reported through `onLastSeconds`. */
+export const timerLastSeconds = 3;
+
+/** What one frame of the timer ring shows. */
+export interface TimerRingFrame {
+  readonly fraction: number;
+  readonly seconds: number;
+  readonly urgent: boolean;
+  readonly arcColor: Argb;
+  readonly digitColor: Argb;
+  /** Time is still running down. */
+  readonly running: boolean;
+}
+
+/**
+ * The timer ring's clock. The ring shows the fraction of `totalMs` left (full while more is left), and
+ * the digits and the last-seconds report follow the true time left.
+ */
+export class TimerRingModel {
+  private drain: RingDrain = emptyDrain;
+  private lastSecond = -1;
+
+  /** Restarts from the current server time; a deadline already past or a non-positive length gives an empty ring. */
+  sync(deadline: number | null, totalMs: number, serverNow: number, localNow: number): void {
+    this.lastSecond = -1;
+    this.drain = totalMs > 0 ? startDrain(deadline, totalMs, serverNow, localNow) : emptyDrain;
+  }
+
+  /** The frame at local time `now`, without side effects. */
+  frame(now: number, color: Argb): TimerRingFrame {
+    const left = timeLeft(this.drain, now);
+    const fraction = ringFraction(this.drain, now);
+    const urgent = left <= timerUrgentMs && fraction > 0;
+    const arcColor = urgent ? lerpArgb(alarmRed, color, clamp01(left / timerUrgentMs)) : color;
+    return {
+      fraction,
+      seconds: wholeSeconds(left),
+      urgent,
+      arcColor,
+      digitColor: urgent ? arcColor : textPrimary,
+      running: left > 0,
+    };
+  }
+
+  /** Advances the whole-seconds watch to `now`; true when 3, 2 or 1 seconds were just reached. */
+  reachedLastSecond(now: number): boolean {
+    if (timeLeft(this.drain, now) <= 0 && this.lastSecond === -1) return false;
+    const s = wholeSeconds(timeLeft(this.drain, now));
+    if (s === this.lastSecond) return false;
+    this.lastSecond = s;
+    return s >= 1 && s <= timerLastSeconds;
+  }
+}

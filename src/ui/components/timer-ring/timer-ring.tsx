@@ -1,0 +1,70 @@
+import { memo, useLayoutEffect, useRef } from "react";
+import type { ServerClock } from "../../../net/clock";
+import type { Argb } from "../../theme/colors";
+import { useCanvas, type CanvasSize } from "../../canvas/use-canvas";
+import { TimerRingModel } from "./timer-ring-model";
+import { paintTimerRing } from "./timer-ring-paint";
+import styles from "./timer-ring.module.css";
+
+export interface TimerRingProps {
+  /** End of the timed phase in server ms; none shows an empty box. */
+  readonly deadline: number | null;
+  /** Full length of the timed phase, ms. */
+  readonly totalMs: number;
+  readonly clock: ServerClock;
+  /** The ring's colour outside the last 3 s. */
+  readonly color: Argb;
+  /** Called as 3, 2 and 1 whole seconds remain. */
+  readonly onLastSeconds?: () => void;
+  readonly testId?: string;
+}
+
+const ringSize: CanvasSize = { width: 44, height: 44 };
+
+/** The small answer timer: a ring that drains until the deadline, with the whole seconds left inside. */
+export const TimerRing = memo(function TimerRing({
+  deadline,
+  totalMs,
+  clock,
+  color,
+  onLastSeconds,
+  testId,
+}: TimerRingProps) {
+  const model = useRef<TimerRingModel | null>(null);
+  const callback = useRef(onLastSeconds);
+  const serverClock = useRef(clock);
+  const seconds = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    callback.current = onLastSeconds;
+    serverClock.current = clock;
+  });
+
+  // Measured once per deadline: a later clock correction, or another clock, does not re-time a running ring.
+  useLayoutEffect(() => {
+    const ring = (model.current ??= new TimerRingModel());
+    ring.sync(deadline, totalMs, serverClock.current.now(), performance.now());
+  }, [deadline, totalMs]);
+
+  const { ref: canvas } = useCanvas({
+    size: ringSize,
+    paint: (ctx, size, now) => {
+      const ring = model.current;
+      if (!ring) return false;
+      if (ring.reachedLastSecond(now)) callback.current?.();
+      const frame = ring.frame(now, color);
+      paintTimerRing(ctx, size, frame);
+      const label = seconds.current;
+      if (label && label.textContent !== String(frame.seconds)) label.textContent = String(frame.seconds);
+      return frame.running;
+    },
+  });
+
+  if (deadline === null) return <div className={styles.ring} data-testid={testId} />;
+  return (
+    <div className={styles.ring} role="timer" data-testid={testId}>
+      <canvas ref={canvas} className={styles.canvas} aria-hidden="true" />
+      <span ref={seconds} className={styles.seconds} />
+    </div>
+  );
+});
