@@ -1,6 +1,13 @@
 import { alarmRed, lerpArgb, type Argb } from "../../theme/colors";
 import { clamp01, easeOutBack } from "../../canvas/easing";
-import { emptyDrain, ringFraction, startDrain, timeLeft, wholeSeconds, type RingDrain } from "../timer-ring/ring-drain";
+import {
+  emptyDrain,
+  ringFraction,
+  startDrain,
+  timeLeft,
+  wholeSeconds,
+  type RingDrain,
+} from "../timer-ring/ring-drain";
 
 /** Length of the digit's pop, ms. */
 export const countdownPopMs = 380;

@@ -75,7 +75,12 @@ export const CountdownRing = memo(function CountdownRing({
     >
       <canvas ref={ref} className={styles.canvas} aria-hidden="true" />
       <div ref={digit} className={styles.digit} aria-hidden="true">
-        <MetalText text={String(Math.max(seconds, 0))} metal={metal} fontSize={0.57 * size} lineHeight={1.2} />
+        <MetalText
+          text={String(Math.max(seconds, 0))}
+          metal={metal}
+          fontSize={0.57 * size}
+          lineHeight={1.2}
+        />
       </div>
     </div>
   );

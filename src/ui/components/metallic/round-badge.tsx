@@ -19,7 +19,11 @@ export function RoundBadge({ text, metal, compact = false, testId }: RoundBadgeP
     "--badge-text": argbToCss(surface),
   } as CSSProperties;
   return (
-    <span className={compact ? `${styles.badge} ${styles.compact}` : styles.badge} style={look} data-testid={testId}>
+    <span
+      className={compact ? `${styles.badge} ${styles.compact}` : styles.badge}
+      style={look}
+      data-testid={testId}
+    >
       {text}
     </span>
   );
