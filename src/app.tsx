@@ -11,6 +11,7 @@ import { ToastArea } from "./ui/components/toast/toast-area";
 import { ToastQueue } from "./ui/components/toast/toast-queue";
 import { LayerStack } from "./ui/nav/layer-stack";
 import { LayerStackView } from "./ui/nav/layer-stack-view";
+import { StarfieldBackground } from "./ui/components/starfield/starfield";
 
 /** The application root: the app-wide scope, the catalogue of the interface language and its direction. */
 export function TrivoraApp({ services }: { services: AppServices }) {
@@ -22,7 +23,7 @@ export function TrivoraApp({ services }: { services: AppServices }) {
 }
 
 function LanguageRoot() {
-  const { settings, session, hostVoice } = useServices();
+  const { settings, session, hostVoice, tint } = useServices();
   const chosen = useWatch(settings, (s) => s.lang);
   const lang = devPseudoLang() ?? chosen;
   const [stack] = useState(() => new LayerStack());
@@ -32,6 +33,9 @@ function LanguageRoot() {
       <BlockedScope list={session.blocks}>
         <HostVoiceScope voice={hostVoice}>
           <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
+            <div className="app-sky">
+              <StarfieldBackground tint={tint.notifier} />
+            </div>
             <LayerStackView stack={stack} root={null} />
             <ToastArea queue={toasts} />
           </main>
