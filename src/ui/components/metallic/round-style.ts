@@ -45,10 +45,13 @@ export function metalStops(metal: RoundStyle): ReadonlyArray<MetalStop> {
  * `--metal-3`, `--metal-dark`, `--metal-accent`); the direction, which mirrors, is the style sheet's.
  */
 export function metalProperties(metal: RoundStyle): Record<string, string> {
-  const properties: Record<string, string> = {
+  const [s0, s1, s2, s3] = metalStops(metal).map((stop) => argbToCss(stop.color));
+  return {
+    "--metal-0": s0!,
+    "--metal-1": s1!,
+    "--metal-2": s2!,
+    "--metal-3": s3!,
     "--metal-dark": argbToCss(metal.dark),
     "--metal-accent": argbToCss(metal.accent),
   };
-  metalStops(metal).forEach((stop, i) => (properties[`--metal-${i}`] = argbToCss(stop.color)));
-  return properties;
 }
