@@ -34,7 +34,7 @@ function StarfieldDemo() {
   return (
     <div className={styles.stack}>
       <div
-        data-testid="gallery_starfield"
+        data-testid="gallery_sky"
         style={{ position: "relative", blockSize: 300, borderRadius: 18, overflow: "hidden" }}
       >
         <StarfieldBackground tint={tint.notifier} />
