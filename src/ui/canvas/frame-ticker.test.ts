@@ -14,7 +14,7 @@ function rig() {
   };
   const listeners = new Set<() => void>();
   const page = {
-    hidden: false,
+    hidden: false as boolean,
     addEventListener: (_: "visibilitychange", l: () => void) => listeners.add(l),
     removeEventListener: (_: "visibilitychange", l: () => void) => listeners.delete(l),
   } satisfies PageVisibility;

@@ -9,7 +9,7 @@ const offstage = 10_000;
  * every engine draws alike.
  */
 export function blurredStroke(
-  ctx: CanvasRenderingContext2D,
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
   path: Path2D,
   width: number,
   color: Argb,

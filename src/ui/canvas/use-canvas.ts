@@ -21,6 +21,11 @@ export interface CanvasOptions {
   readonly ticker?: FrameTicker;
   /** The monotonic clock the painter's time is read from between frames. */
   readonly now?: () => number;
+  /**
+   * Backing-store pixels per device pixel: 1 draws at full sharpness; a soft layer (a glow) may draw at a
+   * fraction and let the compositor scale it up, which costs a fraction of the fill.
+   */
+  readonly resolution?: number;
 }
 
 /** The canvas to attach, and a repaint for changes that come from outside React (an observable value). */
@@ -41,10 +46,12 @@ export function useCanvas({
   size,
   ticker = frameTicker,
   now = monotonicNow,
+  resolution = 1,
 }: CanvasOptions): CanvasHandle {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const painter = useRef(paint);
   const fixed = useRef(size);
+  const scale = useRef(resolution);
   const measured = useRef<CanvasSize>({ width: 0, height: 0 });
   const stopLoop = useRef<(() => void) | null>(null);
   const frame = useRef<(nowMs: number) => void>(() => {});
@@ -52,6 +59,7 @@ export function useCanvas({
   useLayoutEffect(() => {
     painter.current = paint;
     fixed.current = size;
+    scale.current = resolution;
   });
 
   useLayoutEffect(() => {
@@ -60,7 +68,7 @@ export function useCanvas({
       const ctx = element?.getContext("2d");
       if (!element || !ctx) return false;
       const css = fixed.current ?? measured.current;
-      const ratio = window.devicePixelRatio || 1;
+      const ratio = (window.devicePixelRatio || 1) * scale.current;
       const width = Math.max(0, Math.round(css.width * ratio));
       const height = Math.max(0, Math.round(css.height * ratio));
       if (element.width !== width || element.height !== height) {

@@ -6,6 +6,29 @@ export const buzzerPressUpMs = 220;
 export const buzzerPulseMs = 1100;
 export const buzzerPopMs = 650;
 
+/**
+ * The pulse and the charge are drawn in steps this fine: the pulse then changes about 30 times a second
+ * (as often as the sky), and a frame in which no input changed needs no repaint.
+ */
+export const buzzerPulseSteps = 32;
+export const buzzerChargeSteps = 256;
+
+const step = (x: number, steps: number) => Math.round(x * steps) / steps;
+
+/** Whether two frames draw the same picture. */
+export function sameBuzzerFrame(a: BuzzerFrame | null, b: BuzzerFrame): boolean {
+  return (
+    a !== null &&
+    a.press === b.press &&
+    a.pulse === b.pulse &&
+    a.armed === b.armed &&
+    a.charge === b.charge &&
+    a.charging === b.charging &&
+    a.pop === b.pop &&
+    a.popScale === b.popScale
+  );
+}
+
 /** The painter's inputs at one moment. */
 export interface BuzzerFrame {
   /** Depth of the dome's press, eased, 0..1. */
@@ -125,14 +148,19 @@ export class BuzzerModel {
     this.runPress(held ? 1 : 0, now);
   }
 
-  frame(now: number): BuzzerFrame {
+  /** The picture at `now`; the slow, continuous motions (pulse, charge) are drawn as at `motionNow`. */
+  frame(now: number, motionNow = now): BuzzerFrame {
     const reduced = this.reducedMotion();
     const charging = this.enabled && !this.isArmed;
-    const charge = charging ? rampValue(this.charge, now) : this.isArmed ? 1 : 0;
+    const charge = charging
+      ? step(rampValue(this.charge, motionNow), buzzerChargeSteps)
+      : this.isArmed
+        ? 1
+        : 0;
     let pulse = 0;
     if (this.pulseAt !== null && !reduced) {
-      const phase = ((now - this.pulseAt) / buzzerPulseMs) % 2;
-      pulse = phase <= 1 ? Math.max(0, phase) : 2 - phase;
+      const phase = ((Math.max(this.pulseAt, motionNow) - this.pulseAt) / buzzerPulseMs) % 2;
+      pulse = step(phase <= 1 ? Math.max(0, phase) : 2 - phase, buzzerPulseSteps);
     }
     const popProgress = this.popAt === null || reduced ? 1 : clamp01((now - this.popAt) / buzzerPopMs);
     const pop = popProgress > 0 && popProgress < 1 ? popProgress : 0;

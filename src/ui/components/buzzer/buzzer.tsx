@@ -4,9 +4,11 @@ import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { argbToCss, black, white, withAlpha } from "../../theme/colors";
 import { useCanvas } from "../../canvas/use-canvas";
 import { useReducedMotion } from "../../canvas/reduced-motion";
+import { onMotionGrid } from "../../canvas/motion-grid";
 import { useIsTopLayer } from "../../nav/use-top-layer";
-import { BuzzerModel, type BuzzerFrame } from "./buzzer-model";
-import { buzzerBleed, paintBuzzer } from "./buzzer-paint";
+import { BuzzerModel, sameBuzzerFrame, type BuzzerFrame } from "./buzzer-model";
+import { buzzerBleed, buzzerLayers, paintBuzzer } from "./buzzer-paint";
+import type { LayerCache } from "../../canvas/layer-cache";
 import styles from "./buzzer.module.css";
 
 export interface Buzzer3DProps {
@@ -51,6 +53,8 @@ export const Buzzer3D = memo(function Buzzer3D({
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
   const model = useRef<BuzzerModel | null>(null);
+  const layers = useRef<LayerCache | null>(null);
+  const painted = useRef<{ frame: BuzzerFrame; width: number; height: number } | null>(null);
   const latest = useRef({ clock, onBuzz, held, timers });
   const labelBox = useRef<HTMLSpanElement>(null);
   const labelText = useRef<HTMLSpanElement>(null);
@@ -71,9 +75,25 @@ export const Buzzer3D = memo(function Buzzer3D({
   const { ref, repaint } = useCanvas({
     size: { width: size + 2 * bleedInline, height: h + bleedTop + room },
     paint: (ctx, box, now) => {
+      const frame = buzzer().frame(now, onMotionGrid(now));
+      const last = painted.current;
+      // A frame that draws the same picture at the same size leaves the canvas as it is.
+      if (
+        last &&
+        last.width === box.width &&
+        last.height === box.height &&
+        sameBuzzerFrame(last.frame, frame)
+      ) {
+        return frame.moving;
+      }
+      painted.current = { frame, width: box.width, height: box.height };
       ctx.clearRect(0, 0, box.width, box.height);
-      const frame = buzzer().frame(now);
-      paintBuzzer(ctx, { size, glowRoom: room, originX: bleedInline, originY: bleedTop }, frame);
+      layers.current ??= buzzerLayers();
+      paintBuzzer(
+        ctx,
+        { layers: layers.current, size, glowRoom: room, originX: bleedInline, originY: bleedTop },
+        frame,
+      );
       placeLabel(frame);
       return frame.moving;
     },

@@ -3,6 +3,7 @@ import type { ServerClock } from "../../../net/clock";
 import type { SoundService } from "../../../services/sound";
 import { useCanvas } from "../../canvas/use-canvas";
 import { useReducedMotion } from "../../canvas/reduced-motion";
+import { onMotionGrid } from "../../canvas/motion-grid";
 import { MetalText } from "../metallic/metal-text";
 import type { RoundStyle } from "../metallic/round-style";
 import { CountdownRingModel } from "./countdown-ring-model";
@@ -36,6 +37,7 @@ export const CountdownRing = memo(function CountdownRing({
 }: CountdownRingProps) {
   const model = useRef<CountdownRingModel | null>(null);
   const digit = useRef<HTMLDivElement>(null);
+  const painted = useRef<{ fraction: number; arcColor: number; size: number } | null>(null);
   const latest = useRef({ clock, sound });
   const [seconds, setSeconds] = useState(0);
   const reduced = useReducedMotion();
@@ -56,9 +58,16 @@ export const CountdownRing = memo(function CountdownRing({
       const ring = model.current;
       if (!ring) return false;
       if (ring.advance(now)) latest.current.sound.play("tick");
+      // The drain is drawn on the shared 30 Hz grid; the digit's pop runs at the display's rate.
       const frame = ring.frame(now, metal.accent, reduced);
-      paintCountdownRing(ctx, box, frame.fraction, frame.arcColor);
-      if (digit.current) digit.current.style.transform = `scale(${frame.digitScale})`;
+      const drain = ring.frame(onMotionGrid(now), metal.accent, reduced);
+      const last = painted.current;
+      if (last?.fraction !== drain.fraction || last.arcColor !== drain.arcColor || last.size !== box.width) {
+        paintCountdownRing(ctx, box, drain.fraction, drain.arcColor);
+        painted.current = { fraction: drain.fraction, arcColor: drain.arcColor, size: box.width };
+      }
+      const scale = `scale(${frame.digitScale})`;
+      if (digit.current && digit.current.style.transform !== scale) digit.current.style.transform = scale;
       // Only the digit re-renders, and only when the whole seconds change.
       if (frame.seconds !== seconds) setSeconds(frame.seconds);
       return frame.moving;

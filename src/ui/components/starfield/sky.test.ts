@@ -4,7 +4,6 @@ import {
   bokehAt,
   easeTint,
   generateSky,
-  skyTime,
   smoothColor,
   starAlpha,
   starY,
@@ -71,16 +70,6 @@ describe("drift", () => {
     const alphas = Array.from({ length: 2000 }, (_, i) => starAlpha(i % 4, i * 0.01));
     expect(Math.min(...alphas)).toBeGreaterThanOrEqual(0.4425 - 1e-9);
     expect(Math.max(...alphas)).toBeLessThanOrEqual(0.8 + 1e-9);
-  });
-
-  it.each([
-    [0, 0, null],
-    [32, 0, null],
-    [33, 0, 33],
-    [60, 33, null],
-    [70, 33, 70],
-  ])("the clock at %i ms after publishing %i ms publishes %s", (elapsed, last, published) => {
-    expect(skyTime(elapsed, last)).toBe(published);
   });
 });
 

@@ -32,8 +32,6 @@ export const skySeed = 7;
 export const starLayers = 4;
 export const starsPerLayer = 26;
 export const bokehCount = 12;
-/** The sky publishes a new time at most this often, ms (about 30 frames per second). */
-export const skyFrameMs = 33;
 
 /** The sky of every start: four layers of stars, then the bokeh, drawn from one seeded generator. */
 export function generateSky(random: RandomSource = seededRandom(skySeed)): Sky {
@@ -76,11 +74,6 @@ export function bokehAt(b: Bokeh, t: number): { x: number; y: number } {
 /** The twinkle of star layer `j` at sky time `t`: white's alpha, between 0.4425 and 0.8. */
 export function starAlpha(j: number, t: number): number {
   return 0.25 + 0.55 * (0.35 + 0.65 * (0.5 + 0.5 * Math.sin(t * (0.9 + 0.35 * j) + 1.7 * j)));
-}
-
-/** The sky time to publish for `elapsedMs` since the clock started, or null between frames. */
-export function skyTime(elapsedMs: number, lastPublishedMs: number): number | null {
-  return elapsedMs - lastPublishedMs >= skyFrameMs ? elapsedMs : null;
 }
 
 /** A colour as four channels 0..1 (alpha, red, green, blue), kept unrounded while it eases. */

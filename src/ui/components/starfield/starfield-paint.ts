@@ -37,7 +37,7 @@ export class StarfieldPainter {
   private readonly sky: Sky = generateSky();
   private readonly buffers = this.sky.layers.map(() => new Float32Array(2 * starsPerLayer));
   private eased: SmoothColor;
-  private glows: Glows | null = null;
+  private readonly glows = new WeakMap<CanvasRenderingContext2D, Glows>();
 
   constructor(tint: Argb) {
     this.eased = smoothColor(tint);
@@ -53,28 +53,31 @@ export class StarfieldPainter {
     return this.eased.every((c, i) => c === smoothColor(tint)[i]);
   }
 
-  /** Paints the sky at time `t` seconds; advances the tint easing by one frame. */
-  paint(
-    ctx: CanvasRenderingContext2D,
-    size: CanvasSize,
-    t: number,
-    tint: Argb,
-    reducedMotion: boolean,
-  ): void {
+  /** Advances the glow colour's easing towards `tint` by one sky frame. */
+  easeTowards(tint: Argb, reducedMotion: boolean): void {
+    this.eased = easeTint(this.eased, tint, reducedMotion);
+  }
+
+  /** Paints the three drifting glows at sky time `t` seconds; soft enough to draw at low resolution. */
+  paintGlows(ctx: CanvasRenderingContext2D, size: CanvasSize, t: number): void {
     const { width: w, height: h } = size;
     ctx.clearRect(0, 0, w, h);
     if (w <= 0 || h <= 0) return;
-    this.eased = easeTint(this.eased, tint, reducedMotion);
     const glows = this.glowsFor(ctx, toArgb(this.eased));
     const m = Math.max(w, h);
-
     ctx.fillStyle = glows.strong;
     this.disc(ctx, w * (0.5 + 0.08 * Math.sin(0.21 * t)), -0.06 * h, 0.62 * m * 0.9, 0.62 * m);
     ctx.fillStyle = glows.soft;
     this.disc(ctx, w * (0.08 + 0.05 * Math.sin(0.13 * t + 1)), 0.42 * h, 0.42 * m, 0.42 * m);
     this.disc(ctx, w * (0.95 + 0.04 * Math.cos(0.17 * t)), 0.82 * h, 0.5 * m, 0.5 * m);
+  }
 
-    ctx.fillStyle = glows.bokeh;
+  /** Paints the bokeh and the four star layers at sky time `t` seconds, at full sharpness. */
+  paintSpecks(ctx: CanvasRenderingContext2D, size: CanvasSize, t: number): void {
+    const { width: w, height: h } = size;
+    ctx.clearRect(0, 0, w, h);
+    if (w <= 0 || h <= 0) return;
+    ctx.fillStyle = this.glowsFor(ctx, toArgb(this.eased)).bokeh;
     for (const b of this.sky.bokeh) {
       const at = bokehAt(b, t);
       this.disc(ctx, at.x * w, at.y * h, b.size, b.size);
@@ -110,12 +113,15 @@ export class StarfieldPainter {
     ctx.restore();
   }
 
+  // Gradients belong to the context that made them: each of the two canvases keeps its own set.
   private glowsFor(ctx: CanvasRenderingContext2D, color: Argb): Glows {
-    if (this.glows?.color === color) return this.glows;
+    const cached = this.glows.get(ctx);
+    if (cached?.color === color) return cached;
     const bokeh = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
     bokeh.addColorStop(0, argbToCss(withAlpha(lerpArgb(color, white, 0.5), 0.22)));
     bokeh.addColorStop(1, argbToCss(withAlpha(color, 0)));
-    this.glows = { color, strong: unitGlow(ctx, color, 0.34), soft: unitGlow(ctx, color, 0.18), bokeh };
-    return this.glows;
+    const glows = { color, strong: unitGlow(ctx, color, 0.34), soft: unitGlow(ctx, color, 0.18), bokeh };
+    this.glows.set(ctx, glows);
+    return glows;
   }
 }

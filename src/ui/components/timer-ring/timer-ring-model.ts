@@ -18,6 +18,17 @@ export interface TimerRingFrame {
   readonly running: boolean;
 }
 
+/** Whether two frames draw the same ring. */
+export function sameTimerFrame(a: TimerRingFrame | null, b: TimerRingFrame): boolean {
+  return (
+    a !== null &&
+    a.fraction === b.fraction &&
+    a.seconds === b.seconds &&
+    a.arcColor === b.arcColor &&
+    a.digitColor === b.digitColor
+  );
+}
+
 /**
  * The timer ring's clock. The ring shows the fraction of `totalMs` left (full while more is left), and
  * the digits and the last-seconds report follow the true time left.

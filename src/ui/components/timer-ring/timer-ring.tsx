@@ -2,7 +2,8 @@ import { memo, useLayoutEffect, useRef } from "react";
 import type { ServerClock } from "../../../net/clock";
 import type { Argb } from "../../theme/colors";
 import { useCanvas, type CanvasSize } from "../../canvas/use-canvas";
-import { TimerRingModel } from "./timer-ring-model";
+import { sameTimerFrame, TimerRingModel, type TimerRingFrame } from "./timer-ring-model";
+import { onMotionGrid } from "../../canvas/motion-grid";
 import { paintTimerRing } from "./timer-ring-paint";
 import styles from "./timer-ring.module.css";
 
@@ -34,6 +35,7 @@ export const TimerRing = memo(function TimerRing({
   const callback = useRef(onLastSeconds);
   const serverClock = useRef(clock);
   const seconds = useRef<HTMLSpanElement>(null);
+  const painted = useRef<TimerRingFrame | null>(null);
 
   useLayoutEffect(() => {
     callback.current = onLastSeconds;
@@ -52,11 +54,13 @@ export const TimerRing = memo(function TimerRing({
       const ring = model.current;
       if (!ring) return false;
       if (ring.reachedLastSecond(now)) callback.current?.();
-      const frame = ring.frame(now, color);
-      paintTimerRing(ctx, size, frame);
+      // The drain is drawn on the shared 30 Hz grid; a frame that shows the same ring is not repainted.
+      const frame = ring.frame(onMotionGrid(now), color);
+      if (!sameTimerFrame(painted.current, frame)) paintTimerRing(ctx, size, frame);
+      painted.current = frame;
       const label = seconds.current;
       if (label && label.textContent !== String(frame.seconds)) label.textContent = String(frame.seconds);
-      return frame.running;
+      return ring.frame(now, color).running;
     },
   });
 
