@@ -7,10 +7,11 @@ export const buzzerPulseMs = 1100;
 export const buzzerPopMs = 650;
 
 /**
- * The pulse and the charge are drawn in steps this fine: the pulse then changes about 30 times a second
- * (as often as the sky), and a frame in which no input changed needs no repaint.
+ * The pulse and the charge are drawn in steps this fine: a slow glow that breathes in 16 steps a swing
+ * looks as smooth and repaints about 15 times a second, and a frame in which no input changed needs no
+ * repaint at all.
  */
-export const buzzerPulseSteps = 32;
+export const buzzerPulseSteps = 16;
 export const buzzerChargeSteps = 256;
 
 const step = (x: number, steps: number) => Math.round(x * steps) / steps;

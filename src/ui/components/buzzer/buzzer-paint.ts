@@ -20,7 +20,7 @@ import {
 import { easeOutCubic } from "../../canvas/easing";
 import { blurredStroke } from "../../canvas/soft-blur";
 import { LayerCache } from "../../canvas/layer-cache";
-import type { BuzzerFrame } from "./buzzer-model";
+import { buzzerPulseSteps, type BuzzerFrame } from "./buzzer-model";
 
 /** Space the drawing may take around the `size` × 0.8 `size` box, as shares of `size` (the glow and pop reach out). */
 export const buzzerBleed = { inline: 0.25, top: 0.12 } as const;
@@ -43,7 +43,7 @@ const css = argbToCss;
 type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 // Steps that cached layers are quantised to: finer than a pixel or a colour step at these sizes.
-const pulseSteps = 12;
+const pulseSteps = buzzerPulseSteps;
 const chargeSteps = 64;
 const pressSteps = 16;
 
