@@ -5,7 +5,7 @@ import { Buzzer3D } from "../../src/ui/components/buzzer/buzzer";
 import { StarfieldBackground } from "../../src/ui/components/starfield/starfield";
 import { TimerRing } from "../../src/ui/components/timer-ring/timer-ring";
 import { applyAppTheme } from "../../src/ui/theme/app-theme";
-import { BackgroundTint } from "../../src/ui/theme/background-tint";
+import { BackgroundTint } from "../../src/state/background-tint";
 import { gold } from "../../src/ui/theme/colors";
 
 // What a question shows at once: the sky behind the page, the top bar's timer ring and an armed buzzer.

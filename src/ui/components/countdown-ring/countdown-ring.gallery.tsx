@@ -2,15 +2,14 @@ import { useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { SoundService, Sfx } from "../../../services/sound";
 import type { GallerySection } from "../../gallery/gallery-section";
-import { galleryClock } from "../../gallery/gallery-clock";
+import { galleryClock, GallerySound } from "../../gallery/gallery-clock";
 import styles from "../../gallery/gallery.module.css";
 import { GlassButton } from "../button/glass-button";
 import { RoundStyle } from "../metallic/round-style";
 import { CountdownRing } from "./countdown-ring";
-import { RecordingSound } from "../../../services/recording-sound";
 
 /** Notes, with the moment, every tick a countdown plays. */
-class TickLog extends RecordingSound {
+class TickLog extends GallerySound {
   private startedAt = 0;
   private moments: number[] = [];
 
@@ -36,7 +35,7 @@ class TickLog extends RecordingSound {
 function CountdownDemo() {
   const l10n = useL10n();
   const [mounted] = useState(() => galleryClock.now());
-  const [quiet] = useState<SoundService>(() => new RecordingSound());
+  const [quiet] = useState<SoundService>(() => new GallerySound());
   const [moments, setMoments] = useState("");
   const [log] = useState(() => new TickLog(setMoments));
   const [deadline, setDeadline] = useState<number | null>(null);

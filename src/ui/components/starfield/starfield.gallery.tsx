@@ -3,7 +3,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { GallerySection } from "../../gallery/gallery-section";
 import { galleryClock } from "../../gallery/gallery-clock";
 import styles from "../../gallery/gallery.module.css";
-import { BackgroundTint } from "../../theme/background-tint";
+import { BackgroundTint } from "../../../state/background-tint";
 import { gold } from "../../theme/colors";
 import { useNavigator } from "../../nav/navigator-context";
 import { GlassButton } from "../button/glass-button";
