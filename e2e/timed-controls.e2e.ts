@@ -191,7 +191,8 @@ test.describe("looks", () => {
 
   test("the sky follows the background tint", async ({ page }) => {
     await openGallery(page);
-    const sky = page.getByTestId("gallery_sky").locator("canvas");
+    // The first of the sky's canvases holds its glows.
+    const sky = page.getByTestId("gallery_sky").locator("canvas").first();
     await sky.scrollIntoViewIfNeeded();
     const before = await pixel(page, sky, 0.5, 0.03);
     await page.getByTestId("gallery_tint_gold").click();

@@ -60,7 +60,7 @@ export const CountdownRing = memo(function CountdownRing({
       if (ring.advance(now)) latest.current.sound.play("tick");
       // The drain is drawn on the shared 30 Hz grid; the digit's pop runs at the display's rate.
       const frame = ring.frame(now, metal.accent, reduced);
-      const drain = ring.frame(onMotionGrid(now), metal.accent, reduced);
+      const drain = frame.fraction > 0 ? ring.frame(onMotionGrid(now), metal.accent, reduced) : frame;
       const last = painted.current;
       if (last?.fraction !== drain.fraction || last.arcColor !== drain.arcColor || last.size !== box.width) {
         paintCountdownRing(ctx, box, drain.fraction, drain.arcColor);

@@ -55,12 +55,14 @@ export const TimerRing = memo(function TimerRing({
       if (!ring) return false;
       if (ring.reachedLastSecond(now)) callback.current?.();
       // The drain is drawn on the shared 30 Hz grid; a frame that shows the same ring is not repainted.
-      const frame = ring.frame(onMotionGrid(now), color);
+      const real = ring.frame(now, color);
+      // The last frame is the true one, so a ring that stops shows its end.
+      const frame = real.running ? ring.frame(onMotionGrid(now), color) : real;
       if (!sameTimerFrame(painted.current, frame)) paintTimerRing(ctx, size, frame);
       painted.current = frame;
       const label = seconds.current;
       if (label && label.textContent !== String(frame.seconds)) label.textContent = String(frame.seconds);
-      return ring.frame(now, color).running;
+      return real.running;
     },
   });
 
