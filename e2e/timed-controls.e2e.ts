@@ -171,8 +171,8 @@ test.describe("looks", () => {
     test(`every timed control in its states (${lang})`, async ({ page }, info) => {
       await page.clock.install();
       await openGallery(page, lang);
-      await page.clock.pauseAt(Date.now() + 60_000);
-      await page.clock.runFor(1_500);
+      // Held 1.5 s in: the rings partly drained, the charging buzzer still charging.
+      await page.clock.pauseAt(Date.now() + 1_500);
       for (const id of ["buzzer", "timer_ring", "countdown_ring", "metallic", "starfield"]) {
         const section = page.getByTestId(`gallery_${id}`);
         await section.scrollIntoViewIfNeeded();
