@@ -15,18 +15,22 @@ const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
 
 declare global {
   interface Window {
-    frameLog?: { at: number[]; script: number[] };
+    frameLog?: { at: number[]; wait: number[]; script: number[] };
   }
 }
 
-// Times every animation-frame callback, summed per frame: all of the drawing runs in them.
+// Times every animation-frame callback, summed per frame (all of the drawing runs in them), and how
+// long each frame took to come after it was asked for. The loops sleep while nothing changes, so a
+// frame is dropped when one that was asked for comes a display refresh or more late, not when a gap
+// between frames is long.
 function instrument(): void {
-  const log = { at: [] as number[], script: [] as number[] };
+  const log = { at: [] as number[], wait: [] as number[], script: [] as number[] };
   window.frameLog = log;
   const request = window.requestAnimationFrame.bind(window);
   let frameAt = -1;
-  window.requestAnimationFrame = (callback) =>
-    request((t) => {
+  window.requestAnimationFrame = (callback) => {
+    const askedAt = performance.now();
+    return request((t) => {
       const start = performance.now();
       try {
         callback(t);
@@ -35,12 +39,14 @@ function instrument(): void {
         if (t !== frameAt) {
           frameAt = t;
           log.at.push(t);
+          log.wait.push(t - askedAt);
           log.script.push(spent);
         } else {
           log.script[log.script.length - 1]! += spent;
         }
       }
     });
+  };
 }
 
 function median(values: number[]): number {
@@ -92,6 +98,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(1_000);
       await page.evaluate(() => {
         window.frameLog!.at.length = 0;
+        window.frameLog!.wait.length = 0;
         window.frameLog!.script.length = 0;
       });
       await cdp.send("Performance.enable");
@@ -103,17 +110,17 @@ async function main(): Promise<void> {
       const log = await page.evaluate(() => window.frameLog!);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
-      const intervals = log.at.slice(1).map((t, i) => t - log.at[i]!);
-      // A frame misses the display when the next one comes a refresh or more late.
-      const dropped = intervals.filter((d) => d > 1.5 * budgetMs).length;
+      // Asked for just after a refresh, a frame comes at the next one, 16.7 ms later at most.
+      const dropped = log.wait.filter((d) => d > 1.5 * budgetMs).length;
+      const frames = log.wait.length;
       const overBudgetWork = log.script.filter((s) => s > budgetMs).length;
       const pct = (n: number, of: number) => `${((100 * n) / Math.max(1, of)).toFixed(2)} %`;
       console.log(
         `timed controls (sky + buzzer + timer ring), ${measureMs / 1000} s at ${throttle}x CPU throttling, 390 x 844 @2x`,
       );
-      console.log(`  frames: ${log.at.length}`);
+      console.log(`  frames painted: ${frames} (the loops sleep between changes)`);
       console.log(
-        `  frames over the ${budgetMs.toFixed(1)} ms budget (a display refresh missed): ${dropped} (${pct(dropped, intervals.length)})`,
+        `  frames over the ${budgetMs.toFixed(1)} ms budget (a display refresh missed): ${dropped} (${pct(dropped, frames)})`,
       );
       console.log(
         `  frames whose script time exceeded the budget: ${overBudgetWork} (${pct(overBudgetWork, log.script.length)})`,
@@ -126,7 +133,7 @@ async function main(): Promise<void> {
         `  main thread over the run: tasks ${spent("TaskDuration")}, script ${spent("ScriptDuration")}, ` +
           `style ${spent("RecalcStyleDuration")}, layout ${spent("LayoutDuration")}`,
       );
-      console.log(`  goal: at most 1 % dropped — ${dropped <= 0.01 * intervals.length ? "met" : "NOT met"}`);
+      console.log(`  goal: at most 1 % dropped — ${dropped <= 0.01 * frames ? "met" : "NOT met"}`);
     } finally {
       await browser.close();
       await server.close();

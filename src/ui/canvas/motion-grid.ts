@@ -3,9 +3,14 @@ export const motionFrameMs = 1000 / 30;
 
 /**
  * The moment continuous motion is drawn for: `now` (ms, monotonic) snapped down to one shared 30 Hz
- * grid. Every canvas that follows it changes in the same display frames, so the frames between them
- * cost no rendering at all.
+ * grid. Every moving canvas then changes in the same display frames, and the loops sleep through the
+ * frames between: most of a frame's cost is the frame itself, not what one more canvas adds to it.
  */
 export function onMotionGrid(now: number): number {
   return Math.floor(now / motionFrameMs) * motionFrameMs;
+}
+
+/** Milliseconds from `now` until the grid's next step. */
+export function untilNextStep(now: number): number {
+  return onMotionGrid(now) + motionFrameMs - now;
 }

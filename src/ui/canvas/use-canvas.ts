@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import { realTimers, type Timer, type TimerSource } from "../../toolkit/timers";
 import { frameTicker, type FrameTicker } from "./frame-ticker";
 
 /** A canvas's drawing area in CSS pixels. */
@@ -9,9 +10,19 @@ export interface CanvasSize {
 
 /**
  * Paints one frame in CSS pixels (the context is already scaled by the device pixel ratio) and says
- * whether something still moves: true asks for the next frame, false lets the loop stop.
+ * when it must paint again: true asks for the next frame; a number of milliseconds says that nothing
+ * changes before then, so the loop sleeps and asks for a frame at that time; false lets the loop stop.
  */
-export type CanvasPainter = (ctx: CanvasRenderingContext2D, size: CanvasSize, nowMs: number) => boolean;
+export type CanvasPainter = (
+  ctx: CanvasRenderingContext2D,
+  size: CanvasSize,
+  nowMs: number,
+) => boolean | number;
+
+// A sleep shorter than this is not worth a timer: the next frame comes as soon.
+const shortestSleepMs = 12;
+// Wake a little before the change, so the frame that shows it is not missed.
+const wakeEarlyMs = 4;
 
 export interface CanvasOptions {
   readonly paint: CanvasPainter;
@@ -26,6 +37,8 @@ export interface CanvasOptions {
    * fraction and let the compositor scale it up, which costs a fraction of the fill.
    */
   readonly resolution?: number;
+  /** Timers for the sleeps between changes. */
+  readonly timers?: TimerSource;
 }
 
 /** The canvas to attach, and a repaint for changes that come from outside React (an observable value). */
@@ -47,6 +60,7 @@ export function useCanvas({
   ticker = frameTicker,
   now = monotonicNow,
   resolution = 1,
+  timers = realTimers,
 }: CanvasOptions): CanvasHandle {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const painter = useRef(paint);
@@ -54,6 +68,7 @@ export function useCanvas({
   const scale = useRef(resolution);
   const measured = useRef<CanvasSize>({ width: 0, height: 0 });
   const stopLoop = useRef<(() => void) | null>(null);
+  const sleep = useRef<Timer | null>(null);
   const frame = useRef<(nowMs: number) => void>(() => {});
 
   useLayoutEffect(() => {
@@ -63,7 +78,7 @@ export function useCanvas({
   });
 
   useLayoutEffect(() => {
-    const draw = (nowMs: number): boolean => {
+    const draw = (nowMs: number): boolean | number => {
       const element = canvas.current;
       const ctx = element?.getContext("2d");
       if (!element || !ctx) return false;
@@ -78,19 +93,31 @@ export function useCanvas({
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       return painter.current(ctx, css, nowMs);
     };
-    frame.current = (nowMs) => {
-      if (draw(nowMs)) {
-        stopLoop.current ??= ticker.add((t) => frame.current(t));
-      } else if (stopLoop.current) {
-        stopLoop.current();
-        stopLoop.current = null;
-      }
-    };
-    return () => {
+    const stop = () => {
       stopLoop.current?.();
       stopLoop.current = null;
+      sleep.current?.cancel();
+      sleep.current = null;
     };
-  }, [ticker]);
+    const run = () => (stopLoop.current ??= ticker.add((t) => frame.current(t)));
+    frame.current = (nowMs) => {
+      const want = draw(nowMs);
+      if (want === true || (typeof want === "number" && want < shortestSleepMs)) {
+        sleep.current?.cancel();
+        sleep.current = null;
+        run();
+        return;
+      }
+      stop();
+      if (typeof want === "number" && Number.isFinite(want)) {
+        sleep.current = timers.after(want - wakeEarlyMs, () => {
+          sleep.current = null;
+          run();
+        });
+      }
+    };
+    return stop;
+  }, [ticker, timers]);
 
   // A render may change what is drawn or restart motion: paint now, the loop follows from the result.
   useLayoutEffect(() => {

@@ -26,6 +26,7 @@ export function sameBuzzerFrame(a: BuzzerFrame | null, b: BuzzerFrame): boolean 
     a.charge === b.charge &&
     a.charging === b.charging &&
     a.pop === b.pop &&
+    a.quick === b.quick &&
     a.popScale === b.popScale
   );
 }
@@ -47,6 +48,8 @@ export interface BuzzerFrame {
   readonly popScale: number;
   /** Something moves: the frame loop must go on. */
   readonly moving: boolean;
+  /** A quick motion (the press, the pop) runs: every display frame counts, not only the grid's. */
+  readonly quick: boolean;
 }
 
 /** A value that runs linearly from `from` at `at` to `to`, at `msPerUnit` per whole unit. */
@@ -165,12 +168,8 @@ export class BuzzerModel {
     }
     const popProgress = this.popAt === null || reduced ? 1 : clamp01((now - this.popAt) / buzzerPopMs);
     const pop = popProgress > 0 && popProgress < 1 ? popProgress : 0;
-    const moving =
-      (this.isArmed && !reduced) ||
-      pop > 0 ||
-      (this.popAt !== null && popProgress === 0) ||
-      !rampDone(this.press, now) ||
-      (charging && !rampDone(this.charge, now));
+    const quick = pop > 0 || (this.popAt !== null && popProgress === 0) || !rampDone(this.press, now);
+    const moving = quick || (this.isArmed && !reduced) || (charging && !rampDone(this.charge, now));
     return {
       press: easeOut(rampValue(this.press, now)),
       pulse,
@@ -180,6 +179,7 @@ export class BuzzerModel {
       pop,
       popScale: popScale(pop),
       moving,
+      quick,
     };
   }
 

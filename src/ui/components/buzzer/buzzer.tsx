@@ -4,7 +4,7 @@ import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { argbToCss, black, white, withAlpha } from "../../theme/colors";
 import { useCanvas } from "../../canvas/use-canvas";
 import { useReducedMotion } from "../../canvas/reduced-motion";
-import { onMotionGrid } from "../../canvas/motion-grid";
+import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
 import { useIsTopLayer } from "../../nav/use-top-layer";
 import { BuzzerModel, sameBuzzerFrame, type BuzzerFrame } from "./buzzer-model";
 import { buzzerBleed, buzzerLayers, paintBuzzer } from "./buzzer-paint";
@@ -77,6 +77,7 @@ export const Buzzer3D = memo(function Buzzer3D({
     paint: (ctx, box, now) => {
       const frame = buzzer().frame(now, onMotionGrid(now));
       const last = painted.current;
+      const next = !frame.moving ? false : frame.quick || untilNextStep(now);
       // A frame that draws the same picture at the same size leaves the canvas as it is.
       if (
         last &&
@@ -84,7 +85,7 @@ export const Buzzer3D = memo(function Buzzer3D({
         last.height === box.height &&
         sameBuzzerFrame(last.frame, frame)
       ) {
-        return frame.moving;
+        return next;
       }
       painted.current = { frame, width: box.width, height: box.height };
       ctx.clearRect(0, 0, box.width, box.height);
@@ -95,7 +96,7 @@ export const Buzzer3D = memo(function Buzzer3D({
         frame,
       );
       placeLabel(frame);
-      return frame.moving;
+      return next;
     },
   });
 

@@ -5,6 +5,7 @@ import {
   ringFraction,
   startDrain,
   timeLeft,
+  untilDrainChange,
   wholeSeconds,
   type RingDrain,
 } from "../timer-ring/ring-drain";
@@ -23,6 +24,8 @@ export interface CountdownFrame {
   readonly digitScale: number;
   /** The ring drains or the digit still pops. */
   readonly moving: boolean;
+  /** The digit pops: every display frame counts. */
+  readonly popping: boolean;
 }
 
 /**
@@ -50,6 +53,13 @@ export class CountdownRingModel {
     return s >= 1 && s <= countdownTickSeconds;
   }
 
+  /** Milliseconds until the ring or the digit next change; 0 while the colour blends every frame. */
+  untilChange(now: number): number {
+    const left = timeLeft(this.drain, now);
+    if (left > 0 && ringFraction(this.drain, now) < 0.5) return 0;
+    return untilDrainChange(left, this.drain.totalMs);
+  }
+
   frame(now: number, accent: Argb, reducedMotion = false): CountdownFrame {
     const fraction = ringFraction(this.drain, now);
     const pop = this.popAt === null || reducedMotion ? 1 : clamp01((now - this.popAt) / countdownPopMs);
@@ -59,6 +69,7 @@ export class CountdownRingModel {
       arcColor: lerpArgb(alarmRed, accent, clamp01(2 * fraction)),
       digitScale: 1.4 + (1.0 - 1.4) * easeOutBack(pop),
       moving: timeLeft(this.drain, now) > 0 || pop < 1,
+      popping: pop < 1,
     };
   }
 }

@@ -3,7 +3,8 @@ import type { ServerClock } from "../../../net/clock";
 import type { SoundService } from "../../../services/sound";
 import { useCanvas } from "../../canvas/use-canvas";
 import { useReducedMotion } from "../../canvas/reduced-motion";
-import { onMotionGrid } from "../../canvas/motion-grid";
+import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
+import { drawnFraction } from "../timer-ring/ring-drain";
 import { MetalText } from "../metallic/metal-text";
 import type { RoundStyle } from "../metallic/round-style";
 import { CountdownRingModel } from "./countdown-ring-model";
@@ -61,16 +62,18 @@ export const CountdownRing = memo(function CountdownRing({
       // The drain is drawn on the shared 30 Hz grid; the digit's pop runs at the display's rate.
       const frame = ring.frame(now, metal.accent, reduced);
       const drain = frame.fraction > 0 ? ring.frame(onMotionGrid(now), metal.accent, reduced) : frame;
+      const fraction = drawnFraction(drain.fraction);
       const last = painted.current;
-      if (last?.fraction !== drain.fraction || last.arcColor !== drain.arcColor || last.size !== box.width) {
-        paintCountdownRing(ctx, box, drain.fraction, drain.arcColor);
-        painted.current = { fraction: drain.fraction, arcColor: drain.arcColor, size: box.width };
+      if (last?.fraction !== fraction || last.arcColor !== drain.arcColor || last.size !== box.width) {
+        paintCountdownRing(ctx, box, fraction, drain.arcColor);
+        painted.current = { fraction, arcColor: drain.arcColor, size: box.width };
       }
       const scale = `scale(${frame.digitScale})`;
       if (digit.current && digit.current.style.transform !== scale) digit.current.style.transform = scale;
       // Only the digit re-renders, and only when the whole seconds change.
       if (frame.seconds !== seconds) setSeconds(frame.seconds);
-      return frame.moving;
+      if (!frame.moving) return false;
+      return frame.popping || Math.max(ring.untilChange(now), untilNextStep(now));
     },
   });
 

@@ -3,7 +3,7 @@ import type { ValueListenable } from "../../../toolkit/value-notifier";
 import { argbToCss, skyBottom, skyMiddle, skyTop, type Argb } from "../../theme/colors";
 import { useCanvas, type CanvasSize } from "../../canvas/use-canvas";
 import { useReducedMotion } from "../../canvas/reduced-motion";
-import { onMotionGrid } from "../../canvas/motion-grid";
+import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
 import { StarfieldPainter } from "./starfield-paint";
 import styles from "./starfield.module.css";
 
@@ -82,7 +82,7 @@ export const StarfieldBackground = memo(function StarfieldBackground({
       const f = sample(now);
       if (f.fresh || !sameSize(glowSize.current, size)) sky().paintGlows(ctx, size, f.t);
       glowSize.current = size;
-      return moving || !sky().settled(tint.value);
+      return moving ? untilNextStep(now) : !sky().settled(tint.value);
     },
   });
   const specks = useCanvas({
@@ -90,7 +90,7 @@ export const StarfieldBackground = memo(function StarfieldBackground({
       const f = sample(now);
       if (f.fresh || !sameSize(speckSize.current, size)) sky().paintSpecks(ctx, size, f.t);
       speckSize.current = size;
-      return moving || !sky().settled(tint.value);
+      return moving ? untilNextStep(now) : !sky().settled(tint.value);
     },
   });
 

@@ -41,3 +41,24 @@ export function ringFraction(drain: RingDrain, now: number): number {
 export function wholeSeconds(leftMs: number): number {
   return Math.max(0, Math.ceil(leftMs / 1000));
 }
+
+/** A ring's drawn arc moves in steps of 1/512 of the circle: well under a pixel, and a slow drain repaints seldom. */
+export const arcSteps = 512;
+
+/** The fraction as drawn: rounded up to the next arc step, so the arc is empty only when no time is left. */
+export function drawnFraction(fraction: number): number {
+  return fraction <= 0 ? 0 : Math.min(1, Math.ceil(fraction * arcSteps) / arcSteps);
+}
+
+/**
+ * Milliseconds until the whole seconds shown or the drawn arc next change, `leftMs` being the time left;
+ * Infinity when nothing is left to change.
+ */
+export function untilDrainChange(leftMs: number, totalMs: number): number {
+  if (leftMs <= 0) return Number.POSITIVE_INFINITY;
+  const toSecond = leftMs - (Math.ceil(leftMs / 1000) - 1) * 1000;
+  if (totalMs <= 0) return toSecond;
+  const step = totalMs / arcSteps;
+  const toStep = leftMs - (Math.min(arcSteps, Math.ceil(leftMs / step)) - 1) * step;
+  return Math.min(toSecond, toStep);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { alarmRed, cyan, lerpArgb, textPrimary } from "../../theme/colors";
+import { drawnFraction } from "./ring-drain";
 import { TimerRingModel } from "./timer-ring-model";
 
 const server = 1_000_000;
@@ -74,5 +75,17 @@ describe("timer ring last-seconds report", () => {
     expect(reports(model, 100)).toEqual([0]);
     model.sync(server + 3_000, 10_000, server, local);
     expect(reports(model, 100)).toEqual([0]);
+  });
+});
+
+describe("drawn arc", () => {
+  it.each([
+    [0, 0],
+    [1e-9, 1 / 512],
+    [0.5, 0.5],
+    [0.5 + 1e-6, 0.5 + 1 / 512],
+    [1, 1],
+  ])("fraction %f is drawn as %f", (fraction, drawn) => {
+    expect(drawnFraction(fraction)).toBeCloseTo(drawn, 12);
   });
 });

@@ -1,6 +1,14 @@
 import { alarmRed, lerpArgb, textPrimary, type Argb } from "../../theme/colors";
 import { clamp01 } from "../../canvas/easing";
-import { emptyDrain, ringFraction, startDrain, timeLeft, wholeSeconds, type RingDrain } from "./ring-drain";
+import {
+  emptyDrain,
+  ringFraction,
+  startDrain,
+  timeLeft,
+  untilDrainChange,
+  wholeSeconds,
+  type RingDrain,
+} from "./ring-drain";
 
 /** The last stretch in which ring and digits blend into red, ms. */
 export const timerUrgentMs = 3000;
@@ -57,6 +65,13 @@ export class TimerRingModel {
       digitColor: urgent ? arcColor : textPrimary,
       running: left > 0,
     };
+  }
+
+  /** Milliseconds until the picture next changes; 0 while the colour blends every frame. */
+  untilChange(now: number): number {
+    const left = timeLeft(this.drain, now);
+    if (left > 0 && left <= timerUrgentMs) return 0;
+    return untilDrainChange(left, this.drain.totalMs);
   }
 
   /** Advances the whole-seconds watch to `now`; true when 3, 2 or 1 seconds were just reached. */

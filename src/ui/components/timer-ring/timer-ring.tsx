@@ -3,7 +3,8 @@ import type { ServerClock } from "../../../net/clock";
 import type { Argb } from "../../theme/colors";
 import { useCanvas, type CanvasSize } from "../../canvas/use-canvas";
 import { sameTimerFrame, TimerRingModel, type TimerRingFrame } from "./timer-ring-model";
-import { onMotionGrid } from "../../canvas/motion-grid";
+import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
+import { drawnFraction } from "./ring-drain";
 import { paintTimerRing } from "./timer-ring-paint";
 import styles from "./timer-ring.module.css";
 
@@ -57,12 +58,13 @@ export const TimerRing = memo(function TimerRing({
       // The drain is drawn on the shared 30 Hz grid; a frame that shows the same ring is not repainted.
       const real = ring.frame(now, color);
       // The last frame is the true one, so a ring that stops shows its end.
-      const frame = real.running ? ring.frame(onMotionGrid(now), color) : real;
+      const grid = real.running ? ring.frame(onMotionGrid(now), color) : real;
+      const frame = { ...grid, fraction: drawnFraction(grid.fraction) };
       if (!sameTimerFrame(painted.current, frame)) paintTimerRing(ctx, size, frame);
       painted.current = frame;
       const label = seconds.current;
       if (label && label.textContent !== String(frame.seconds)) label.textContent = String(frame.seconds);
-      return real.running;
+      return real.running && Math.max(ring.untilChange(now), untilNextStep(now));
     },
   });
 
