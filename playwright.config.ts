@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./e2e/chromium-path";
+import { chromiumPath, quietChromiumArgs } from "./e2e/chromium-path";
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,14 +14,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: [...quietChromiumArgs],
     },
   },
 });

@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { build, preview } from "vite";
-import { chromiumPath } from "../e2e/chromium-path";
+import { chromiumPath, quietChromiumArgs } from "../e2e/chromium-path";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const measureMs = 10_000;
@@ -77,19 +77,14 @@ async function main(): Promise<void> {
     if (!address || typeof address === "string") throw new Error("preview server has no port");
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      // BENCH_GPU=1 leaves the GPU path on, to compare with the software path the tests use.
+      args: quietChromiumArgs.filter((flag) => !(process.env.BENCH_GPU && flag === "--disable-gpu")),
     });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
       await page.addInitScript(instrument);
-      const only = `?only=${process.env.BENCH_ONLY ?? ""}&sr=${process.env.SR ?? 1}`;
+      // BENCH_ONLY=sky|buzzer|ring measures one of them alone.
+      const only = process.env.BENCH_ONLY ? `?only=${process.env.BENCH_ONLY}` : "";
       await page.goto(`http://127.0.0.1:${address.port}/bench/frames/timed-controls.html${only}`);
       await page.locator("canvas").first().waitFor();
       const cdp = await page.context().newCDPSession(page);

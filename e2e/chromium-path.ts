@@ -30,3 +30,13 @@ export function chromiumPath(env: Env = process.env): string | undefined {
   if (configured) return configured;
   return findOnPath(["chromium", "chromium-browser"], env);
 }
+
+/** Flags that keep Chromium quiet on a closed network and off the GPU, for tests and benchmarks alike. */
+export const quietChromiumArgs: ReadonlyArray<string> = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
