@@ -3,7 +3,7 @@ import type { ServerClock } from "../../../net/clock";
 import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { argbToCss, black, white, withAlpha } from "../../theme/colors";
 import { useCanvas } from "../../canvas/use-canvas";
-import { useReducedMotion } from "../../canvas/reduced-motion";
+import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
 import { useIsTopLayer } from "../../nav/use-top-layer";
 import { BuzzerModel, sameBuzzerFrame, type BuzzerFrame } from "./buzzer-model";

@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from "react";
 import type { ServerClock } from "../../../net/clock";
 import type { SoundService } from "../../../services/sound";
 import { useCanvas } from "../../canvas/use-canvas";
-import { useReducedMotion } from "../../canvas/reduced-motion";
+import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
 import { drawnFraction } from "../timer-ring/ring-drain";
 import { MetalText } from "../metallic/metal-text";

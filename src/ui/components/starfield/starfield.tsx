@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, type CSSProperties } from "re
 import type { ValueListenable } from "../../../toolkit/value-notifier";
 import { argbToCss, skyBottom, skyMiddle, skyTop, type Argb } from "../../theme/colors";
 import { useCanvas, type CanvasSize } from "../../canvas/use-canvas";
-import { useReducedMotion } from "../../canvas/reduced-motion";
+import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { onMotionGrid, untilNextStep } from "../../canvas/motion-grid";
 import { StarfieldPainter } from "./starfield-paint";
 import styles from "./starfield.module.css";
