@@ -1,65 +1,73 @@
 import { describe, expect, it } from "vitest";
 import { FrameTicker, type FrameScheduler, type PageVisibility } from "./frame-ticker";
 
-function rig() {
-  let pending: ((now: number) => void) | null = null;
+function setup() {
+  const pending = new Map<number, (now: number) => void>();
+  let nextId = 1;
   const scheduler: FrameScheduler = {
-    request: (callback) => {
-      pending = callback;
-      return 1;
+    request(callback) {
+      pending.set(nextId, callback);
+      return nextId++;
     },
-    cancel: () => {
-      pending = null;
+    cancel(id) {
+      pending.delete(id);
     },
   };
   const listeners = new Set<() => void>();
-  const page = {
-    hidden: false as boolean,
-    addEventListener: (_: "visibilitychange", l: () => void) => listeners.add(l),
-    removeEventListener: (_: "visibilitychange", l: () => void) => listeners.delete(l),
-  } satisfies PageVisibility;
-  const ticker = new FrameTicker(scheduler, page);
-  return {
-    ticker,
-    frame: (now: number) => pending?.(now),
-    setHidden: (hidden: boolean) => {
-      page.hidden = hidden;
-      listeners.forEach((l) => l());
-    },
-    watchers: () => listeners.size,
+  const page: PageVisibility & { hidden: boolean } = {
+    hidden: false,
+    addEventListener: (_type, l) => listeners.add(l),
+    removeEventListener: (_type, l) => listeners.delete(l),
   };
+  const ticker = new FrameTicker(scheduler, page, () => 0);
+  const runFrame = (now: number) => {
+    const callbacks = [...pending.values()];
+    pending.clear();
+    for (const c of callbacks) c(now);
+  };
+  const setHidden = (hidden: boolean) => {
+    page.hidden = hidden;
+    for (const l of listeners) l();
+  };
+  return { ticker, pending, runFrame, setHidden, listeners };
 }
 
-describe("frame ticker", () => {
-  it("asks for frames only while someone listens and the page is shown", () => {
-    const { ticker, frame, setHidden, watchers } = rig();
-    const seen: number[] = [];
+describe("FrameTicker", () => {
+  it("drives every listener from one frame request and stops when the last one leaves", () => {
+    const { ticker, pending, runFrame, listeners } = setup();
+    const seen: string[] = [];
+    const stopA = ticker.add((t) => seen.push(`a${t}`));
+    const stopB = ticker.add((t) => seen.push(`b${t}`));
+    expect(pending.size).toBe(1);
+    runFrame(16);
+    expect(seen).toEqual(["a16", "b16"]);
+    expect(pending.size).toBe(1);
+    stopA();
+    runFrame(33);
+    expect(seen).toEqual(["a16", "b16", "b33"]);
+    stopB();
+    expect(pending.size).toBe(0);
     expect(ticker.running).toBe(false);
-    const stop = ticker.add((now) => seen.push(now));
-    frame(16);
-    frame(32);
-    setHidden(true);
-    expect(ticker.running).toBe(false);
-    frame(48);
-    setHidden(false);
-    expect(ticker.running).toBe(true);
-    frame(64);
-    stop();
-    expect(ticker.running).toBe(false);
-    expect(watchers()).toBe(0);
-    expect(seen).toEqual([16, 32, 64]);
+    expect(listeners.size).toBe(0);
   });
 
-  it("a listener that leaves during a frame does not stop the others", () => {
-    const { ticker, frame } = rig();
-    const seen: string[] = [];
-    const stopA = ticker.add(() => {
-      seen.push("a");
-      stopA();
-    });
-    ticker.add(() => seen.push("b"));
-    frame(16);
-    frame(32);
-    expect(seen).toEqual(["a", "b", "b"]);
+  it("asks for no frame while the page is hidden and resumes when it is shown", () => {
+    const { ticker, pending, runFrame, setHidden } = setup();
+    let frames = 0;
+    ticker.add(() => frames++);
+    setHidden(true);
+    expect(pending.size).toBe(0);
+    runFrame(16);
+    expect(frames).toBe(0);
+    setHidden(false);
+    runFrame(50);
+    expect(frames).toBe(1);
+  });
+
+  it("does not start for a hidden page", () => {
+    const { ticker, pending, setHidden } = setup();
+    setHidden(true);
+    ticker.add(() => undefined);
+    expect(pending.size).toBe(0);
   });
 });

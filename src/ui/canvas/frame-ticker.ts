@@ -20,17 +20,21 @@ const browserScheduler: FrameScheduler = {
 };
 
 /**
- * One animation loop for every canvas that moves: it asks for frames only while some listener is
- * registered and the page is shown, so a still screen or a hidden page costs nothing.
+ * One animation loop for everything that moves on screen (the mascots, the sky, the timed controls): it
+ * asks for frames only while some listener is registered and the page is shown, so a still screen or a
+ * hidden page costs nothing, and every canvas paints in the same frame callback.
  */
 export class FrameTicker {
   private readonly listeners = new Set<FrameListener>();
   private frame: number | null = null;
   private watching = false;
+  /** Called after each frame with the milliseconds its listeners spent in it (the benchmarks listen). */
+  probe: ((costMs: number, nowMs: number) => void) | null = null;
 
   constructor(
     private readonly scheduler: FrameScheduler = browserScheduler,
     private readonly page: PageVisibility | null = typeof document === "undefined" ? null : document,
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
   /** Calls `listener` on every frame until the returned function is called. */
@@ -70,10 +74,13 @@ export class FrameTicker {
 
   private readonly tick = (nowMs: number): void => {
     this.frame = null;
-    for (const listener of [...this.listeners]) listener(nowMs);
+    const started = this.probe ? this.now() : 0;
+    // A listener may leave during the frame; the set's iteration then skips it, as it should.
+    for (const listener of this.listeners) listener(nowMs);
+    if (this.probe) this.probe(this.now() - started, nowMs);
     this.update();
   };
 }
 
-/** The ticker every moving canvas shares, so all of them paint in the same frame callback. */
+/** The ticker every moving view shares. */
 export const frameTicker = new FrameTicker();
