@@ -50,9 +50,121 @@ const glyphs = {
       <path d="M17 8.5l3.5 3.5-3.5 3.5" />
     </>
   ),
+  refresh: (
+    <>
+      <path d="M19 12a7 7 0 1 1-2.05-4.95" />
+      <path d="M19.5 4.5v4h-4" />
+    </>
+  ),
+  house: (
+    <>
+      <path d="M4.5 11L12 4.5l7.5 6.5" />
+      <path d="M6.5 9.5v9.5h11V9.5" />
+      <path d="M10 19v-5h4v5" />
+    </>
+  ),
+  block: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M6 6l12 12" />
+    </>
+  ),
+  lockOpen: (
+    <>
+      <rect x="5" y="11" width="14" height="9" rx="2" />
+      <path d="M8.5 11V7.5a3.5 3.5 0 0 1 6.8-1.2" />
+    </>
+  ),
+  send: (
+    <>
+      <path d="M4.5 19.5l16-7.5-16-7.5 2.5 7.5z" />
+      <path d="M7 12h6" />
+    </>
+  ),
+  checkCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.3l2.8 2.8 5.2-5.6" />
+    </>
+  ),
+  outlinedFlag: (
+    <>
+      <path d="M6 20.5V4" />
+      <path d="M6 4.5h11l-2.5 4 2.5 4H6" />
+    </>
+  ),
+  translate: (
+    <>
+      <path d="M4 6h9M8.5 4v2" />
+      <path d="M11 6c-.8 3.6-3 6.3-6.5 8" />
+      <path d="M6.5 9c1 2 2.6 3.6 4.5 4.5" />
+      <path d="M12.5 20l3.5-8.5 3.5 8.5M13.7 17.3h4.6" />
+    </>
+  ),
+  quiz: (
+    <>
+      <rect x="4" y="4" width="16" height="16" rx="3" />
+      <path d="M9.6 9.6a2.4 2.4 0 1 1 3.5 2.1c-.7.4-1.1.9-1.1 1.7" />
+      <path d="M12 16.4v.1" />
+    </>
+  ),
+  volumeUp: (
+    <>
+      <path d="M4.5 9.5h3.5l4.5-4v13l-4.5-4H4.5z" />
+      <path d="M15.5 9a4.2 4.2 0 0 1 0 6" />
+      <path d="M18 6.5a8 8 0 0 1 0 11" />
+    </>
+  ),
+  vibration: (
+    <>
+      <rect x="8" y="4" width="8" height="16" rx="1.8" />
+      <path d="M5 8.5v7M2.8 10v4M19 8.5v7M21.2 10v4" />
+    </>
+  ),
+  notifications: (
+    <>
+      <path d="M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5z" />
+      <path d="M10 20.2a2.2 2.2 0 0 0 4 0" />
+    </>
+  ),
+  notificationsOff: (
+    <>
+      <path d="M8 7.2A5.5 5.5 0 0 1 17.5 11v4" />
+      <path d="M6.5 10.5v6L5 18h12" />
+      <path d="M10 20.2a2.2 2.2 0 0 0 4 0" />
+      <path d="M4.5 4.5l15 15" />
+    </>
+  ),
+  supportAgent: (
+    <>
+      <path d="M5 13v-1.5a7 7 0 0 1 14 0V13" />
+      <rect x="3.5" y="12" width="3.5" height="5" rx="1.2" />
+      <rect x="17" y="12" width="3.5" height="5" rx="1.2" />
+      <path d="M18.8 17c0 2-2 3-5 3h-1.5" />
+    </>
+  ),
+  helpCenter: (
+    <>
+      <rect x="4" y="4" width="16" height="16" rx="2.5" />
+      <path d="M9.8 9.8a2.2 2.2 0 1 1 3.2 2c-.6.3-1 .8-1 1.5" />
+      <path d="M12 16.2v.1" />
+    </>
+  ),
+  verifiedUser: (
+    <>
+      <path d="M12 3.5l7 3v5c0 4.4-3 7.8-7 9-4-1.2-7-4.6-7-9v-5z" />
+      <path d="M8.8 12.2l2.3 2.3 4.2-4.4" />
+    </>
+  ),
+  copy: (
+    <>
+      <rect x="8.5" y="8.5" width="11" height="11" rx="2" />
+      <path d="M15.5 8.5V6.5a2 2 0 0 0-2-2h-7a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h2" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
-const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout"]);
+const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send"]);
 
 export interface IconProps {
   readonly name: IconName;

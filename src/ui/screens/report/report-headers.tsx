@@ -1,0 +1,142 @@
+import { useCallback, type CSSProperties } from "react";
+import { contentDirection, isolate } from "../../../core/bidi";
+import { useL10n } from "../../../l10n/localizations-context";
+import { isServerError } from "../../../net/server-error";
+import { useServices } from "../../app/services-scope";
+import { GlassButton } from "../../components/button/glass-button";
+import { showGlassConfirm } from "../../components/dialog/glass-dialog";
+import { Icon } from "../../components/icon/icon";
+import { showToast } from "../../components/toast/show-toast";
+import { useIsBlocked } from "../../hooks/block-list-scope";
+import { useFlow } from "../../hooks/use-flow";
+import { useNavigator } from "../../nav/navigator-context";
+import { argbToCss, dangerRed, successGreen, white, withAlpha } from "../../theme/colors";
+import { PlayerAvatar } from "../slots/page-avatar";
+import { ErrorLine } from "./report-sheet";
+import { blockErrorText, blockHeaderReducer, initialBlockHeader } from "./report-state";
+import styles from "./report-sheet.module.css";
+
+export interface PlayerHeaderProps {
+  readonly playerId: string;
+  readonly name: string;
+  readonly avatar: number;
+  readonly titleId: string;
+}
+
+const noticeLook = {
+  "--notice-fill": argbToCss(withAlpha(dangerRed, 0.12)),
+  "--notice-border": argbToCss(withAlpha(dangerRed, 0.45)),
+} as CSSProperties;
+
+/** The reported player, with Block or Unblock as the block list has them right now. */
+export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderProps) {
+  const l10n = useL10n();
+  const stack = useNavigator();
+  const { session } = useServices();
+  const blocked = useIsBlocked(playerId);
+  const { state, dispatch, alive } = useFlow(blockHeaderReducer, () => initialBlockHeader);
+
+  const run = useCallback(
+    async (action: () => Promise<void>, blockedAfter: boolean): Promise<boolean> => {
+      dispatch({ type: "start" });
+      try {
+        await action();
+      } catch (error) {
+        if (!isServerError(error)) throw error;
+        if (alive()) dispatch({ type: "failed", error: blockErrorText(l10n, error) });
+        return false;
+      }
+      if (alive()) dispatch({ type: "done", blocked: blockedAfter });
+      return true;
+    },
+    [alive, dispatch, l10n],
+  );
+
+  const block = async () => {
+    const yes = await showGlassConfirm(stack, {
+      title: l10n.blockConfirmTitle(isolate(name)),
+      body: l10n.blockConfirmBody,
+      icon: "block",
+      cancelLabel: l10n.commonCancel,
+      confirmLabel: l10n.blockAction,
+      confirmKey: "block_confirm",
+      cancelKey: "block_cancel",
+      danger: true,
+    });
+    if (yes && alive()) await run(() => session.block(playerId), true);
+  };
+
+  const unblock = async () => {
+    if (await run(() => session.unblock(playerId), false))
+      showToast(l10n.unblockedToast(isolate(name)), "lockOpen", successGreen);
+  };
+
+  return (
+    <>
+      <div className={styles.playerRow}>
+        {/* No player id: the sheet keeps the player's own face even once they are blocked. */}
+        <PlayerAvatar avatar={avatar} size={52} ringColor={dangerRed} />
+        <div className={styles.playerText}>
+          <span id={titleId} className={styles.kicker}>
+            {l10n.reportPlayerTitle}
+          </span>
+          <p className={styles.playerName} dir={contentDirection(name) ?? undefined}>
+            {name}
+          </p>
+        </div>
+        <div className={styles.blockButton}>
+          {blocked ? (
+            <GlassButton
+              label={l10n.unblockAction}
+              icon="lockOpen"
+              testId="player_unblock"
+              onTap={state.busy ? undefined : () => void unblock()}
+            />
+          ) : (
+            <GlassButton
+              label={l10n.blockAction}
+              icon="block"
+              color={dangerRed}
+              testId="player_block"
+              onTap={state.busy ? undefined : () => void block()}
+            />
+          )}
+        </div>
+      </div>
+      {blocked && (
+        <div className={styles.notice} style={noticeLook} data-testid="player_blocked_notice">
+          <span className={styles.noticeLine}>
+            <Icon name="block" size={20} color={argbToCss(dangerRed)} />
+            {l10n.blockedNotice}
+          </span>
+          {state.justBlocked && (
+            <span className={styles.reportToo} data-testid="block_report_too">
+              {l10n.blockReportToo}
+            </span>
+          )}
+        </div>
+      )}
+      {state.error !== null && <ErrorLine testId="block_error" text={state.error} />}
+    </>
+  );
+}
+
+const questionLook = { "--question-fill": argbToCss(withAlpha(white, 0.12)) } as CSSProperties;
+
+/** The reported question: its title and, when it has one, its text. */
+export function QuestionHeader({ text, titleId }: { text: string; titleId: string }) {
+  const l10n = useL10n();
+  return (
+    <>
+      <h2 id={titleId} className={styles.questionTitle}>
+        <Icon name="outlinedFlag" size={24} color={argbToCss(dangerRed)} />
+        {l10n.reportQuestionTitle}
+      </h2>
+      {text !== "" && (
+        <p className={styles.questionText} style={questionLook} dir={contentDirection(text) ?? undefined}>
+          {text}
+        </p>
+      )}
+    </>
+  );
+}
