@@ -83,6 +83,8 @@ export const drainTrack: Argb = 0x2e000000;
 export const drainDefault: Argb = 0xff8a4b00;
 export const dangerRed: Argb = 0xffff4d6d;
 export const successGreen: Argb = 0xff34d399;
+/** An online player who is searching for a match. */
+export const searchingBlue: Argb = 0xff7fd1ff;
 
 /** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
 export interface GlowColors {
