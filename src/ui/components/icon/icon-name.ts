@@ -26,4 +26,5 @@ export type IconName =
   | "supportAgent"
   | "helpCenter"
   | "verifiedUser"
-  | "copy";
+  | "copy"
+  | "description";

@@ -162,6 +162,13 @@ const glyphs = {
       <path d="M15.5 8.5V6.5a2 2 0 0 0-2-2h-7a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h2" />
     </>
   ),
+  description: (
+    <>
+      <path d="M14 3.5H7.5a2 2 0 0 0-2 2v13a2 2 0 0 0 2 2h9a2 2 0 0 0 2-2V8z" />
+      <path d="M14 3.5V8h4.5" />
+      <path d="M9 13h6M9 16.5h6" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send"]);

@@ -23,7 +23,13 @@ describe("the blocked players page's flow", () => {
   });
 
   it("unblocks rows on their own: each busy while it runs, the others untouched", () => {
-    const both = run([{ type: "unblock", id: "u1" }, { type: "unblock", id: "u2" }], loaded);
+    const both = run(
+      [
+        { type: "unblock", id: "u1" },
+        { type: "unblock", id: "u2" },
+      ],
+      loaded,
+    );
     expect([...both.busyIds]).toEqual(["u1", "u2"]);
     const one = run([{ type: "unblocked", id: "u2" }], both);
     expect([...one.busyIds]).toEqual(["u1"]);
@@ -31,13 +37,25 @@ describe("the blocked players page's flow", () => {
   });
 
   it("removes every entry of an unblocked id, so the last one leaves an empty list", () => {
-    const done = run([{ type: "unblock", id: "u1" }, { type: "unblocked", id: "u1" }], loaded);
+    const done = run(
+      [
+        { type: "unblock", id: "u1" },
+        { type: "unblocked", id: "u1" },
+      ],
+      loaded,
+    );
     expect(done.items).toEqual([badr]);
     expect(run([{ type: "unblocked", id: "u2" }], done).items).toEqual([]);
   });
 
   it("a refused unblock keeps the row and frees its button", () => {
-    const failed = run([{ type: "unblock", id: "u1" }, { type: "unblockFailed", id: "u1" }], loaded);
+    const failed = run(
+      [
+        { type: "unblock", id: "u1" },
+        { type: "unblockFailed", id: "u1" },
+      ],
+      loaded,
+    );
     expect(failed.items).toEqual(loaded.items);
     expect(failed.busyIds.size).toBe(0);
   });

@@ -36,7 +36,9 @@ export function blockedPlayersReducer(
     case "loadFailed":
       return { ...state, load: "failed", items: [] };
     case "unblock":
-      return state.busyIds.has(action.id) ? state : { ...state, busyIds: new Set([...state.busyIds, action.id]) };
+      return state.busyIds.has(action.id)
+        ? state
+        : { ...state, busyIds: new Set([...state.busyIds, action.id]) };
     case "unblocked":
       // The page edits its own copy; the list is not fetched again.
       return {

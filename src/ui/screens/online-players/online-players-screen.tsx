@@ -51,13 +51,7 @@ export function OnlinePlayersScreen() {
         }
       >
         {!canInvite && <p className={styles.hint}>{l10n.inviteHintNoRoom}</p>}
-        <Body
-          count={shown.length}
-          loading={loading}
-          failed={failed}
-          canInvite={canInvite}
-          onRetry={refresh}
-        >
+        <Body count={shown.length} loading={loading} failed={failed} canInvite={canInvite} onRetry={refresh}>
           <ul className={styles.list} data-testid="online_list">
             {shown.map((user, i) => (
               <PlayerRow key={user.id} user={user} canInvite={canInvite} isMe={user.id === myId} index={i} />
@@ -128,7 +122,12 @@ function EmptyWithEntries() {
       message={l10n.onlineEmpty}
       mood="thinking"
       mascot={<EmptyMascot mood="thinking" />}
-      primary={{ label: l10n.quickMatch, icon: "bolt", onTap: () => void quick(), testId: "online_empty_quick" }}
+      primary={{
+        label: l10n.quickMatch,
+        icon: "bolt",
+        onTap: () => void quick(),
+        testId: "online_empty_quick",
+      }}
       secondary={{
         label: l10n.createRoom,
         icon: "house",

@@ -48,7 +48,12 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
     "--enter-delay": `${Math.min(index, 10) * 30}ms`,
   } as CSSProperties;
   return (
-    <li className={styles.row} style={rowLook} data-testid={`online_row_${user.id}`} data-status={user.status}>
+    <li
+      className={styles.row}
+      style={rowLook}
+      data-testid={`online_row_${user.id}`}
+      data-status={user.status}
+    >
       <GlassCard padding={{ start: 12, top: 10, end: 12, bottom: 10 }}>
         <div className={styles.rowContent}>
           <ReportPlayerTap
@@ -75,7 +80,12 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
           {canInvite && (
             <div className={styles.inviteSlot}>
               {invited ? (
-                <GlassButton label={l10n.invited} icon="check" color={successGreen} testId={`invited_${user.id}`} />
+                <GlassButton
+                  label={l10n.invited}
+                  icon="check"
+                  color={successGreen}
+                  testId={`invited_${user.id}`}
+                />
               ) : (
                 <GlowButton
                   label={l10n.invite}

@@ -20,7 +20,15 @@ export interface ReportPlayerTapProps {
  * Wraps a view of another player so that a tap opens the report-player sheet. The local player, robots
  * and nobody in particular stay as they are: no tap area, no hint.
  */
-export function ReportPlayerTap({ playerId, name, avatar, isMe, isBot, roomId, children }: ReportPlayerTapProps) {
+export function ReportPlayerTap({
+  playerId,
+  name,
+  avatar,
+  isMe,
+  isBot,
+  roomId,
+  children,
+}: ReportPlayerTapProps) {
   if (isMe || isBot || playerId === "") return <>{children}</>;
   return (
     <ReportTapArea playerId={playerId} name={name} avatar={avatar} roomId={roomId}>

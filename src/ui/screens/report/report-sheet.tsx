@@ -106,7 +106,12 @@ export function ReportSheet<R extends string>({
         </div>
         {state.error !== null && <ErrorLine testId="report_error" text={state.error} />}
         <div className={styles.buttons}>
-          <GlassButton label={l10n.commonCancel} testId="report_cancel" height={50} onTap={() => handle.close()} />
+          <GlassButton
+            label={l10n.commonCancel}
+            testId="report_cancel"
+            height={50}
+            onTap={() => handle.close()}
+          />
           <GlowButton
             label={l10n.reportSend}
             testId="report_send"

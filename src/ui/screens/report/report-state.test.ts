@@ -31,7 +31,12 @@ describe("the report sheet's flow", () => {
   it("holds the reason while sending and ignores a missing reason", () => {
     const sending = run([{ type: "pick", reason: "name" }, { type: "send" }]);
     expect(reportSheetReducer(sending, { type: "pick", reason: "other" }).picked).toBe("name");
-    expect(run([{ type: "pick", reason: "name" }, { type: "pick", reason: null }]).picked).toBe("name");
+    expect(
+      run([
+        { type: "pick", reason: "name" },
+        { type: "pick", reason: null },
+      ]).picked,
+    ).toBe("name");
   });
 
   it("keeps the reason after a refusal, shows the error, and clears it when another reason is picked", () => {

@@ -15,7 +15,12 @@ export function showGlassSheet<T>(
 /** The glass frame of the app's sheets: a grip bar above the content, in a card tinted by the accent. */
 export function LevelSheetFrame({ children, accent }: { children: ReactNode; accent: Argb }) {
   return (
-    <GlassCard blur density={1.5} borderColor={withAlpha(accent, 0.55)} padding={{ start: 16, top: 10, end: 16, bottom: 12 }}>
+    <GlassCard
+      blur
+      density={1.5}
+      borderColor={withAlpha(accent, 0.55)}
+      padding={{ start: 16, top: 10, end: 16, bottom: 12 }}
+    >
       <div className={styles.sheetColumn}>
         <div className={styles.grip} aria-hidden="true" />
         {children}

@@ -1,0 +1,65 @@
+import { appLangs } from "../../../core/languages";
+import { Pressable } from "../../components/button/pressable";
+import { Icon } from "../../components/icon/icon";
+import type { LayerStack } from "../../nav/layer-stack";
+import { argbToCss, gold } from "../../theme/colors";
+import styles from "./settings.module.css";
+
+/**
+ * Asks for one of the interface languages in a bottom sheet; resolves with its code, or null when the
+ * sheet is dismissed. `note` gives a line under a language, or null for none.
+ */
+export async function pickLanguage(
+  stack: LayerStack,
+  current: string,
+  title: string,
+  note: (code: string) => string | null = () => null,
+): Promise<string | null> {
+  const chosen = await stack.showSheet<string>((handle) => (
+    <div
+      className={styles.picker}
+      data-testid="language_picker"
+      role="group"
+      aria-labelledby={handle.titleId}
+    >
+      <div className={styles.grip} aria-hidden="true" />
+      <h2 id={handle.titleId} className={styles.pickerTitle}>
+        {title}
+      </h2>
+      <ul className={styles.pickerList}>
+        {appLangs.map((lang) => {
+          const selected = lang.code === current;
+          const line = note(lang.code);
+          return (
+            <li key={lang.code}>
+              <Pressable
+                testId={`pick_${lang.code}`}
+                label={lang.nativeName}
+                className={styles.pickerRow}
+                pressedScale={0.98}
+                onTap={() => handle.close(lang.code)}
+              >
+                <span className={styles.pickerText}>
+                  <span
+                    className={styles.pickerName}
+                    data-selected={selected || undefined}
+                    dir={lang.isRtl ? "rtl" : "ltr"}
+                  >
+                    {lang.nativeName}
+                  </span>
+                  {line !== null && (
+                    <span className={styles.pickerNote} data-testid={`pick_note_${lang.code}`}>
+                      {line}
+                    </span>
+                  )}
+                </span>
+                {selected && <Icon name="checkCircle" color={argbToCss(gold)} />}
+              </Pressable>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  ));
+  return chosen ?? null;
+}
