@@ -1,0 +1,50 @@
+import { expect, test } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { createRoom, openAs, received, seedPlayer, simPlayer, startGameServer } from "./pages-harness";
+
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+test("from a lobby, an available player is invited once and players in a game or a lobby cannot be", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Host Hana");
+  const idle = await simPlayer(server, "Idle Ida", { presence: "idle" });
+  const queue = await simPlayer(server, "Queue Quinn", { presence: "queue" });
+  const playing = await simPlayer(server, "Gamer Gus", { presence: "game" });
+  const lobby = await simPlayer(server, "Lobby Lou", { presence: "lobby" });
+  await openAs(page, server, me);
+  await createRoom(page, server, me);
+  await page.getByTestId("lobby_invite").click();
+  await expect(page.getByTestId("online_players_screen")).toBeVisible();
+  await expect(page.getByText("Create a room first to invite players.")).toBeHidden();
+
+  const row = (id: string) => page.getByTestId(`online_row_${id}`);
+  await expect(row(idle.id)).toContainText("Available · English");
+  await expect(row(playing.id)).toContainText("Playing");
+  await expect(page.getByTestId(`invite_${idle.id}`)).toBeEnabled();
+  await expect(page.getByTestId(`invite_${queue.id}`)).toBeEnabled();
+  // Players in a game or a lobby have their invitation dimmed and out of reach.
+  for (const busy of [playing, lobby]) await expect(page.getByTestId(`invite_${busy.id}`)).toBeDisabled();
+
+  await page.getByTestId(`invite_${idle.id}`).click();
+  await expect(page.getByTestId(`invited_${idle.id}`)).toContainText("Invited");
+  await expect.poll(() => received(server, me.id, "room.invite")).toEqual([{ userId: idle.id }]);
+});
+
+test("outside a room the list is only to look at", async ({ page }) => {
+  const me = await seedPlayer(server, "Looker Lia");
+  const idle = await simPlayer(server, "Idle Ivo", { presence: "idle" });
+  await openAs(page, server, me);
+  await page.getByTestId("home_online").click();
+  await expect(page.getByText("Create a room first to invite players.")).toBeVisible();
+  await expect(page.getByTestId(`online_row_${idle.id}`)).toBeVisible();
+  await expect(page.getByTestId(`invite_${idle.id}`)).toHaveCount(0);
+});
