@@ -33,7 +33,9 @@ export interface Seeded {
 
 /** An account with a name, as after onboarding. */
 export async function seedPlayer(server: RunningServer, name: string, lang = "en"): Promise<Seeded> {
-  const { users } = await control<{ users: Seeded[] }>(server, "seed", { users: [{ name, avatar: 3, lang }] });
+  const { users } = await control<{ users: Seeded[] }>(server, "seed", {
+    users: [{ name, avatar: 3, lang }],
+  });
   return users[0]!;
 }
 
@@ -71,7 +73,12 @@ export function received(server: RunningServer, userId: string, what: string): u
 }
 
 /** The next request of a kind (a WebSocket type, or "METHOD /path") fails with a code. */
-export async function failNext(server: RunningServer, type: string, code: string, status = 400): Promise<void> {
+export async function failNext(
+  server: RunningServer,
+  type: string,
+  code: string,
+  status = 400,
+): Promise<void> {
   await control(server, "fail", { type, code, status });
 }
 
