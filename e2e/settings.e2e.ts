@@ -1,0 +1,91 @@
+import { expect, test } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { control, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
+
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+test("choosing French as the app language redraws the page in French and tells the server", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Polyglot Pol");
+  await openAs(page, server, me);
+  await page.getByTestId("home_settings").click();
+  await expect(page.getByTestId("settings_account")).toContainText("Guest account");
+  await page.getByTestId("settings_lang").click();
+  await expect(page.getByTestId("language_picker")).toBeVisible();
+  await page.getByTestId("pick_fr").click();
+  await expect(page.getByRole("heading", { name: "Réglages" })).toBeVisible();
+  await expect(page.getByTestId("settings_lang")).toContainText("Français");
+  await expect(page.getByTestId("app_root")).toHaveAttribute("lang", "fr");
+  await expect
+    .poll(() => received(server, me.id, "profile.update"))
+    .toContainEqual(expect.objectContaining({ lang: "fr", qlang: "en" }));
+});
+
+test("the question language picker notes languages without questions once the counts are known", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Quizzer Qi");
+  await control(server, "seed", { health: { questions: { en: 1200, ar: 0 } } });
+  await openAs(page, server, me);
+  await page.getByTestId("home_settings").click();
+  const row = page.getByTestId("settings_qlang");
+  await expect(row).toContainText("Questions appear in this language when available");
+  await row.click();
+  await expect(page.getByTestId("pick_note_ar")).toHaveText("Questions in English for now");
+  await expect(page.getByTestId("pick_note_en")).toHaveCount(0);
+  await page.getByTestId("pick_ar").click();
+  await expect(row).toContainText("العربية");
+  await expect(row).toContainText("Questions in English for now");
+  await expect
+    .poll(() => received(server, me.id, "profile.update"))
+    .toContainEqual(expect.objectContaining({ qlang: "ar" }));
+});
+
+// Every effect that starts is counted: the page's audio sources are wrapped before it loads.
+async function countSounds(page: import("@playwright/test").Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { soundsStarted: number };
+    counted.soundsStarted = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      counted.soundsStarted += 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+test("turning sound off silences the effects, and turning it on again plays the pick", async ({ page }) => {
+  const me = await seedPlayer(server, "Quiet Quy");
+  await countSounds(page);
+  await openAs(page, server, me);
+  const started = () => page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
+  const play = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { harnessServices: { sound: { play(e: string): void } } }
+      ).harnessServices.sound.play("pick"),
+    );
+  // The effects load in the background; one that plays shows they are ready.
+  await expect.poll(async () => (await play(), await started())).toBeGreaterThan(0);
+  await page.getByTestId("home_settings").click();
+  const sound = page.getByTestId("settings_sound");
+  await expect(sound).toBeChecked();
+  await sound.click();
+  await expect(sound).not.toBeChecked();
+  const before = await started();
+  await play();
+  // Switching on plays the pick itself: exactly one more, so the effect played while off was silent.
+  await sound.click();
+  await expect(sound).toBeChecked();
+  await expect.poll(started).toBe(before + 1);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.sound_on"))).toBe("true");
+});
