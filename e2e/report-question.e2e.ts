@@ -1,0 +1,59 @@
+import { expect, test } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { control, createRoom, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
+
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+  // Phases wait to be stepped, so the test reaches a question without waiting out the clock.
+  await control(server, "auto", { on: false });
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+interface HarnessWindow {
+  harnessServices: {
+    room: { addBot(): Promise<void>; start(): Promise<void> };
+    game: { state: { question: { qid: string; id: string | null; text: string } | null } | null };
+  };
+}
+
+test("the question report sends the question's report id and the reason", async ({ page }) => {
+  const me = await seedPlayer(server, "Curious Cleo");
+  await openAs(page, server, me);
+  const code = await createRoom(page, server, me);
+  await page.evaluate(async () => {
+    const { room } = (window as unknown as HarnessWindow).harnessServices;
+    await room.addBot();
+    await room.addBot();
+    await room.start();
+  });
+  const flag = page.getByTestId("game_report_question");
+  await expect(page.getByTestId("game_screen")).toBeVisible();
+  await expect
+    .poll(async () => {
+      if (await flag.isVisible()) return true;
+      await control(server, "step", { room: code });
+      return false;
+    })
+    .toBe(true);
+  const question = await page.evaluate(
+    () => (window as unknown as HarnessWindow).harnessServices.game.state?.question ?? null,
+  );
+  // The report names the question in the bank, not its place in this game.
+  expect(question?.id).toBeTruthy();
+  expect(question?.id).not.toBe(question?.qid);
+  await flag.click();
+  const sheet = page.getByTestId("report_question_sheet");
+  await expect(sheet).toContainText("Report question");
+  await expect(sheet).toContainText(question!.text);
+  await page.getByTestId("report_reason_wrong").check();
+  await page.getByTestId("report_send").click();
+  await expect(page.getByText("Thanks, we'll review it")).toBeVisible();
+  expect(received(server, me.id, "POST /api/report-question")).toEqual([
+    { qid: question!.id, reason: "wrong" },
+  ]);
+});
