@@ -22,7 +22,6 @@ export async function pickLanguage(
       role="group"
       aria-labelledby={handle.titleId}
     >
-      <div className={styles.grip} aria-hidden="true" />
       <h2 id={handle.titleId} className={styles.pickerTitle}>
         {title}
       </h2>

@@ -1,0 +1,75 @@
+import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { control, createRoom, openAs, seedPlayer, simAct, simPlayer, startGameServer } from "./pages-harness";
+
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+// Set SCREENSHOTS=1 to keep an image of every page and sheet in the test's output folder.
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  if (!process.env.SCREENSHOTS) return;
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
+}
+
+/** Whether the element sits on the inline-start side of the 390-wide viewport for the direction. */
+async function atStart(page: Page, testId: string, rtl: boolean): Promise<boolean> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) return false;
+  const centre = box.x + box.width / 2;
+  return rtl ? centre > 195 : centre < 195;
+}
+
+for (const lang of ["en", "ar"] as const) {
+  const rtl = lang === "ar";
+
+  test(`the pages and sheets mirror as a whole in ${lang}`, async ({ page }, info) => {
+    const me = await seedPlayer(server, lang === "ar" ? "سارة" : "Sara", lang);
+    const guest = await simPlayer(server, "Omar Ali", { presence: "idle", lang: "fr" });
+    await simPlayer(server, "لينا", { presence: "game", lang: "ar" });
+    const blocked = await seedPlayer(server, "Blocked Ben");
+    await control(server, "seed", { blocks: { [me.id]: [blocked.id] } });
+    await openAs(page, server, me, lang);
+
+    await page.getByTestId("home_settings").click();
+    await expect(page.getByTestId("settings_about")).toBeVisible();
+    expect(await atStart(page, "back", rtl)).toBe(true);
+    await shot(page, info, `settings-${lang}`);
+    await page.getByTestId("settings_lang").click();
+    await expect(page.getByTestId("pick_ko")).toBeAttached();
+    await shot(page, info, `language-picker-${lang}`);
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("language_picker")).toBeHidden();
+    await page.goBack();
+
+    await expect(page.getByTestId("home_screen")).toBeVisible();
+    await page.getByTestId("home_blocked").click();
+    await expect(page.getByTestId(`unblock_${blocked.id}`)).toBeVisible();
+    // The Unblock button ends the row: the inline-end side.
+    expect(await atStart(page, `unblock_${blocked.id}`, rtl)).toBe(false);
+    await shot(page, info, `blocked-players-${lang}`);
+    await page.goBack();
+
+    const code = await createRoom(page, server, me);
+    await page.getByTestId("lobby_invite").click();
+    await expect(page.getByTestId(`invite_${guest.id}`)).toBeEnabled();
+    expect(await atStart(page, `invite_${guest.id}`, rtl)).toBe(false);
+    await shot(page, info, `online-players-${lang}`);
+    await page.goBack();
+    await expect(page.getByTestId("online_players_screen")).toHaveCount(0);
+
+    await simAct(server, guest.id, "room.join", { code });
+    await page.getByTestId(`report_${guest.id}`).click();
+    await page.getByTestId("report_reason_behavior").check();
+    await expect(page.getByTestId("player_block")).toBeVisible();
+    expect(await atStart(page, "player_block", rtl)).toBe(false);
+    await shot(page, info, `report-player-${lang}`);
+  });
+}
