@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import { control, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
 
@@ -51,7 +51,7 @@ test("the question language picker notes languages without questions once the co
 });
 
 // Every effect that starts is counted: the page's audio sources are wrapped before it loads.
-async function countSounds(page: import("@playwright/test").Page): Promise<void> {
+async function countSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const counted = window as unknown as { soundsStarted: number };
     counted.soundsStarted = 0;

@@ -17,6 +17,7 @@ import { EmptyMascot } from "../slots/empty-mascot";
 import { PlayerAvatar } from "../slots/page-avatar";
 import { EmptyState } from "../slots/page-empty-state";
 import { blockedPlayersReducer, initialBlockedPlayers } from "./blocked-players-state";
+import list from "../page-list.module.css";
 import styles from "./blocked-players.module.css";
 
 /** Pushes the blocked players page; completes when it is closed. */
@@ -64,10 +65,10 @@ export function BlockedPlayersScreen() {
   };
 
   return (
-    <div className={styles.page} data-testid="blocked_players_screen">
+    <div className={list.page} data-testid="blocked_players_screen">
       <ScreenFrame title={l10n.blockedPlayersTitle} showBack>
         {state.load === "loading" ? (
-          <div className={styles.centre}>
+          <div className={list.centre}>
             <Spinner label={l10n.blockedPlayersTitle} />
           </div>
         ) : state.load === "failed" ? (
@@ -93,7 +94,7 @@ export function BlockedPlayersScreen() {
             testId="blocked_empty"
           />
         ) : (
-          <ul className={styles.list} data-testid="blocked_list">
+          <ul className={list.list} data-testid="blocked_list">
             {state.items.map((player, i) => (
               <Row
                 key={`${player.id}-${i}`}
@@ -120,9 +121,9 @@ interface RowProps {
 function Row({ player, index, busy, onUnblock }: RowProps) {
   const l10n = useL10n();
   return (
-    <li className={styles.row} style={{ "--enter-delay": `${Math.min(index, 10) * 30}ms` } as CSSProperties}>
+    <li className={list.row} style={{ "--enter-delay": `${Math.min(index, 10) * 30}ms` } as CSSProperties}>
       <GlassCard padding={{ start: 12, top: 10, end: 12, bottom: 10 }}>
-        <div className={styles.rowContent}>
+        <div className={list.rowContent}>
           {/* No player id: this page shows blocked players as themselves. */}
           <PlayerAvatar avatar={player.avatar} size={44} ringColor={withAlpha(dangerRed, 0.8)} />
           <span className={styles.name} dir={contentDirection(player.name) ?? undefined}>

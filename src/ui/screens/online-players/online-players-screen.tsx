@@ -13,6 +13,7 @@ import { EmptyMascot } from "../slots/empty-mascot";
 import { EmptyState } from "../slots/page-empty-state";
 import { createRoomAtLevel, startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
 import { PlayerRow } from "./player-row";
+import list from "../page-list.module.css";
 import styles from "./online-players.module.css";
 
 /** Pushes the online players page above the current screen; completes when it is closed. */
@@ -37,7 +38,7 @@ export function OnlinePlayersScreen() {
   }, [presence]);
 
   return (
-    <div className={styles.page} data-testid="online_players_screen">
+    <div className={list.page} data-testid="online_players_screen">
       <ScreenFrame
         title={l10n.onlineTitle}
         showBack
@@ -52,7 +53,7 @@ export function OnlinePlayersScreen() {
       >
         {!canInvite && <p className={styles.hint}>{l10n.inviteHintNoRoom}</p>}
         <Body count={shown.length} loading={loading} failed={failed} canInvite={canInvite} onRetry={refresh}>
-          <ul className={styles.list} data-testid="online_list">
+          <ul className={list.list} data-testid="online_list">
             {shown.map((user, i) => (
               <PlayerRow key={user.id} user={user} canInvite={canInvite} isMe={user.id === myId} index={i} />
             ))}
@@ -76,7 +77,7 @@ function Body({ count, loading, failed, canInvite, onRetry, children }: BodyProp
   const l10n = useL10n();
   if (count === 0 && loading)
     return (
-      <div className={styles.centre}>
+      <div className={list.centre}>
         <Spinner label={l10n.onlineTitle} />
       </div>
     );

@@ -15,6 +15,7 @@ import { argbToCss, glowCyan, successGreen } from "../../theme/colors";
 import { ReportPlayerTap } from "../report/report-player-tap";
 import { PlayerAvatar } from "../slots/page-avatar";
 import { presenceLooks } from "./presence-look";
+import list from "../page-list.module.css";
 import styles from "./online-players.module.css";
 
 export interface PlayerRowProps {
@@ -49,7 +50,7 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
   } as CSSProperties;
   return (
     <li
-      className={styles.row}
+      className={list.slidingRow}
       style={rowLook}
       data-testid={`online_row_${user.id}`}
       data-status={user.status}
@@ -67,7 +68,7 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
             <div className={styles.who}>
               <PlayerAvatar avatar={user.avatar} playerId={user.id} size={46} ringColor={look.color} />
               <div className={styles.whoText}>
-                <span className={styles.name} dir={contentDirection(name) ?? undefined}>
+                <span className={list.name} dir={contentDirection(name) ?? undefined}>
                   {isMe ? l10n.commonYou : name}
                 </span>
                 <span className={styles.status}>

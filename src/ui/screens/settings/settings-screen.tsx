@@ -9,7 +9,6 @@ import { capacitorShareSheet } from "../../../platform/share-sheet";
 import { useServices } from "../../app/services-scope";
 import { GlassCard } from "../../components/card/glass-card";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
-import { SectionLabel } from "../../components/screen-frame/section-label";
 import { showErrorToast, showToast } from "../../components/toast/show-toast";
 import { useSession, useSettings } from "../../hooks/controller-hooks";
 import { usePush } from "../../hooks/page-hooks";
@@ -20,7 +19,7 @@ import { LegalLinks } from "../account/legal-links";
 import { BrandLogo } from "../slots/page-brand-logo";
 import { pickLanguage } from "./language-picker";
 import { accountValue, englishForNow, webDomain, withoutScheme } from "./settings-values";
-import { SwitchTile, Tile, TileGroup } from "./settings-tile";
+import { SwitchTile, Tile, TileSection } from "./settings-tile";
 import styles from "./settings.module.css";
 
 /** Where the account row leads; the account page plugs in here once it is built. */
@@ -87,112 +86,97 @@ export function SettingsScreen({ openAccount }: { openAccount?: OpenAccount | un
       <ScreenFrame title={l10n.settings} showBack>
         <div className={styles.sections}>
           {user !== null && (
-            <section className={styles.section}>
-              <SectionLabel text={l10n.accountTitle} />
-              <TileGroup>
-                {[
-                  <Tile
-                    key="account"
-                    testId="settings_account"
-                    icon={user.isGuest ? "person" : "verifiedUser"}
-                    title={l10n.accountTitle}
-                    value={accountValue(l10n, user)}
-                    onTap={() => openAccount?.(stack)}
-                  />,
-                ]}
-              </TileGroup>
-            </section>
+            <TileSection label={l10n.accountTitle}>
+              {[
+                <Tile
+                  key="account"
+                  testId="settings_account"
+                  icon={user.isGuest ? "person" : "verifiedUser"}
+                  title={l10n.accountTitle}
+                  value={accountValue(l10n, user)}
+                  onTap={() => openAccount?.(stack)}
+                />,
+              ]}
+            </TileSection>
           )}
-          <section className={styles.section}>
-            <SectionLabel text={l10n.settingsSectionLanguage} />
-            <TileGroup>
-              {[
-                <Tile
-                  key="lang"
-                  testId="settings_lang"
-                  icon="translate"
-                  title={l10n.settingsUiLanguage}
-                  value={nativeLangName(lang)}
-                  onTap={() => void chooseLang()}
-                />,
-                <Tile
-                  key="qlang"
-                  testId="settings_qlang"
-                  icon="quiz"
-                  title={l10n.settingsQuestionLanguage}
-                  subtitle={qlangHint}
-                  value={nativeLangName(qlang)}
-                  onTap={() => void chooseQlang()}
-                />,
-              ]}
-            </TileGroup>
-          </section>
-          <section className={styles.section}>
-            <SectionLabel text={l10n.settingsSectionSoundHaptics} />
-            <TileGroup>
-              {[
-                <SwitchTile
-                  key="sound"
-                  testId="settings_sound"
-                  icon="volumeUp"
-                  title={l10n.settingsSound}
-                  on={soundOn}
-                  onChange={(on) => void settings.setSoundOn(on)}
-                />,
-                <SwitchTile
-                  key="haptics"
-                  testId="settings_haptics"
-                  icon="vibration"
-                  title={l10n.settingsHaptics}
-                  on={hapticsOn}
-                  onChange={(on) => void settings.setHapticsOn(on)}
-                />,
-              ]}
-            </TileGroup>
-          </section>
+          <TileSection label={l10n.settingsSectionLanguage}>
+            {[
+              <Tile
+                key="lang"
+                testId="settings_lang"
+                icon="translate"
+                title={l10n.settingsUiLanguage}
+                value={nativeLangName(lang)}
+                onTap={() => void chooseLang()}
+              />,
+              <Tile
+                key="qlang"
+                testId="settings_qlang"
+                icon="quiz"
+                title={l10n.settingsQuestionLanguage}
+                subtitle={qlangHint}
+                value={nativeLangName(qlang)}
+                onTap={() => void chooseQlang()}
+              />,
+            ]}
+          </TileSection>
+          <TileSection label={l10n.settingsSectionSoundHaptics}>
+            {[
+              <SwitchTile
+                key="sound"
+                testId="settings_sound"
+                icon="volumeUp"
+                title={l10n.settingsSound}
+                on={soundOn}
+                onChange={(on) => void settings.setSoundOn(on)}
+              />,
+              <SwitchTile
+                key="haptics"
+                testId="settings_haptics"
+                icon="vibration"
+                title={l10n.settingsHaptics}
+                on={hapticsOn}
+                onChange={(on) => void settings.setHapticsOn(on)}
+              />,
+            ]}
+          </TileSection>
           {pushAvailable && user !== null && (
-            <section className={styles.section}>
-              <SectionLabel text={l10n.settingsNotifications} />
-              <TileGroup>
-                {[
-                  <SwitchTile
-                    key="push"
-                    testId="settings_push"
-                    icon="notifications"
-                    title={l10n.settingsNotifications}
-                    subtitle={l10n.settingsNotificationsHint}
-                    on={pushOn}
-                    onChange={(on) => void switchPush(on)}
-                  />,
-                ]}
-              </TileGroup>
-            </section>
-          )}
-          <section className={styles.section}>
-            <SectionLabel text={l10n.settingsAbout} />
-            <TileGroup>
+            <TileSection label={l10n.settingsNotifications}>
               {[
-                <Tile
-                  key="support"
-                  testId="settings_support"
-                  icon="supportAgent"
-                  title={l10n.settingsSupport}
-                  subtitle={isolate(config.supportMailAddress)}
-                  value=""
-                  onTap={() => void contactSupport()}
-                />,
-                <Tile
-                  key="site"
-                  testId="settings_support_site"
-                  icon="helpCenter"
-                  title={l10n.settingsSupportSite}
-                  subtitle={isolate(withoutScheme(config.supportPageUrl))}
-                  value=""
-                  onTap={() => void openSupportSite()}
+                <SwitchTile
+                  key="push"
+                  testId="settings_push"
+                  icon="notifications"
+                  title={l10n.settingsNotifications}
+                  subtitle={l10n.settingsNotificationsHint}
+                  on={pushOn}
+                  onChange={(on) => void switchPush(on)}
                 />,
               ]}
-            </TileGroup>
-          </section>
+            </TileSection>
+          )}
+          <TileSection label={l10n.settingsAbout}>
+            {[
+              <Tile
+                key="support"
+                testId="settings_support"
+                icon="supportAgent"
+                title={l10n.settingsSupport}
+                subtitle={isolate(config.supportMailAddress)}
+                value=""
+                onTap={() => void contactSupport()}
+              />,
+              <Tile
+                key="site"
+                testId="settings_support_site"
+                icon="helpCenter"
+                title={l10n.settingsSupportSite}
+                subtitle={isolate(withoutScheme(config.supportPageUrl))}
+                value=""
+                onTap={() => void openSupportSite()}
+              />,
+            ]}
+          </TileSection>
           <GlassCard>
             <div className={styles.about} data-testid="settings_about">
               <BrandLogo size={64} />

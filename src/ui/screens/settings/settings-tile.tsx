@@ -3,6 +3,7 @@ import { Pressable } from "../../components/button/pressable";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
 import { Switch } from "../../components/controls/switch";
 import { Icon, type IconName } from "../../components/icon/icon";
+import { SectionLabel } from "../../components/screen-frame/section-label";
 import styles from "./settings.module.css";
 
 export interface TileProps {
@@ -60,18 +61,21 @@ export function SwitchTile({ icon, title, subtitle, on, onChange, testId }: Swit
   );
 }
 
-/** A group of rows in one glass card, a hairline between rows. */
-export function TileGroup({ children }: { children: readonly ReactNode[] }) {
+/** A labelled group of rows in one glass card, a hairline between rows. */
+export function TileSection({ label, children }: { label: string; children: readonly ReactNode[] }) {
   return (
-    <GlassCard padding={insetsAll(0)}>
-      <div className={styles.ink}>
-        {children.map((child, i) => (
-          <Fragment key={i}>
-            {i > 0 && <hr className={styles.rowDivider} />}
-            {child}
-          </Fragment>
-        ))}
-      </div>
-    </GlassCard>
+    <section className={styles.section}>
+      <SectionLabel text={label} />
+      <GlassCard padding={insetsAll(0)}>
+        <div className={styles.ink}>
+          {children.map((child, i) => (
+            <Fragment key={i}>
+              {i > 0 && <hr className={styles.rowDivider} />}
+              {child}
+            </Fragment>
+          ))}
+        </div>
+      </GlassCard>
+    </section>
   );
 }
