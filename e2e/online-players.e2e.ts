@@ -1,6 +1,15 @@
 import { expect, test } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { createRoom, openAs, received, seedPlayer, simPlayer, startGameServer } from "./pages-harness";
+import {
+  control,
+  createRoom,
+  failNext,
+  openAs,
+  received,
+  seedPlayer,
+  simPlayer,
+  startGameServer,
+} from "./pages-harness";
 
 let server: RunningServer;
 
@@ -47,4 +56,22 @@ test("outside a room the list is only to look at", async ({ page }) => {
   await expect(page.getByText("Create a room first to invite players.")).toBeVisible();
   await expect(page.getByTestId(`online_row_${idle.id}`)).toBeVisible();
   await expect(page.getByTestId(`invite_${idle.id}`)).toHaveCount(0);
+});
+
+test("a refused invitation says why and offers Invite again; a blocked player is not listed", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Host Hugo");
+  const idle = await simPlayer(server, "Idle Ines", { presence: "idle" });
+  const shunned = await simPlayer(server, "Shunned Sid", { presence: "idle" });
+  await control(server, "seed", { blocks: { [me.id]: [shunned.id] } });
+  await openAs(page, server, me);
+  await createRoom(page, server, me);
+  await page.getByTestId("lobby_invite").click();
+  await expect(page.getByTestId(`online_row_${idle.id}`)).toBeVisible();
+  await expect(page.getByTestId(`online_row_${shunned.id}`)).toHaveCount(0);
+  await failNext(server, "room.invite", "not_found");
+  await page.getByTestId(`invite_${idle.id}`).click();
+  await expect(page.getByText("Room not found. Check the code and try again.")).toBeVisible();
+  await expect(page.getByTestId(`invite_${idle.id}`)).toBeEnabled();
 });
