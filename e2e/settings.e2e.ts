@@ -89,3 +89,25 @@ test("turning sound off silences the effects, and turning it on again plays the 
   await expect.poll(started).toBe(before + 1);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.sound_on"))).toBe("true");
 });
+
+test("the support site and the legal pages open outside the app in the interface language", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Reader Ria");
+  // The product's site is not reached from the tests: the browser is answered here.
+  await page.context().route("https://trivora.app/**", (route) => route.fulfill({ body: "support" }));
+  await openAs(page, server, me);
+  await page.getByTestId("home_settings").click();
+  // The browser has no push messaging: no notifications section.
+  await expect(page.getByTestId("settings_push")).toHaveCount(0);
+  const [site] = await Promise.all([
+    page.waitForEvent("popup"),
+    page.getByTestId("settings_support_site").click(),
+  ]);
+  expect(site.url()).toMatch(/^https:\/\/trivora\.app\/support\?lang=en$/);
+  await site.close();
+  const [privacy] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("link_privacy").click()]);
+  await privacy.waitForLoadState();
+  expect(privacy.url()).toBe(`${server.url}/privacy?lang=en`);
+  await privacy.close();
+});
