@@ -75,3 +75,23 @@ test("a refused invitation says why and offers Invite again; a blocked player is
   await expect(page.getByText("Room not found. Check the code and try again.")).toBeVisible();
   await expect(page.getByTestId(`invite_${idle.id}`)).toBeEnabled();
 });
+
+test("pulling the list down asks the server again and shows who came online since", async ({ page }) => {
+  const me = await seedPlayer(server, "Puller Pat");
+  await openAs(page, server, me);
+  await page.getByTestId("home_online").click();
+  await expect(page.getByTestId("online_players_screen")).toBeVisible();
+  await expect.poll(() => received(server, me.id, "presence.list").length).toBe(1);
+  const late = await simPlayer(server, "Late Lars", { presence: "idle" });
+  await expect(page.getByTestId(`online_row_${late.id}`)).toHaveCount(0);
+  // A real touch drag from the top of the list, through the browser's own input pipeline.
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(200) });
+  for (const y of [260, 320, 380, 440]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(y) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByTestId(`online_row_${late.id}`)).toBeVisible();
+  expect(received(server, me.id, "presence.list")).toHaveLength(2);
+});

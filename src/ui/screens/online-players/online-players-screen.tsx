@@ -7,6 +7,7 @@ import { Spinner } from "../../components/progress/spinner";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
 import { useRoom, useSession } from "../../hooks/controller-hooks";
 import { usePresence } from "../../hooks/page-hooks";
+import { pullTriggerPx, usePullToRefresh } from "../../hooks/use-pull-to-refresh";
 import type { LayerStack } from "../../nav/layer-stack";
 import { useLayer } from "../../nav/navigator-context";
 import { EmptyMascot } from "../slots/empty-mascot";
@@ -31,6 +32,7 @@ export function OnlinePlayersScreen() {
   const canInvite = useRoom((r) => r.room !== null && !r.room.inGame);
   const myId = useSession((s) => s.user?.id ?? null);
   const refresh = () => detached(presence.refresh(), "online players");
+  const puller = usePullToRefresh(() => presence.refresh());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => detached(presence.refresh(), "online players"));
@@ -52,13 +54,34 @@ export function OnlinePlayersScreen() {
         }
       >
         {!canInvite && <p className={styles.hint}>{l10n.inviteHintNoRoom}</p>}
-        <Body count={shown.length} loading={loading} failed={failed} canInvite={canInvite} onRetry={refresh}>
-          <ul className={list.list} data-testid="online_list">
-            {shown.map((user, i) => (
-              <PlayerRow key={user.id} user={user} canInvite={canInvite} isMe={user.id === myId} index={i} />
-            ))}
-          </ul>
-        </Body>
+        <div className={styles.body} data-testid="online_body" {...puller.bind}>
+          <div
+            className={styles.puller}
+            style={{ blockSize: puller.refreshing ? pullTriggerPx : puller.pull }}
+            aria-hidden="true"
+          >
+            {(puller.pull > 0 || puller.refreshing) && <Spinner size={24} />}
+          </div>
+          <Body
+            count={shown.length}
+            loading={loading}
+            failed={failed}
+            canInvite={canInvite}
+            onRetry={refresh}
+          >
+            <ul className={list.list} data-testid="online_list">
+              {shown.map((user, i) => (
+                <PlayerRow
+                  key={user.id}
+                  user={user}
+                  canInvite={canInvite}
+                  isMe={user.id === myId}
+                  index={i}
+                />
+              ))}
+            </ul>
+          </Body>
+        </div>
       </ScreenFrame>
     </div>
   );
