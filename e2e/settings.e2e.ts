@@ -19,8 +19,17 @@ test("choosing French as the app language redraws the page in French and tells t
   await openAs(page, server, me);
   await page.getByTestId("home_settings").click();
   await expect(page.getByTestId("settings_account")).toContainText("Guest account");
+  const picker = page.getByTestId("language_picker");
+  // Dismissed, the sheet changes nothing.
   await page.getByTestId("settings_lang").click();
-  await expect(page.getByTestId("language_picker")).toBeVisible();
+  await expect(picker).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId("settings_lang")).toContainText("English");
+  await page.getByTestId("settings_lang").click();
+  // Scrolling the list first takes the sheet to its full height.
+  await page.getByTestId("pick_ko").scrollIntoViewIfNeeded();
+  await expect(picker).toHaveAttribute("data-expanded", "true");
   await page.getByTestId("pick_fr").click();
   await expect(page.getByRole("heading", { name: "Réglages" })).toBeVisible();
   await expect(page.getByTestId("settings_lang")).toContainText("Français");
