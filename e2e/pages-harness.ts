@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Page, type TestInfo } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { startServer, type RunningServer } from "../server/server";
 
@@ -102,4 +102,11 @@ export async function createRoom(page: Page, server: RunningServer, player: Seed
   const room = server.world.rooms.all().find((r) => r.members.some((m) => m.id === player.id));
   if (!room) throw new Error("no room for the player");
   return room.code;
+}
+
+/** With SCREENSHOTS=1, keeps an image of the page, once its motion has settled, in the test's output. */
+export async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  if (!process.env.SCREENSHOTS) return;
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  await page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
 }

@@ -1,6 +1,15 @@
-import { expect, test, type Page, type TestInfo } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { control, createRoom, openAs, seedPlayer, simAct, simPlayer, startGameServer } from "./pages-harness";
+import {
+  control,
+  createRoom,
+  openAs,
+  seedPlayer,
+  shot,
+  simAct,
+  simPlayer,
+  startGameServer,
+} from "./pages-harness";
 
 let server: RunningServer;
 
@@ -11,13 +20,6 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await server.close();
 });
-
-// Set SCREENSHOTS=1 to keep an image of every page and sheet in the test's output folder.
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  if (!process.env.SCREENSHOTS) return;
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  await page.screenshot({ path: info.outputPath(`${name}.png`), animations: "disabled" });
-}
 
 /** Whether the element sits on the inline-start side of the 390-wide viewport for the direction. */
 async function atStart(page: Page, testId: string, rtl: boolean): Promise<boolean> {
