@@ -141,3 +141,109 @@ export const black: Argb = 0xff000000;
 export const skyTop: Argb = 0xff070b1f;
 export const skyMiddle: Argb = 0xff0f1233;
 export const skyBottom: Argb = 0xff1a1446;
+
+// Gems: the kind colours and the facets of the brilliant-cut diamond and the hexagonal ruby.
+export const diamondColor: Argb = 0xff22d3ee;
+export const rubyColor: Argb = 0xffff4d6d;
+export const diamondFacets: ReadonlyArray<Argb> = [
+  0xff9ef6ff, 0xffd9fdff, 0xffbdf9ff, 0xff7eebff, 0xffa9f4ff, 0xff6ee0fa, 0xff22d3ee, 0xff3aa9f0, 0xff6d7cf2,
+  0xff8b5cf6,
+];
+export const rubyFacets: ReadonlyArray<Argb> = [
+  0xffffb3c1, 0xffff6b86, 0xffe11d48, 0xff9f1239, 0xffbe123c, 0xffff4d6d,
+];
+export const rubyTable: Argb = 0xffff5c7a;
+
+// Score chips: the tones of a gain and of a loss, the resting fill, the negative number and the pill.
+export const gainGreen: Argb = 0xff34d399;
+export const gainPillTop: Argb = 0xff10b981;
+export const gainPillBottom: Argb = 0xff047857;
+export const chipRestFill: Argb = 0x33000000;
+export const negativeScore: Argb = 0xffff8fa3;
+export const pillBorder: Argb = 0xcc0b1030;
+export const pillTextShadow: Argb = 0x66000000;
+export const confettiColors: ReadonlyArray<Argb> = [
+  0xffffe08a,
+  0xff34d399,
+  0xff6ef3ff,
+  0xffff4d6d,
+  white,
+  0xffc084fc,
+];
+
+// Player avatars: the default ring, the shadow, the blocked face and the corner badges.
+export const avatarRing: Argb = 0xff8c96c8;
+export const avatarShadow: Argb = 0x66000000;
+export const blockedFaceLight: Argb = 0xff6b7196;
+export const blockedFaceDark: Argb = 0xff2a2e47;
+export const blockedFaceIcon: Argb = 0xffaab0cf;
+export const botBadge: Argb = 0xff3b4a8c;
+export const offlineBadge: Argb = 0xff5b5f73;
+export const badgeBorder: Argb = 0xff070b1f;
+
+// Level styles: accent, the three gradient colours and the colour drawn on them.
+export interface LevelColors {
+  readonly accent: Argb;
+  readonly colors: readonly [Argb, Argb, Argb];
+  readonly onColor: Argb;
+}
+export const levelEasyColors: LevelColors = {
+  accent: 0xff4ade80,
+  colors: [0xff9cffb0, 0xff22c55e, 0xff0f7a45],
+  onColor: 0xff052e16,
+};
+export const levelMediumColors: LevelColors = {
+  accent: gold,
+  colors: [goldLight, gold, goldDark],
+  onColor: 0xff231600,
+};
+export const levelHardColors: LevelColors = {
+  accent: 0xffff5a6e,
+  colors: [0xffff9baa, 0xffff4d6d, 0xff9f1239],
+  onColor: white,
+};
+export const levelMixedColors: LevelColors = {
+  accent: cyan,
+  colors: [0xff6ef3ff, cyan, 0xff8b5cf6],
+  onColor: 0xff0b1638,
+};
+export const levelBadgeBase: Argb = 0xe0161a45;
+
+// Duel parts: the tag's gradient and text, the neutral chip and the prism panel.
+export const duelLight: Argb = 0xff6ef3ff;
+export const duelViolet: Argb = 0xff8b5cf6;
+export const duelInk: Argb = 0xff0b1638;
+export const neutralChip: Argb = 0x38ffffff;
+export const chipBase: Argb = 0x40000000;
+export const prismBody: ReadonlyArray<Argb> = [0xff2a1f6e, 0xff1b1f5e, 0xff121a48];
+
+// The invitation card and the connection banner.
+export const inviteTrack: Argb = 0x26ffffff;
+export const cardDeepShadow: Argb = 0x99000000;
+export const bannerFill: Argb = 0xf2232a5c;
+export const bannerShadow: Argb = 0x66000000;
+export const scrim: Argb = 0x66000000;
+
+// Sign-in buttons: the button's ink and border, and the provider marks.
+export const signInInk: Argb = 0xff1f1f1f;
+export const signInGoogleBorder: Argb = 0xff747775;
+export const googleBlue: Argb = 0xff4285f4;
+export const googleGreen: Argb = 0xff34a853;
+export const googleYellow: Argb = 0xfffbbc05;
+export const googleRed: Argb = 0xffea4335;
+
+// Emblems: the VS medallion, its dark metal letters, and the coins.
+export const vsLight: Argb = 0xfffff4c8;
+export const vsDeep: Argb = 0xff9a5b00;
+export const vsInkTop: Argb = 0xff3a2400;
+export const vsInkBottom: Argb = 0xff140c00;
+export const vsShadow: Argb = 0x88000000;
+export const coinOutline: Argb = 0xff2b1a00;
+export const coinRimEdge: Argb = 0xffa86a12;
+export const coinRimMiddle: Argb = 0xfff5c451;
+export const coinFaceLight: Argb = 0xfffff1b8;
+export const coinEngrave: Argb = 0xff7a4b06;
+
+// The brand emblem's dark disc.
+export const emblemDiscCentre: Argb = 0xff2b2270;
+export const emblemDiscRim: Argb = 0xff070b1f;

@@ -27,4 +27,10 @@ export type IconName =
   | "helpCenter"
   | "verifiedUser"
   | "copy"
-  | "description";
+  | "description"
+  | "login"
+  | "meetingRoom"
+  | "devicesOther"
+  | "robot"
+  | "wifiOff"
+  | "expandMore";

@@ -169,9 +169,49 @@ const glyphs = {
       <path d="M9 13h6M9 16.5h6" />
     </>
   ),
+  login: (
+    <>
+      <path d="M10 4.5h7a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2h-7" />
+      <path d="M3.5 12H14" />
+      <path d="M10.5 8.5L14 12l-3.5 3.5" />
+    </>
+  ),
+  meetingRoom: (
+    <>
+      <path d="M4 20h16" />
+      <path d="M6.5 20V5.5a1.5 1.5 0 0 1 1.5-1.5h6.5V20" />
+      <path d="M14.5 7h3v13" />
+      <path d="M11.5 12.5v.1" />
+    </>
+  ),
+  devicesOther: (
+    <>
+      <rect x="3" y="6" width="11" height="12" rx="2" />
+      <rect x="16.5" y="9" width="4.5" height="9" rx="1.2" />
+      <path d="M7 15h3" />
+    </>
+  ),
+  robot: (
+    <>
+      <rect x="5" y="8" width="14" height="11" rx="3" />
+      <path d="M12 8V4.5" />
+      <path d="M9.5 13v.1M14.5 13v.1" />
+      <path d="M2.8 12.5v2.5M21.2 12.5v2.5" />
+    </>
+  ),
+  wifiOff: (
+    <>
+      <path d="M3.5 4l17 16" />
+      <path d="M2.5 9a14 14 0 0 1 5.3-3.2M11 5.2a14 14 0 0 1 10.5 3.8" />
+      <path d="M5.8 12.4a9 9 0 0 1 4-2.1M15.5 10.7a9 9 0 0 1 2.7 1.7" />
+      <path d="M9.2 15.8a4.2 4.2 0 0 1 5.6 0" />
+      <path d="M12 19.3v.1" />
+    </>
+  ),
+  expandMore: <path d="M6.5 9.5l5.5 5.5 5.5-5.5" />,
 } satisfies Record<IconName, ReactNode>;
 
-const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send"]);
+const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
 
 export interface IconProps {
   readonly name: IconName;

@@ -1,0 +1,109 @@
+import { argbToCss, cyan, duelLight, duelViolet, prismBody, white, withAlpha } from "../../theme/colors";
+import { paintHalo } from "../gem/gem-paint";
+
+/** The shine band's left foot at shine value `v`, or null while no band is drawn. */
+export function shineBandX(v: number, w: number): number | null {
+  if (!(v < 0.22) || v < 0) return null;
+  return -0.3 * w + 1.6 * w * (v / 0.22);
+}
+
+function roundedRect(w: number, h: number, r: number, inset = 0): Path2D {
+  const path = new Path2D();
+  path.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, Math.max(0, r - inset));
+  return path;
+}
+
+function quad(
+  ctx: CanvasRenderingContext2D,
+  points: ReadonlyArray<readonly [number, number]>,
+  fill: string,
+): void {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
+  ctx.closePath();
+  ctx.fillStyle = fill;
+  ctx.fill();
+}
+
+function diagonal(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  colors: ReadonlyArray<number>,
+): CanvasGradient {
+  const g = ctx.createLinearGradient(0, 0, w, h);
+  colors.forEach((c, i) => g.addColorStop(i / (colors.length - 1), argbToCss(c)));
+  return g;
+}
+
+/** The dark faceted duel panel over the box (0, 0, w, h), with its shine band at shine value `shine`. */
+export function paintPrismPanel(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  shine: number,
+  radius: number,
+  glow: number,
+): void {
+  if (w <= 0 || h <= 0) return;
+  const panel = roundedRect(w, h, radius);
+  // An outer blur: the halo shows only outside the panel, which the body then covers.
+  if (glow > 0) paintHalo(ctx, panel, withAlpha(cyan, 0.4 * glow), 2 * 14);
+  ctx.save();
+  ctx.fillStyle = diagonal(ctx, w, h, prismBody);
+  ctx.fill(panel);
+  ctx.clip(panel);
+  quad(
+    ctx,
+    [
+      [0, 0],
+      [0.46 * w, 0],
+      [0.2 * w, h],
+      [0, h],
+    ],
+    argbToCss(withAlpha(white, 0.06)),
+  );
+  quad(
+    ctx,
+    [
+      [0.46 * w, 0],
+      [0.52 * w, 0],
+      [0.26 * w, h],
+      [0.2 * w, h],
+    ],
+    argbToCss(withAlpha(white, 0.05)),
+  );
+  quad(
+    ctx,
+    [
+      [w, 0],
+      [w, h],
+      [0.62 * w, h],
+    ],
+    argbToCss(withAlpha(duelViolet, 0.16)),
+  );
+  const sheen = ctx.createLinearGradient(0, 0, 0, 0.5 * h);
+  sheen.addColorStop(0, argbToCss(withAlpha(white, 0.12)));
+  sheen.addColorStop(1, argbToCss(withAlpha(white, 0)));
+  ctx.fillStyle = sheen;
+  ctx.fillRect(0, 0, w, 0.5 * h);
+  const x0 = shineBandX(shine, w);
+  if (x0 !== null) {
+    quad(
+      ctx,
+      [
+        [x0, 0],
+        [x0 + 0.12 * w, 0],
+        [x0 + 0.12 * w - 0.5 * h, h],
+        [x0 - 0.5 * h, h],
+      ],
+      argbToCss(withAlpha(white, 0.13)),
+    );
+  }
+  ctx.restore();
+  ctx.save();
+  ctx.lineWidth = 1.6;
+  ctx.strokeStyle = diagonal(ctx, w, h, [duelLight, cyan, duelViolet]);
+  ctx.stroke(roundedRect(w, h, radius, 0.8));
+  ctx.restore();
+}

@@ -1,0 +1,108 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { formatDelta, formatInt } from "../../../core/format";
+import { useEffectRun } from "../../canvas/use-effect-run";
+import {
+  alarmRed,
+  argbToCss,
+  chipRestFill,
+  gainPillBottom,
+  gainPillTop,
+  lerpArgb,
+  negativeScore,
+  pillBorder,
+  pillTextShadow,
+  textPrimary,
+  white,
+  withAlpha,
+  type Argb,
+} from "../../theme/colors";
+import { ConfettiBurst } from "./confetti-burst";
+import {
+  nextRun,
+  restingRun,
+  scoreEffectMs,
+  scoreFrame,
+  shownScore,
+  type ScoreRun,
+} from "./score-chip-model";
+import styles from "./score-chip.module.css";
+
+export interface ScoreChipProps {
+  readonly score: number;
+  /** Size of the number; every measure of the chip and its pill follows it. */
+  readonly fontSize: number;
+  /** The player's seat colour: the resting border. */
+  readonly accent: Argb;
+  readonly testId?: string;
+}
+
+/** A player's score that counts to each new value, celebrating a gain and shaking off a loss. */
+export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
+  const effect = useEffectRun(scoreEffectMs);
+  const [run, setRun] = useState<ScoreRun>(() => restingRun(score));
+  const previous = useRef(score);
+  // Each gain gets a burst of its own, also when one is still flying.
+  const runs = useRef(0);
+  const shown = shownScore(run, effect.running, effect.value);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+
+  const { start } = effect;
+  useLayoutEffect(() => {
+    const next = nextRun(run, shownNow.current, previous.current, score);
+    previous.current = score;
+    if (next === null) return;
+    runs.current++;
+    setRun(next);
+    start();
+  }, [score, run, start]);
+
+  const frame = scoreFrame(run.delta, effect.running, effect.value);
+  const glow = frame.glow;
+  const look = {
+    "--f": `${fontSize}px`,
+    "--shake": `${frame.shake}px`,
+    "--bounce": String(frame.bounce),
+    "--ink": argbToCss(shown < 0 ? negativeScore : textPrimary),
+    "--fill": argbToCss(lerpArgb(chipRestFill, withAlpha(frame.tone, 0.35), glow)),
+    "--border": argbToCss(lerpArgb(withAlpha(accent, 0.5), frame.tone, glow)),
+    "--shadow": glow > 0 ? `0 0 14px 0 ${argbToCss(withAlpha(frame.tone, 0.55 * glow))}` : "none",
+  } as CSSProperties;
+  return (
+    <span
+      className={styles.chip}
+      style={look}
+      data-testid={testId}
+      data-effect={frame.active ? (frame.gain ? "gain" : "loss") : undefined}
+      data-burst={frame.confetti ? "true" : undefined}
+    >
+      <span className={styles.box}>
+        <span className={styles.number}>{formatInt(shown)}</span>
+      </span>
+      {frame.active ? (
+        <span className={styles.overlay} aria-hidden="true">
+          {frame.confetti ? <ConfettiBurst key={runs.current} /> : null}
+          <span
+            className={styles.pill}
+            style={
+              {
+                "--pill-border": argbToCss(pillBorder),
+                "--pill-fill": frame.gain
+                  ? `linear-gradient(to bottom, ${argbToCss(gainPillTop)}, ${argbToCss(gainPillBottom)})`
+                  : argbToCss(alarmRed),
+                "--pill-shadow": argbToCss(withAlpha(frame.tone, 0.6)),
+                "--pill-ink": argbToCss(white),
+                "--pill-text-shadow": argbToCss(pillTextShadow),
+                "--pill-opacity": String(frame.pillOpacity),
+                "--pill-rise": String(frame.pillRise),
+                "--pill-scale": String(frame.pillScale),
+              } as CSSProperties
+            }
+          >
+            {formatDelta(run.delta)}
+          </span>
+        </span>
+      ) : null}
+    </span>
+  );
+}
