@@ -39,23 +39,22 @@ export interface ScoreChipProps {
 /** A player's score that counts to each new value, celebrating a gain and shaking off a loss. */
 export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
   const effect = useEffectRun(scoreEffectMs);
-  const [run, setRun] = useState<ScoreRun>(() => restingRun(score));
+  // Each run has an id, so each gain gets a burst of its own, also when one is still flying.
+  const [{ run, id }, setRun] = useState<{ run: ScoreRun; id: number }>(() => ({
+    run: restingRun(score),
+    id: 0,
+  }));
   const previous = useRef(score);
-  // Each gain gets a burst of its own, also when one is still flying.
-  const runs = useRef(0);
   const shown = shownScore(run, effect.running, effect.value);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
 
   const { start } = effect;
   useLayoutEffect(() => {
-    const next = nextRun(run, shownNow.current, previous.current, score);
+    const next = nextRun(run, shown, previous.current, score);
     previous.current = score;
     if (next === null) return;
-    runs.current++;
-    setRun(next);
+    setRun({ run: next, id: id + 1 });
     start();
-  }, [score, run, start]);
+  }, [score, run, id, shown, start]);
 
   const frame = scoreFrame(run.delta, effect.running, effect.value);
   const glow = frame.glow;
@@ -81,7 +80,7 @@ export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
       </span>
       {frame.active ? (
         <span className={styles.overlay} aria-hidden="true">
-          {frame.confetti ? <ConfettiBurst key={runs.current} /> : null}
+          {frame.confetti ? <ConfettiBurst key={id} /> : null}
           <span
             className={styles.pill}
             style={
