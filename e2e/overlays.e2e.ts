@@ -1,0 +1,146 @@
+import { test, expect, type Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import { isolate } from "../src/core/bidi";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
+import { troubleShowMs, troubleStuckMs } from "../src/ui/components/connection-banner/trouble-watch";
+import { startServer, type RunningServer } from "../server/server";
+
+// The invitation overlay and the connection banner of the gallery, running on the real services
+// against the local game server, which serves the test build and drives the far side.
+let server: RunningServer;
+const en = new AppLocalizationsEn();
+
+test.beforeAll(async () => {
+  server = await startServer({
+    port: 0,
+    control: true,
+    staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
+  });
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+async function control<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
+  const reply = await fetch(`${server.url}/control/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+  return (await reply.json()) as T;
+}
+
+/** A guest stored on the device, the live gallery open, and its connection online. */
+async function openLive(page: Page): Promise<string> {
+  const reply = await fetch(`${server.url}/api/guest`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ name: "Browser", avatar: 3, lang: "en", qlang: "en" }),
+  });
+  const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
+  await page.addInitScript((stored: string) => {
+    localStorage.setItem("TrivoraCredentials.token", stored);
+    localStorage.setItem("CapacitorStorage.ui_lang", "en");
+  }, token);
+  await page.goto(`${server.url}/gallery.html?live=1`);
+  await expect.poll(() => server.world.connections.get(user.id) !== undefined).toBe(true);
+  return user.id;
+}
+
+/** A simulated player who opens a room and invites `userId` into it. */
+async function inviteFrom(name: string, userId: string): Promise<void> {
+  const sim = await control<{ id: string }>("sim", { name });
+  await control("sim/act", { userId: sim.id, t: "room.create", d: {} });
+  await control("sim/act", { userId: sim.id, t: "room.invite", d: { userId } });
+}
+
+/** The colour at the top of the ring, where the arc starts: null where only the faint track lies. */
+async function ringTop(page: Page): Promise<[number, number, number] | null> {
+  return page.getByTestId("invite_ring").evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext("2d")!;
+    const [r, g, b, a] = ctx.getImageData(canvas.width / 2, Math.round(canvas.width * (4 / 60)), 1, 1).data;
+    return a! > 200 ? ([r!, g!, b!] as [number, number, number]) : null;
+  });
+}
+
+function answers(userId: string) {
+  return server.world.log
+    .list()
+    .filter((e) => e.userId === userId && e.what === "invite.respond")
+    .map((e) => e.d);
+}
+
+test.describe("invitation overlay", () => {
+  test("an invitation shows with its running ring; Join sends the acceptance and closes it", async ({
+    page,
+  }) => {
+    const me = await openLive(page);
+    await inviteFrom("Lina", me);
+    const card = page.getByTestId("invite_card");
+    await expect(card.getByTestId("invite_text")).toContainText(en.inviteBody(isolate("Lina")));
+    await expect(card.getByTestId("invite_accept")).toHaveAccessibleName(en.inviteAccept);
+    // A fresh invitation starts with its arc at the top in the room's gold.
+    await expect.poll(() => ringTop(page)).toEqual([255, 183, 3]);
+    await card.getByTestId("invite_accept").click();
+    await expect(card).toHaveCount(0);
+    await expect.poll(() => answers(me)).toEqual([expect.objectContaining({ accept: true })]);
+  });
+
+  test("Decline sends the refusal and closes it", async ({ page }) => {
+    const me = await openLive(page);
+    await inviteFrom("Omar", me);
+    const card = page.getByTestId("invite_card");
+    await expect(card).toBeVisible();
+    await card.getByTestId("invite_decline").click();
+    await expect(card).toHaveCount(0);
+    await expect.poll(() => answers(me)).toEqual([expect.objectContaining({ accept: false })]);
+  });
+
+  test("an invitation leaves by itself when it expires, unanswered", async ({ page }) => {
+    const me = await openLive(page);
+    await control("push", {
+      userId: me,
+      t: "invite.received",
+      d: {
+        inviteId: "short-lived",
+        from: { id: "someone", name: "<i>Mia</i>\u202e", avatar: 5 },
+        roomCode: "ZQ42",
+        expiresAt: Date.now() + 2500,
+        kind: "duel",
+        level: "hard",
+      },
+    });
+    const card = page.getByTestId("invite_card");
+    await expect(card).toHaveAttribute("data-kind", "duel");
+    // Markup and a direction override in a name come out as plain, isolated text.
+    await expect(card.getByTestId("invite_text")).toContainText(en.duelInviteBody(isolate("<i>Mia</i>")));
+    await expect(card.getByTestId("invite_accept")).toHaveAccessibleName(en.duelInviteAccept);
+    await expect(card).toHaveCount(0, { timeout: 10_000 });
+    expect(answers(me)).toEqual([]);
+  });
+});
+
+test("the connection banner shows after 1.5 s of trouble, offers to reconnect after 9.5 s and leaves when back", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const me = await openLive(page);
+  const live = page.getByTestId("gallery_live_banner");
+  const banner = live.getByTestId("connection_banner");
+  await expect(live.getByTestId("connection_reconnect")).toHaveCount(0);
+  // Every handshake fails until the test lets them through again, so the outage lasts.
+  await control("fail", { type: "hello", userId: me, code: "error", times: 100 });
+  const downAt = Date.now();
+  await control("close", { userId: me, code: 1000 });
+  await expect(banner).toHaveCount(0);
+  await expect(banner).toContainText(en.connReconnecting);
+  expect(Date.now() - downAt).toBeGreaterThanOrEqual(troubleShowMs);
+  await expect(live.getByTestId("connection_reconnect")).toBeVisible({ timeout: troubleStuckMs + 5000 });
+  expect(Date.now() - downAt).toBeGreaterThanOrEqual(troubleStuckMs);
+  server.world.forced.delete(`hello@${me}`);
+  await live.getByTestId("connection_reconnect").click();
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => server.world.connections.get(me) !== undefined).toBe(true);
+});
