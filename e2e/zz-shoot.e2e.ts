@@ -20,3 +20,17 @@ for (const lang of ["en", "ar"]) {
     }
   });
 }
+
+for (const lang of ["en", "ar"]) {
+  test(`shoot invites ${lang}`, async ({ page }) => {
+    await page.goto(`${site.url}gallery.html?lang=${lang}`);
+    for (const id of ["gallery_invite_room", "gallery_invite_duel", "gallery_invite_ending"]) {
+      await page.getByTestId(id).click();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `/tmp/comp-shots/${id}-${lang}.png`, clip: { x: 0, y: 0, width: 390, height: 200 } });
+      const card = page.getByTestId("invite_card");
+      await card.getByTestId("invite_decline").click();
+      await page.waitForTimeout(500);
+    }
+  });
+}

@@ -1,0 +1,40 @@
+// Paints the brand emblem in Chromium and writes it as public/assets/images/logo_400.webp.
+// Run with `npm run make:logo` after changing the emblem's drawing.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { createServer } from "vite";
+import { chromiumPath } from "../e2e/chromium-path";
+
+const target = fileURLToPath(new URL("../public/assets/images/logo_400.webp", import.meta.url));
+
+async function main(): Promise<void> {
+  const server = await createServer({
+    server: { port: 0, host: "127.0.0.1", strictPort: false },
+    logLevel: "silent",
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
+  try {
+    if (!address || typeof address === "string") throw new Error("the dev server has no port");
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${address.port}/scripts/logo/logo-source.html`);
+    await page.waitForFunction(() => "renderLogo" in window);
+    const url = await page.evaluate(() =>
+      (window as unknown as { renderLogo: (q: number) => string }).renderLogo(0.92),
+    );
+    const prefix = "data:image/webp;base64,";
+    if (!url.startsWith(prefix)) throw new Error("this Chromium does not encode WebP");
+    mkdirSync(dirname(target), { recursive: true });
+    const bytes = Buffer.from(url.slice(prefix.length), "base64");
+    writeFileSync(target, bytes);
+    console.log(`wrote ${target} (${bytes.length} bytes)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

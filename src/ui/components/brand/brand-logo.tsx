@@ -1,0 +1,52 @@
+import { memo, useState, type CSSProperties } from "react";
+import { useCanvas } from "../../canvas/use-canvas";
+import { paintEmblem } from "./emblem-paint";
+import styles from "./brand.module.css";
+
+/** Where the logo image lies among the app's static assets. */
+export const logoAsset = "assets/images/logo_400.webp";
+
+/** The product's logo in a size × size box; the emblem drawn in code takes its place when the image fails. */
+export function BrandLogo({ size }: { size: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span
+      className={styles.logo}
+      style={{ inlineSize: size, blockSize: size }}
+      aria-hidden="true"
+      data-testid="brand_logo"
+      data-drawn={failed ? "true" : undefined}
+    >
+      {failed ? (
+        <Emblem size={size} />
+      ) : (
+        <img
+          className={styles.image}
+          src={`${import.meta.env.BASE_URL}${logoAsset}`}
+          alt=""
+          width={400}
+          height={400}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The logo's emblem drawn in code, with its gold glow. */
+export const Emblem = memo(function Emblem({ size }: { size: number }) {
+  const bleed = Math.ceil(0.45 * size);
+  const side = size + 2 * bleed;
+  const { ref } = useCanvas({
+    size: { width: side, height: side },
+    paint: (ctx, box) => {
+      ctx.clearRect(0, 0, box.width, box.height);
+      ctx.translate(bleed, bleed);
+      paintEmblem(ctx, size, true);
+      return false;
+    },
+  });
+  return (
+    <canvas ref={ref} className={styles.emblemCanvas} style={{ "--bleed": `${bleed}px` } as CSSProperties} />
+  );
+});
