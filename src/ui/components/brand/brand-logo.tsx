@@ -1,5 +1,6 @@
 import { memo, useState, type CSSProperties } from "react";
 import { useCanvas } from "../../canvas/use-canvas";
+import { argbToCss, gold, withAlpha } from "../../theme/colors";
 import { paintEmblem } from "./emblem-paint";
 import styles from "./brand.module.css";
 
@@ -12,7 +13,14 @@ export function BrandLogo({ size }: { size: number }) {
   return (
     <span
       className={styles.logo}
-      style={{ inlineSize: size, blockSize: size }}
+      style={
+        {
+          inlineSize: size,
+          blockSize: size,
+          "--logo-glow": argbToCss(withAlpha(gold, 0.4)),
+          "--logo-glow-blur": `${0.15 * size}px`,
+        } as CSSProperties
+      }
       aria-hidden="true"
       data-testid="brand_logo"
       data-drawn={failed ? "true" : undefined}

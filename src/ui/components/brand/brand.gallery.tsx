@@ -12,7 +12,10 @@ function BrandDemo() {
       </div>
       <div className={styles.row} style={{ justifyContent: "space-around", paddingBlock: 24 }}>
         {/* The drawn fallback, as shown when the image fails. */}
-        <span style={{ position: "relative", inlineSize: 132, blockSize: 132 }} data-testid="gallery_emblem">
+        <span
+          style={{ position: "relative", inlineSize: 132, blockSize: 132 }}
+          data-testid="gallery_brand_emblem"
+        >
           <Emblem size={132} />
         </span>
         <span style={{ position: "relative", inlineSize: 64, blockSize: 64 }}>
