@@ -4,11 +4,10 @@ import { easeOutBack } from "../../canvas/easing";
 import { glowGold } from "../../theme/colors";
 import { GlassButton } from "../button/glass-button";
 import { GlowButton } from "../button/glow-button";
+import type { MavoMood } from "../../mascot/mavo-types";
 import type { IconName } from "../icon/icon";
 import styles from "./empty-state.module.css";
 
-/** The mascot's mood on an empty page: good news, an empty list, or a failed load. */
-export type EmptyStateMood = "happy" | "thinking" | "oops";
 
 /** One button of an empty state. */
 export interface EmptyStateAction {
@@ -22,7 +21,8 @@ export interface EmptyStateAction {
 export interface EmptyStateProps {
   readonly title: string;
   readonly message?: string | null;
-  readonly mood: EmptyStateMood;
+  /** Happy for an empty list that is good news, thinking for an empty list, oops for a failed load. */
+  readonly mood: MavoMood;
   readonly primary?: EmptyStateAction | null;
   readonly secondary?: EmptyStateAction | null;
   /**
