@@ -32,8 +32,8 @@ async function control<T = Record<string, unknown>>(path: string, body: unknown)
   return (await reply.json()) as T;
 }
 
-/** A guest stored on the device, the live gallery open, and its connection online. */
-async function openLive(page: Page): Promise<string> {
+/** A guest stored on the device, the live gallery (or the app itself) open, and its connection online. */
+async function openLive(page: Page, path = "gallery.html?live=1"): Promise<string> {
   const reply = await fetch(`${server.url}/api/guest`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -44,7 +44,7 @@ async function openLive(page: Page): Promise<string> {
     localStorage.setItem("TrivoraCredentials.token", stored);
     localStorage.setItem("CapacitorStorage.ui_lang", "en");
   }, token);
-  await page.goto(`${server.url}/gallery.html?live=1`);
+  await page.goto(`${server.url}/${path}`);
   await expect.poll(() => server.world.connections.get(user.id) !== undefined).toBe(true);
   return user.id;
 }
@@ -88,8 +88,8 @@ test.describe("invitation overlay", () => {
     await expect.poll(() => answers(me)).toEqual([expect.objectContaining({ accept: true })]);
   });
 
-  test("Decline sends the refusal and closes it", async ({ page }) => {
-    const me = await openLive(page);
+  test("in the app's chrome, Decline sends the refusal and closes it", async ({ page }) => {
+    const me = await openLive(page, "");
     await inviteFrom("Omar", me);
     const card = page.getByTestId("invite_card");
     await expect(card).toBeVisible();

@@ -7,6 +7,8 @@ import { ServicesScope, useServices } from "./ui/app/services-scope";
 import { BlockedScope } from "./ui/hooks/block-list-scope";
 import { HostVoiceScope } from "./ui/host/host-voice-scope";
 import { useWatch } from "./toolkit/use-watch";
+import { ConnectionBanner } from "./ui/components/connection-banner/connection-banner";
+import { InviteOverlay } from "./ui/components/invite/invite-overlay";
 import { ToastArea } from "./ui/components/toast/toast-area";
 import { ToastQueue } from "./ui/components/toast/toast-queue";
 import { LayerStack } from "./ui/nav/layer-stack";
@@ -37,6 +39,8 @@ function LanguageRoot() {
               <StarfieldBackground tint={tint.notifier} />
             </div>
             <LayerStackView stack={stack} root={null} />
+            <InviteOverlay />
+            <ConnectionBanner />
             <ToastArea queue={toasts} />
           </main>
         </HostVoiceScope>

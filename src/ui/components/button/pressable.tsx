@@ -10,6 +10,8 @@ export interface PressableProps {
   readonly testId: string;
   /** The accessible name, when the visible content does not say it. */
   readonly label?: string | undefined;
+  /** What a tap does, for assistive technology, where the name alone does not say it. */
+  readonly hint?: string | undefined;
   /** The scale while the finger is down. */
   readonly pressedScale?: number;
   /** A running action: the control refuses taps and says it is busy. */
@@ -27,6 +29,7 @@ export function Pressable({
   onTap,
   testId,
   label,
+  hint,
   pressedScale = 0.95,
   busy = false,
   className,
@@ -40,6 +43,7 @@ export function Pressable({
       type="button"
       data-testid={testId}
       aria-label={label}
+      aria-description={hint}
       aria-busy={busy || undefined}
       disabled={!enabled}
       data-pressed={enabled && pressed}

@@ -24,6 +24,7 @@ function EdgeFadeDemo() {
       <EdgeFade maxTop={16} maxBottom={24} testId="gallery_fade_long">
         <div
           style={{ blockSize: 220, inlineSize: 170, overflowY: "auto" }}
+          tabIndex={0}
           data-testid="gallery_fade_long_scroll"
         >
           <Rows count={14} />

@@ -8,7 +8,6 @@ import type { MavoMood } from "../../mascot/mavo-types";
 import type { IconName } from "../icon/icon";
 import styles from "./empty-state.module.css";
 
-
 /** One button of an empty state. */
 export interface EmptyStateAction {
   readonly label: string;
