@@ -1,5 +1,5 @@
 import { memo, useState, type CSSProperties } from "react";
-import { useCanvas } from "../../canvas/use-canvas";
+import { BleedCanvas } from "../../canvas/bleed-canvas";
 import { argbToCss, gold, withAlpha } from "../../theme/colors";
 import { paintEmblem } from "./emblem-paint";
 import styles from "./brand.module.css";
@@ -43,18 +43,7 @@ export function BrandLogo({ size }: { size: number }) {
 
 /** The logo's emblem drawn in code, with its gold glow. */
 export const Emblem = memo(function Emblem({ size }: { size: number }) {
-  const bleed = Math.ceil(0.45 * size);
-  const side = size + 2 * bleed;
-  const { ref } = useCanvas({
-    size: { width: side, height: side },
-    paint: (ctx, box) => {
-      ctx.clearRect(0, 0, box.width, box.height);
-      ctx.translate(bleed, bleed);
-      paintEmblem(ctx, size, true);
-      return false;
-    },
-  });
   return (
-    <canvas ref={ref} className={styles.emblemCanvas} style={{ "--bleed": `${bleed}px` } as CSSProperties} />
+    <BleedCanvas size={size} bleed={Math.ceil(0.45 * size)} paint={(ctx) => paintEmblem(ctx, size, true)} />
   );
 });

@@ -34,42 +34,24 @@ export function levelGradientCss(style: LevelStyle): string {
   return `linear-gradient(to bottom right, ${argbToCss(a!)}, ${argbToCss(b!)}, ${argbToCss(c!)})`;
 }
 
+// Each level's name (for badges and chips), description (under the name in the level picker) and
+// phrase (at the end of a sentence such as an invitation's).
+const texts: Readonly<Record<GameLevel, (l10n: AppLocalizations) => readonly [string, string, string]>> = {
+  easy: (l) => [l.levelEasy, l.levelEasyDesc, l.levelEasyPhrase],
+  medium: (l) => [l.levelMedium, l.levelMediumDesc, l.levelMediumPhrase],
+  hard: (l) => [l.levelHard, l.levelHardDesc, l.levelHardPhrase],
+  mixed: (l) => [l.levelMixed, l.levelMixedDesc, l.levelMixedPhrase],
+};
+
 export function levelName(l10n: AppLocalizations, level: GameLevel): string {
-  switch (level) {
-    case "easy":
-      return l10n.levelEasy;
-    case "medium":
-      return l10n.levelMedium;
-    case "hard":
-      return l10n.levelHard;
-    case "mixed":
-      return l10n.levelMixed;
-  }
+  return texts[level](l10n)[0];
 }
 
 export function levelDescription(l10n: AppLocalizations, level: GameLevel): string {
-  switch (level) {
-    case "easy":
-      return l10n.levelEasyDesc;
-    case "medium":
-      return l10n.levelMediumDesc;
-    case "hard":
-      return l10n.levelHardDesc;
-    case "mixed":
-      return l10n.levelMixedDesc;
-  }
+  return texts[level](l10n)[1];
 }
 
 /** The level as the end of a sentence ("Easy level"). */
 export function levelPhrase(l10n: AppLocalizations, level: GameLevel): string {
-  switch (level) {
-    case "easy":
-      return l10n.levelEasyPhrase;
-    case "medium":
-      return l10n.levelMediumPhrase;
-    case "hard":
-      return l10n.levelHardPhrase;
-    case "mixed":
-      return l10n.levelMixedPhrase;
-  }
+  return texts[level](l10n)[2];
 }
