@@ -27,9 +27,10 @@ export function ConfettiBurst() {
       particleCount: 18,
       angle: 90,
       spread: 342,
-      startVelocity: 9,
-      decay: 0.86,
-      gravity: 0.45,
+      // About 35 px of flight and 14 px of fall over the second the pieces live.
+      startVelocity: 7,
+      decay: 0.8,
+      gravity: 0.08,
       ticks: 60,
       scalar: 0.55,
       origin: { x: 0.5, y: 0.5 },

@@ -79,8 +79,12 @@ export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
         <span className={styles.number}>{formatInt(shown)}</span>
       </span>
       {frame.active ? (
-        <span className={styles.overlay} aria-hidden="true">
+        <span className={styles.layer} aria-hidden="true">
           {frame.confetti ? <ConfettiBurst key={id} /> : null}
+        </span>
+      ) : null}
+      {frame.active ? (
+        <span className={styles.layer} aria-hidden="true">
           <span
             className={styles.pill}
             style={
