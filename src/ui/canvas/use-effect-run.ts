@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { frameTicker, type FrameTicker } from "./frame-ticker";
-import { useReducedMotion } from "./reduced-motion";
+import { useReducedMotion } from "../hooks/use-reduced-motion";
 
 /** A one-shot effect's progress: `value` runs 0 → 1 over the duration once `start` is called. */
 export interface EffectRun {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import { RepeatingProgress } from "../../canvas/repeating-progress";
-import { useReducedMotion } from "../../canvas/reduced-motion";
+import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import type { GallerySection } from "../../gallery/gallery-section";
 import styles from "../../gallery/gallery.module.css";
 import { GlassButton } from "../button/glass-button";

@@ -1,9 +1,10 @@
 import { motion, MotionConfig } from "motion/react";
-import type { ReactNode } from "react";
+import { useL10n } from "../../../l10n/localizations-context";
 import { easeOutBack } from "../../canvas/easing";
 import { glowGold } from "../../theme/colors";
 import { GlassButton } from "../button/glass-button";
 import { GlowButton } from "../button/glow-button";
+import { Mavo } from "../../mascot/mavo";
 import type { MavoMood } from "../../mascot/mavo-types";
 import type { IconName } from "../icon/icon";
 import styles from "./empty-state.module.css";
@@ -24,16 +25,12 @@ export interface EmptyStateProps {
   readonly mood: MavoMood;
   readonly primary?: EmptyStateAction | null;
   readonly secondary?: EmptyStateAction | null;
-  /**
-   * The mascot, 120 px square, in `mood`, facing the end side, not talking: `Mavo` with the catalogue's
-   * `mavoName`. Until the page passes it, the slot keeps its place empty.
-   */
-  readonly mascot?: ReactNode;
   readonly testId?: string;
 }
 
 /** Fills a list page that has nothing to show: the mascot, a title, an explanation and up to two buttons. */
-export function EmptyState({ title, message, mood, primary, secondary, mascot, testId }: EmptyStateProps) {
+export function EmptyState({ title, message, mood, primary, secondary, testId }: EmptyStateProps) {
+  const l10n = useL10n();
   return (
     <MotionConfig reducedMotion="user">
       <div className={styles.scroll} data-testid={testId}>
@@ -51,7 +48,16 @@ export function EmptyState({ title, message, mood, primary, secondary, mascot, t
               animate={{ opacity: 1, y: 0 }}
               transition={{ opacity: { duration: 0.4 }, y: { duration: 0.4, ease: easeOutBack } }}
             >
-              {mascot}
+              <Mavo
+                mood={mood}
+                size={120}
+                facing="end"
+                talking={false}
+                gesture={null}
+                gestureNonce={0}
+                hops={2}
+                name={l10n.mavoName}
+              />
             </motion.div>
             <h2 className={styles.title}>{title}</h2>
             {message ? <p className={styles.message}>{message}</p> : null}
