@@ -98,6 +98,16 @@ test.describe("invitation overlay", () => {
     await expect.poll(() => answers(me)).toEqual([expect.objectContaining({ accept: false })]);
   });
 
+  test("a refused acceptance closes the card and shows the error of its code", async ({ page }) => {
+    const me = await openLive(page);
+    await inviteFrom("Noor", me);
+    await control("fail", { type: "invite.respond", userId: me, code: "not_found" });
+    const card = page.getByTestId("invite_card");
+    await card.getByTestId("invite_accept").click();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByRole("status").filter({ hasText: en.errNotFound })).toBeVisible();
+  });
+
   test("an invitation leaves by itself when it expires, unanswered", async ({ page }) => {
     const me = await openLive(page);
     await control("push", {
@@ -140,6 +150,20 @@ test("the connection banner shows after 1.5 s of trouble, offers to reconnect af
   await expect(live.getByTestId("connection_reconnect")).toBeVisible({ timeout: troubleStuckMs + 5000 });
   expect(Date.now() - downAt).toBeGreaterThanOrEqual(troubleStuckMs);
   server.world.forced.delete(`hello@${me}`);
+  await live.getByTestId("connection_reconnect").click();
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => server.world.connections.get(me) !== undefined).toBe(true);
+});
+
+test("a session taken over elsewhere shows the red notice at once, and Reconnect resumes it", async ({
+  page,
+}) => {
+  const me = await openLive(page);
+  const live = page.getByTestId("gallery_live_banner");
+  await control("close", { userId: me, code: 4000 });
+  const banner = live.getByTestId("connection_banner");
+  await expect(banner).toHaveAttribute("data-kicked", "true");
+  await expect(banner).toContainText(en.connKicked);
   await live.getByTestId("connection_reconnect").click();
   await expect(banner).toHaveCount(0);
   await expect.poll(() => server.world.connections.get(me) !== undefined).toBe(true);
