@@ -66,9 +66,7 @@ test.describe("score chip", () => {
   });
 });
 
-test("a blocked player's avatar shows the neutral face and no crown", async ({
-  page,
-}) => {
+test("a blocked player's avatar shows the neutral face and no crown", async ({ page }) => {
   await openGallery(page);
   const blocked = page.getByTestId("gallery_avatar_blocked");
   await expect(blocked.getByTestId("avatar_blocked")).toBeVisible();
@@ -106,11 +104,24 @@ test("the brand logo draws its emblem in the same box when the image cannot be l
   const logo = page.getByTestId("brand_title").first().getByTestId("brand_logo");
   await expect(logo.locator("img")).toHaveJSProperty("complete", true);
   expect(await logo.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(400);
-  const withImage = await logo.boundingBox();
+  // The box within its title, since sections above it may settle their heights at other moments.
+  const placed = () =>
+    logo.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const title = el.closest('[data-testid="brand_title"]')!.getBoundingClientRect();
+      return {
+        x: box.x - title.x,
+        y: box.y - title.y,
+        width: box.width,
+        height: box.height,
+        title: title.height,
+      };
+    });
+  const withImage = await placed();
   await page.route("**/logo_400.webp", (route) => route.fulfill({ status: 404 }));
   await openGallery(page);
   await expect(logo).toHaveAttribute("data-drawn", "true");
-  expect(await logo.boundingBox()).toEqual(withImage);
+  expect(await placed()).toEqual(withImage);
   await expect(page.getByTestId("brand_title").first()).toContainText("Trivora");
 });
 
