@@ -45,7 +45,10 @@ async function openLive(page: Page, path = "gallery.html?live=1"): Promise<strin
     localStorage.setItem("CapacitorStorage.ui_lang", "en");
   }, token);
   await page.goto(`${server.url}/${path}`);
-  await expect.poll(() => server.world.connections.get(user.id) !== undefined).toBe(true);
+  // The clock's first sync follows the handshake's reply: from then on the session has its account.
+  await expect
+    .poll(() => server.world.log.list().some((e) => e.userId === user.id && e.what === "time.sync"))
+    .toBe(true);
   return user.id;
 }
 
