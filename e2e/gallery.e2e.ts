@@ -4,24 +4,16 @@ import { isolate } from "../src/core/bidi";
 import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { toastDisplayMs } from "../src/ui/components/toast/toast-queue";
-import { startPreview } from "./preview-server";
+import { serveGallery } from "./gallery-site";
 
 // The component gallery of the test build, as a player would meet each component.
-let site: Awaited<ReturnType<typeof startPreview>>;
 const en = new AppLocalizationsEn();
 const ar = new AppLocalizationsAr();
 
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const openPage = serveGallery();
 
 async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> {
-  await page.goto(`${site.url}gallery.html?lang=${lang}`);
-  await expect(page.getByTestId("gallery_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+  await openPage(page, lang);
   await expect(page.getByTestId("gallery_glow")).toHaveAccessibleName(
     lang === "ar" ? ar.lobbyStart : en.lobbyStart,
   );

@@ -1,24 +1,12 @@
 import { test, expect, type Page } from "@playwright/test";
 import { formatInt } from "../src/core/format";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { startPreview } from "./preview-server";
+import { serveGallery } from "./gallery-site";
 
 // The shared components as the gallery of the test build shows them.
-let site: Awaited<ReturnType<typeof startPreview>>;
 const en = new AppLocalizationsEn();
 
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
-
-async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> {
-  await page.goto(`${site.url}gallery.html?lang=${lang}`);
-  await expect(page.getByTestId("gallery_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
-}
+const openGallery = serveGallery();
 
 /** Records every value the attribute takes on the element from now on. */
 async function recordAttribute(page: Page, testId: string, name: string): Promise<void> {

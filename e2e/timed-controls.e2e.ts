@@ -1,23 +1,11 @@
 import { test, expect, type Locator, type Page } from "@playwright/test";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { startPreview } from "./preview-server";
+import { serveGallery } from "./gallery-site";
 
 // The buzzer, the rings, the metals and the sky on the gallery page, used as a player would.
-let site: Awaited<ReturnType<typeof startPreview>>;
 const en = new AppLocalizationsEn();
 
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
-
-async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> {
-  await page.goto(`${site.url}gallery.html?lang=${lang}`);
-  await expect(page.getByTestId("gallery_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
-}
+const openGallery = serveGallery();
 
 const buzzer = (page: Page, state: string) =>
   page.getByTestId(`gallery_buzzer_${state}`).getByTestId("buzzer");
