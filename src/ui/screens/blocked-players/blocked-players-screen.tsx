@@ -13,9 +13,8 @@ import { showErrorToast, showToast } from "../../components/toast/show-toast";
 import { useFlow } from "../../hooks/use-flow";
 import type { LayerStack } from "../../nav/layer-stack";
 import { dangerRed, successGreen, withAlpha } from "../../theme/colors";
-import { EmptyMascot } from "../slots/empty-mascot";
-import { PlayerAvatar } from "../slots/page-avatar";
-import { EmptyState } from "../slots/page-empty-state";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
+import { EmptyState } from "../../components/empty-state/empty-state";
 import { blockedPlayersReducer, initialBlockedPlayers } from "./blocked-players-state";
 import list from "../page-list.module.css";
 import styles from "./blocked-players.module.css";
@@ -76,7 +75,6 @@ export function BlockedPlayersScreen() {
             title={l10n.blockedPlayersFailed}
             message={l10n.errOffline}
             mood="oops"
-            mascot={<EmptyMascot mood="oops" />}
             primary={{
               label: l10n.commonRetry,
               icon: "refresh",
@@ -90,7 +88,6 @@ export function BlockedPlayersScreen() {
             title={l10n.blockedPlayersEmpty}
             message={l10n.blockedPlayersEmptyHint}
             mood="happy"
-            mascot={<EmptyMascot mood="happy" />}
             testId="blocked_empty"
           />
         ) : (

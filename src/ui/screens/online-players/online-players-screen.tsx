@@ -10,8 +10,7 @@ import { usePresence } from "../../hooks/page-hooks";
 import { pullTriggerPx, usePullToRefresh } from "../../hooks/use-pull-to-refresh";
 import type { LayerStack } from "../../nav/layer-stack";
 import { useLayer } from "../../nav/navigator-context";
-import { EmptyMascot } from "../slots/empty-mascot";
-import { EmptyState } from "../slots/page-empty-state";
+import { EmptyState } from "../../components/empty-state/empty-state";
 import { createRoomAtLevel, startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
 import { PlayerRow } from "./player-row";
 import list from "../page-list.module.css";
@@ -111,7 +110,6 @@ function Body({ count, loading, failed, canInvite, onRetry, children }: BodyProp
         title={l10n.onlineLoadFailed}
         message={l10n.errOffline}
         mood="oops"
-        mascot={<EmptyMascot mood="oops" />}
         primary={{ label: l10n.commonRetry, icon: "refresh", onTap: onRetry, testId: "online_retry" }}
         testId="online_failed"
       />
@@ -121,7 +119,6 @@ function Body({ count, loading, failed, canInvite, onRetry, children }: BodyProp
       title={l10n.onlineEmptyTitle}
       message={l10n.onlineEmpty}
       mood="thinking"
-      mascot={<EmptyMascot mood="thinking" />}
       testId="online_empty"
     />
   ) : (
@@ -145,7 +142,6 @@ function EmptyWithEntries() {
       title={l10n.onlineEmptyTitle}
       message={l10n.onlineEmpty}
       mood="thinking"
-      mascot={<EmptyMascot mood="thinking" />}
       primary={{
         label: l10n.quickMatch,
         icon: "bolt",

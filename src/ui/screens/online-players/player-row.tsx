@@ -13,7 +13,7 @@ import { showErrorToast } from "../../components/toast/show-toast";
 import { usePresence } from "../../hooks/page-hooks";
 import { argbToCss, glowCyan, successGreen } from "../../theme/colors";
 import { ReportPlayerTap } from "../report/report-player-tap";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { presenceLooks } from "./presence-look";
 import list from "../page-list.module.css";
 import styles from "./online-players.module.css";

@@ -11,7 +11,7 @@ import { useIsBlocked } from "../../hooks/block-list-scope";
 import { useFlow } from "../../hooks/use-flow";
 import { useNavigator } from "../../nav/navigator-context";
 import { argbToCss, dangerRed, successGreen, white, withAlpha } from "../../theme/colors";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { ErrorLine } from "./report-sheet";
 import { blockErrorText, blockHeaderReducer, initialBlockHeader } from "./report-state";
 import styles from "./report-sheet.module.css";

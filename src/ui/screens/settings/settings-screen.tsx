@@ -16,7 +16,7 @@ import type { LayerStack } from "../../nav/layer-stack";
 import { useNavigator } from "../../nav/navigator-context";
 import { alarmRed, successGreen } from "../../theme/colors";
 import { LegalLinks } from "../account/legal-links";
-import { BrandLogo } from "../slots/page-brand-logo";
+import { BrandLogo } from "../../components/brand/brand-logo";
 import { pickLanguage } from "./language-picker";
 import { accountValue, englishForNow, webDomain, withoutScheme } from "./settings-values";
 import { SwitchTile, Tile, TileSection } from "./settings-tile";
