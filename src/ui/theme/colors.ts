@@ -59,6 +59,8 @@ export const outlineVariant: Argb = 0x1fffffff;
 export const legacyBackground: Argb = 0xff121212;
 export const onLegacyBackground: Argb = 0xffffffff;
 export const appBackdrop: Argb = 0xff0b0820;
+/** The app's colour in the platform's task switcher. */
+export const taskSwitcherColor: Argb = 0xff070b1f;
 export const transparent: Argb = 0x00000000;
 export const white: Argb = 0xffffffff;
 export const dialogBackground: Argb = 0xf0161b40;

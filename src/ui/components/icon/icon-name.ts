@@ -33,4 +33,8 @@ export type IconName =
   | "devicesOther"
   | "robot"
   | "wifiOff"
-  | "expandMore";
+  | "expandMore"
+  | "schedule"
+  | "notificationsActive"
+  | "cancel"
+  | "settings";

@@ -209,6 +209,31 @@ const glyphs = {
     </>
   ),
   expandMore: <path d="M6.5 9.5l5.5 5.5 5.5-5.5" />,
+  schedule: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  notificationsActive: (
+    <>
+      <path d="M6.5 16.5V11a5.5 5.5 0 0 1 11 0v5.5l1.5 1.5H5z" />
+      <path d="M10 20.2a2.2 2.2 0 0 0 4 0" />
+      <path d="M3.5 9.5a8.6 8.6 0 0 1 2.2-4.6M20.5 9.5a8.6 8.6 0 0 0-2.2-4.6" />
+    </>
+  ),
+  cancel: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </>
+  ),
+  settings: (
+    <>
+      <circle cx="12" cy="12" r="3" />
+      <path d="M12 3.5l1.6 2.2 2.7-.4.9 2.6 2.5 1.1-.6 2.6 1.4 2.4-2.2 1.6.4 2.7-2.6.9-1.1 2.5-2.6-.6L12 20.5l-1.6-2.2-2.7.4-.9-2.6-2.5-1.1.6-2.6L3.5 12l2.2-1.6-.4-2.7 2.6-.9 1.1-2.5 2.6.6z" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);

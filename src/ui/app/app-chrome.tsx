@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { directionFor } from "../../core/languages";
+import type { LifecycleWatch } from "../../platform/app-lifecycle";
+import { deviceTextZoom, type TextZoomAdapter } from "../../platform/text-zoom";
+import { ToastArea } from "../components/toast/toast-area";
+import type { ToastQueue } from "../components/toast/toast-queue";
+import { AboveLayers } from "./above-layers";
+import styles from "./app-chrome.module.css";
+import { clampTextScale } from "./text-scale";
+import { useDisplayMetrics } from "./use-display-metrics";
+
+export interface AppChromeProps {
+  /** The interface language: it sets the language and the direction of everything inside. */
+  readonly lang: string;
+  readonly toasts: ToastQueue;
+  /** The page stack's view. */
+  readonly children?: ReactNode;
+  readonly textZoom?: TextZoomAdapter;
+  readonly watchLifecycle?: LifecycleWatch;
+}
+
+/**
+ * The frame around every page, sheet and dialog: the language and its direction, the text scaling
+ * clamped for the screen, and from the bottom up the sky, the pages, the toasts, and the invitation
+ * overlay and connection banner above everything.
+ */
+export function AppChrome({
+  lang,
+  toasts,
+  children,
+  textZoom = deviceTextZoom,
+  watchLifecycle,
+}: AppChromeProps) {
+  const root = useRef<HTMLElement>(null);
+  const metrics = useDisplayMetrics(textZoom, watchLifecycle);
+  const scale = clampTextScale(metrics.width, metrics.height, metrics.userScale);
+  const pageScales = usePageScalesText(textZoom, scale);
+  const percent = `${Math.round(scale * 100)}%`;
+  const look = {
+    "--text-scale": String(scale),
+    ...(pageScales ? { textSizeAdjust: percent, WebkitTextSizeAdjust: percent } : {}),
+  } as CSSProperties;
+  return (
+    <main
+      ref={root}
+      data-testid="app_root"
+      data-text-scale={scale}
+      lang={lang}
+      dir={directionFor(lang)}
+      className={styles.chrome}
+      style={look}
+    >
+      <div className={styles.backdrop}>
+        {/* The starfield, following the background tint. */}
+        <div className={styles.sky} />
+        <div className={styles.pages}>{children}</div>
+      </div>
+      <ToastArea queue={toasts} />
+      <AboveLayers scope={root}>{/* The invitation overlay and the connection banner. */}</AboveLayers>
+    </main>
+  );
+}
+
+/** Hands the scaling to the platform's web view where it has one; else the page scales its own text. */
+function usePageScalesText(textZoom: TextZoomAdapter, scale: number): boolean {
+  const [pageScales, setPageScales] = useState(true);
+  useEffect(() => {
+    let live = true;
+    textZoom
+      .apply(scale)
+      .then((applied) => {
+        if (live) setPageScales(!applied);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [textZoom, scale]);
+  return pageScales;
+}

@@ -1,0 +1,115 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useL10n } from "../../l10n/localizations-context";
+import type { ServerError } from "../../net/server-error";
+import { realTimers, type TimerSource } from "../../toolkit/timers";
+import { useWatch } from "../../toolkit/use-watch";
+import { showErrorToast, showToast } from "../components/toast/show-toast";
+import { GameScreen } from "../game/game-screen";
+import { useNavigator } from "../nav/navigator-context";
+import { DuelLobbyScreen } from "../screens/duel-lobby/duel-lobby-screen";
+import { HomeScreen } from "../screens/home/home-screen";
+import { LobbyScreen } from "../screens/lobby/lobby-screen";
+import { OnboardingScreen } from "../screens/onboarding/onboarding-screen";
+import { SplashScreen } from "../screens/splash/splash-screen";
+import { LocationSwitcher } from "./location-switcher";
+import { chooseLocation, type AppLocation } from "./root-location";
+import { inviteResultToast, pushNoticeToast, roomClosedToast, type RootToast } from "./root-toasts";
+import { useServices } from "./services-scope";
+
+/** The splash shows at least this long, and for as long as the session is loading. */
+export const splashMinMs = 1600;
+
+/** The brand logo, warmed in the image cache before any screen shows it. */
+export const logoAsset = `${import.meta.env.BASE_URL}assets/images/logo_400.webp`;
+
+/**
+ * The top-level screen switcher, the root page of the app: it shows the screen the controllers' state
+ * calls for, closes every page, sheet and dialog above it when that screen changes, and turns the app's
+ * notices (closed rooms, push notices, join-link errors, invitation answers) into toasts.
+ */
+export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
+  const { session, game, room, push, joinLink, presence } = useServices();
+  const stack = useNavigator();
+  const l10n = useL10n();
+  const [splashDone, setSplashDone] = useState(false);
+  const sessionReady = useWatch(session, (s) => s.ready);
+  const playable = useWatch(session, (s) => s.user !== null && !s.needsProfileSetup);
+  const inGame = useWatch(game, (g) => g.state !== null);
+  const inRoom = useWatch(room, (r) => r.room !== null);
+  const duel = useWatch(room, (r) => r.room?.kind === "duel");
+  const location = chooseLocation({ sessionReady, splashDone, playable, inGame, inRoom });
+
+  // Notices arrive outside rendering: they read the catalogue of the moment.
+  const texts = useRef(l10n);
+  useLayoutEffect(() => {
+    texts.current = l10n;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    let done = false;
+    let pendingLinkError: ServerError | null = null;
+    const show = (toast: RootToast | null) => {
+      if (mounted && toast !== null) showToast(toast.text, toast.icon, toast.accent);
+    };
+    const subscriptions = [
+      room.closedReasons.listen((reason) => show(roomClosedToast(texts.current, reason))),
+      push.notices.listen((notice) => show(pushNoticeToast(texts.current, notice))),
+      joinLink.errors.listen((error) => {
+        if (!mounted) return;
+        // A link opened at launch fails before anything can show it: it waits for the splash time.
+        if (done) showErrorToast(texts.current, error);
+        else pendingLinkError = error;
+      }),
+      presence.results.listen((result) => show(inviteResultToast(texts.current, result))),
+    ];
+    const splashTimer = timers.after(splashMinMs, () => {
+      if (!mounted) return;
+      done = true;
+      setSplashDone(true);
+      const held = pendingLinkError;
+      pendingLinkError = null;
+      if (held !== null) showErrorToast(texts.current, held);
+    });
+    return () => {
+      mounted = false;
+      splashTimer.cancel();
+      for (const unsubscribe of subscriptions) unsubscribe();
+    };
+  }, [room, push, joinLink, presence, timers]);
+
+  useEffect(() => warmImage(logoAsset), []);
+
+  // Nothing opened from one screen outlives it; the first screen of the run closes nothing.
+  const lastLocation = useRef<AppLocation | null>(null);
+  useEffect(() => {
+    const previous = lastLocation.current;
+    lastLocation.current = location;
+    if (previous !== null && previous !== location) stack.popToRoot();
+  }, [location, stack]);
+
+  return <LocationSwitcher location={location}>{screenFor(location, duel)}</LocationSwitcher>;
+}
+
+function screenFor(location: AppLocation, duel: boolean) {
+  switch (location) {
+    case "splash":
+      return <SplashScreen />;
+    case "onboarding":
+      return <OnboardingScreen />;
+    case "home":
+      return <HomeScreen />;
+    case "lobby":
+      return duel ? <DuelLobbyScreen /> : <LobbyScreen />;
+    case "game":
+      return <GameScreen />;
+  }
+}
+
+// The logo draws itself when the image fails, so a failed load is of no concern here.
+function warmImage(url: string): void {
+  if (typeof Image === "undefined") return;
+  const image = new Image();
+  image.decoding = "async";
+  image.src = url;
+}
