@@ -12,12 +12,9 @@ import { LobbyScreen } from "../screens/lobby/lobby-screen";
 import { OnboardingScreen } from "../screens/onboarding/onboarding-screen";
 import { SplashScreen } from "../screens/splash/splash-screen";
 import { LocationSwitcher } from "./location-switcher";
-import { chooseLocation, type AppLocation } from "./root-location";
+import { chooseLocation, splashMinMs, type AppLocation } from "./root-location";
 import { inviteResultToast, pushNoticeToast, roomClosedToast, type RootToast } from "./root-toasts";
 import { useServices } from "./services-scope";
-
-/** The splash shows at least this long, and for as long as the session is loading. */
-export const splashMinMs = 1600;
 
 /** The brand logo, warmed in the image cache before any screen shows it. */
 export const logoAsset = `${import.meta.env.BASE_URL}assets/images/logo_400.webp`;

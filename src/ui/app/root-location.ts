@@ -1,3 +1,6 @@
+/** The splash shows at least this long, and for as long as the session is loading. */
+export const splashMinMs = 1600;
+
 /** The top-level screens, in the order the root flow weighs them. */
 export type AppLocation = "splash" | "onboarding" | "home" | "lobby" | "game";
 
