@@ -89,11 +89,15 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** A lobby the player sat down in from another device: the server seats them again on "hello". */
-async function seatedInRoom(account: Account, host: { id: string } | null = null): Promise<string> {
+async function seatedInRoom(
+  account: Account,
+  host: { id: string } | null = null,
+  kind: "classic" | "duel" = "classic",
+): Promise<string> {
   const client = await TestClient.connect(server.wsUrl, account.token);
   let code: string;
   if (host === null) {
-    const created = await client.request("room.create", {});
+    const created = await client.request("room.create", kind === "duel" ? { kind } : {});
     code = String((created.d.room as Json).code);
   } else {
     const created = await control("sim/act", { userId: host.id, t: "room.create", d: {} });
@@ -120,14 +124,21 @@ test.describe("the root flow", () => {
     expect(server.world.connections.count).toBe(before);
   });
 
-  test("a stored account with a room goes from the splash straight to the lobby", async ({ page }) => {
-    const player = await guest("Returning");
-    await seatedInRoom(player);
-    await open(page, player);
-    await expect(page.getByTestId("lobby_screen")).toBeVisible();
-    await expect(page.getByRole("heading", { name: en.lobbyPrivate })).toBeVisible();
-    expect((await seen(page)).screens.map((s) => s.location)).toEqual(["lobby"]);
-  });
+  for (const [kind, screenId, title] of [
+    ["classic", "lobby_screen", en.lobbyPrivate],
+    ["duel", "duel_lobby_screen", en.duelTitle],
+  ] as const) {
+    test(`a stored account in a ${kind} room goes from the splash straight to its lobby`, async ({
+      page,
+    }) => {
+      const player = await guest("Returning");
+      await seatedInRoom(player, null, kind);
+      await open(page, player);
+      await expect(page.getByTestId(screenId)).toBeVisible();
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      expect((await seen(page)).screens.map((s) => s.location)).toEqual(["lobby"]);
+    });
+  }
 
   test("the game shows when its first snapshot arrives, and the lobby again when it ends", async ({
     page,
