@@ -4,7 +4,6 @@ import { TrivoraApp } from "./app";
 import { Brand } from "./brand";
 import { drawEdgeToEdge, lockPortrait, styleSystemBars } from "./platform/system-ui";
 import { applyAppTheme } from "./ui/theme/app-theme";
-import "./main.css";
 
 async function main(): Promise<void> {
   applyAppTheme();

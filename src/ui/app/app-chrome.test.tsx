@@ -1,8 +1,17 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { AppServices } from "../../app-services";
+import { headlessApp } from "../../test-support/headless-app";
 import type { TextZoomAdapter } from "../../platform/text-zoom";
 import { ToastQueue } from "../components/toast/toast-queue";
 import { AppChrome } from "./app-chrome";
+import { ServicesScope } from "./services-scope";
+
+let services: AppServices;
+
+beforeEach(async () => {
+  ({ services } = await headlessApp("ws://127.0.0.1:9/ws"));
+});
 
 afterEach(cleanup);
 
@@ -28,9 +37,11 @@ const noLifecycle = () => () => {};
 
 function chrome(lang: string, zoom: TextZoomAdapter) {
   return (
-    <AppChrome lang={lang} toasts={new ToastQueue()} textZoom={zoom} watchLifecycle={noLifecycle}>
-      <p>page</p>
-    </AppChrome>
+    <ServicesScope services={services}>
+      <AppChrome lang={lang} toasts={new ToastQueue()} textZoom={zoom} watchLifecycle={noLifecycle}>
+        <p>page</p>
+      </AppChrome>
+    </ServicesScope>
   );
 }
 

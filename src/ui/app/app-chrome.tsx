@@ -2,11 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { directionFor } from "../../core/languages";
 import type { LifecycleWatch } from "../../platform/app-lifecycle";
 import { deviceTextZoom, type TextZoomAdapter } from "../../platform/text-zoom";
+import { StarfieldBackground } from "../components/starfield/starfield";
 import { ToastArea } from "../components/toast/toast-area";
 import type { ToastQueue } from "../components/toast/toast-queue";
 import { AboveLayers } from "./above-layers";
 import styles from "./app-chrome.module.css";
 import { clampTextScale } from "./text-scale";
+import { useServices } from "./services-scope";
 import { useDisplayMetrics } from "./use-display-metrics";
 
 export interface AppChromeProps {
@@ -31,6 +33,7 @@ export function AppChrome({
   textZoom = deviceTextZoom,
   watchLifecycle,
 }: AppChromeProps) {
+  const { tint } = useServices();
   const root = useRef<HTMLElement>(null);
   const metrics = useDisplayMetrics(textZoom, watchLifecycle);
   const scale = clampTextScale(metrics.width, metrics.height, metrics.userScale);
@@ -51,8 +54,9 @@ export function AppChrome({
       style={look}
     >
       <div className={styles.backdrop}>
-        {/* The starfield, following the background tint. */}
-        <div className={styles.sky} />
+        <div className={styles.sky}>
+          <StarfieldBackground tint={tint.notifier} />
+        </div>
         <div className={styles.pages}>{children}</div>
       </div>
       <ToastArea queue={toasts} />
