@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { test, expect, type Page } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { isolate } from "../src/core/bidi";
@@ -308,6 +309,31 @@ test.describe("the text size", () => {
     }
     expect(sizes.tablet! / sizes.phone!).toBeCloseTo(1.2, 2);
   });
+});
+
+test.describe("accessibility", () => {
+  for (const lang of ["en", "ar"] as const) {
+    test(`the splash, the home page and a dialog over it in ${lang} have no serious finding`, async ({
+      page,
+    }) => {
+      const grave = async () =>
+        (await new AxeBuilder({ page }).analyze()).violations
+          .filter((v) => v.impact === "serious" || v.impact === "critical")
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      await open(page, await guest("Auditor"), lang);
+      await expect(page.getByTestId("splash_screen").locator("p")).toHaveCSS("opacity", "1");
+      expect(await grave()).toEqual([]);
+      await expect(page.getByTestId("home_screen")).toBeVisible();
+      await settled(page);
+      expect(await grave()).toEqual([]);
+      await page.getByTestId("home_join").click();
+      await expect(
+        page.getByRole("dialog", { name: lang === "ar" ? ar.joinTitle : en.joinTitle }),
+      ).toBeVisible();
+      await settled(page);
+      expect(await grave()).toEqual([]);
+    });
+  }
 });
 
 test.describe("screenshots", () => {
