@@ -33,7 +33,7 @@ export function PagesHarness({ services }: { services: AppServices }) {
     <ServicesScope services={services}>
       <LocalizationsProvider lang={lang}>
         <BlockedScope list={services.session.blocks}>
-          <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
+          <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
             <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
             <ToastArea queue={toasts} />
           </main>

@@ -2,7 +2,6 @@ import { createRoot } from "react-dom/client";
 import { AppServices } from "../../app-services";
 import { applyAppTheme } from "../theme/app-theme";
 import { PagesHarness } from "./pages-harness";
-import "../../main.css";
 
 // The pages on the real services, connected to the server, outside the application's own root. The
 // browser tests reach the services through the window, as nothing in the shipped app does.
