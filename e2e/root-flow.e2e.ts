@@ -197,6 +197,37 @@ test.describe("the root flow", () => {
     });
   }
 
+  test("an invitation shows above an open dialog, and joining from it closes the dialog for the lobby", async ({
+    page,
+  }) => {
+    const player = await guest("Invitee");
+    await open(page, player);
+    await expect(page.getByTestId("home_screen")).toBeVisible();
+    await page.getByTestId("home_join").click();
+    await expect(page.getByTestId("join_dialog")).toBeVisible();
+    const host = (await control("sim", { name: "Inviting Host" })) as { id: string };
+    await control("sim/act", { userId: host.id, t: "room.create", d: {} });
+    await control("sim/act", { userId: host.id, t: "room.invite", d: { userId: player.id } });
+    const accept = page.getByTestId("invite_accept");
+    await expect(accept).toBeVisible();
+    // Drawn over the dialog and its barrier, and it takes the tap.
+    expect(
+      await accept.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    ).toBe(true);
+    await accept.click();
+    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+    await expect(page.getByTestId("join_dialog")).toHaveCount(0);
+    await expect(page.getByTestId("invite_card")).toHaveCount(0);
+    expect(
+      server.world.log
+        .list()
+        .some((e) => e.userId === player.id && e.what === "invite.respond" && (e.d as Json).accept === true),
+    ).toBe(true);
+  });
+
   test("a page opened on a screen stays while the screen stays", async ({ page }) => {
     const player = await guest("Stayer");
     await open(page, player);

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { directionFor } from "../../core/languages";
 import type { LifecycleWatch } from "../../platform/app-lifecycle";
 import { deviceTextZoom, type TextZoomAdapter } from "../../platform/text-zoom";
+import { ConnectionBanner } from "../components/connection-banner/connection-banner";
+import { InviteOverlay } from "../components/invite/invite-overlay";
 import { StarfieldBackground } from "../components/starfield/starfield";
 import { ToastArea } from "../components/toast/toast-area";
 import type { ToastQueue } from "../components/toast/toast-queue";
@@ -60,7 +62,10 @@ export function AppChrome({
         <div className={styles.pages}>{children}</div>
       </div>
       <ToastArea queue={toasts} />
-      <AboveLayers scope={root}>{/* The invitation overlay and the connection banner. */}</AboveLayers>
+      <AboveLayers scope={root}>
+        <InviteOverlay />
+        <ConnectionBanner />
+      </AboveLayers>
     </main>
   );
 }
