@@ -43,3 +43,7 @@ export const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 export function clamp01(x: number): number {
   return x <= 0 ? 0 : x >= 1 ? 1 : x;
 }
+
+/** Overshoots and settles with a few shrinking swings. */
+export const elasticOut: Curve = (t) =>
+  t <= 0 ? 0 : t >= 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1;

@@ -17,6 +17,8 @@ import { openOnlinePlayers } from "../screens/online-players/online-players-scre
 import { ReportPlayerTap } from "../screens/report/report-player-tap";
 import { showReportQuestionSheet } from "../screens/report/show-report-sheets";
 import { openSettings } from "../screens/settings/settings-screen";
+import { DuelEntry } from "../screens/duel-entry/duel-entry";
+import { QuickMatch } from "../screens/quick-match/quick-match";
 import type { RoomPlayer } from "../../net/models-room";
 import styles from "./gallery.module.css";
 
@@ -71,6 +73,8 @@ function HarnessHome() {
   const { room, settings } = useServices();
   return (
     <div className={styles.page} data-testid="home_screen">
+      <QuickMatch />
+      <DuelEntry />
       <GlassButton label={l10n.settings} testId="home_settings" onTap={() => void openSettings(stack)} />
       <GlassButton
         label={l10n.onlineTitle}

@@ -1,3 +1,4 @@
+import type { MatchmakingController } from "../../state/matchmaking-controller";
 import type { RoomController } from "../../state/room-controller";
 import type { SessionController } from "../../state/session-controller";
 import type { SettingsController } from "../../state/settings-controller";
@@ -23,4 +24,12 @@ export function useSettings<S>(
 /** A value of the room controller; the view re-renders only when it changes. */
 export function useRoom<S>(select: (room: RoomController) => S, isEqual?: (a: S, b: S) => boolean): S {
   return useWatch(useServices().room, select, isEqual);
+}
+
+/** A value of the quick-match search; the view re-renders only when it changes. */
+export function useMatchmaking<S>(
+  select: (matchmaking: MatchmakingController) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S {
+  return useWatch(useServices().matchmaking, select, isEqual);
 }

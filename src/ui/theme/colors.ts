@@ -249,3 +249,13 @@ export const coinEngrave: Argb = 0xff7a4b06;
 // The brand emblem's dark disc.
 export const emblemDiscCentre: Argb = 0xff2b2270;
 export const emblemDiscRim: Argb = 0xff070b1f;
+
+// Quick match and the duel entry: the duel's active bot button, the tile's slab, the sheet's options.
+export const glowDuel: GlowColors = { top: duelLight, middle: cyan, bottom: duelViolet, content: duelInk };
+export const duelSlabStart: Argb = 0xff0b4a63;
+export const duelSlabEnd: Argb = 0xff3b1f80;
+export const duelOptionOnline: readonly [Argb, Argb] = [duelLight, 0xff0e7490];
+export const duelOptionBot: readonly [Argb, Argb] = [0xffc4b5fd, 0xff6d28d9];
+export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
+export const duelOptionTop: Argb = 0xf21c2150;
+export const duelOptionBottom: Argb = 0xf2141838;

@@ -37,4 +37,6 @@ export type IconName =
   | "schedule"
   | "notificationsActive"
   | "cancel"
-  | "settings";
+  | "settings"
+  | "globe"
+  | "personAdd";

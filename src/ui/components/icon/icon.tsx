@@ -234,6 +234,20 @@ const glyphs = {
       <path d="M12 3.5l1.6 2.2 2.7-.4.9 2.6 2.5 1.1-.6 2.6 1.4 2.4-2.2 1.6.4 2.7-2.6.9-1.1 2.5-2.6-.6L12 20.5l-1.6-2.2-2.7.4-.9-2.6-2.5-1.1.6-2.6L3.5 12l2.2-1.6-.4-2.7 2.6-.9 1.1-2.5 2.6.6z" />
     </>
   ),
+  globe: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M3 12h18" />
+      <path d="M12 3a13.5 13.5 0 0 1 0 18a13.5 13.5 0 0 1 0-18" />
+    </>
+  ),
+  personAdd: (
+    <>
+      <circle cx="10" cy="8" r="3.5" />
+      <path d="M3.5 19.5a6.5 6.5 0 0 1 13 0" />
+      <path d="M19 8v6M16 11h6" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);

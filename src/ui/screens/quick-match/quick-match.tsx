@@ -1,0 +1,54 @@
+import { AnimatePresence, MotionConfig, motion } from "motion/react";
+import type { ReactNode } from "react";
+import { useL10n } from "../../../l10n/localizations-context";
+import { GlowButton } from "../../components/button/glow-button";
+import { useMatchmaking } from "../../hooks/controller-hooks";
+import { startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
+import { SearchingCard } from "./searching-card";
+import styles from "./quick-match.module.css";
+
+/** Home's quick match: the gold button, or the searching card while a classic search runs. */
+export function QuickMatch() {
+  const l10n = useL10n();
+  const picker = useLevelPickerContext();
+  const search = useMatchmaking((m) => (m.searching ? m.kind : null));
+  return (
+    <CrossFade show={search === "classic" ? "card" : "button"}>
+      {search === "classic" ? (
+        <SearchingCard duel={false} />
+      ) : (
+        <GlowButton
+          label={l10n.quickMatch}
+          subtitle={l10n.quickMatchSubtitle}
+          icon="bolt"
+          height={70}
+          testId="home_quick"
+          // A duel search has its own card in the duel entry; this button waits for it to end.
+          onTap={search === "duel" ? undefined : () => void startQuickMatch(picker)}
+        />
+      )}
+    </CrossFade>
+  );
+}
+
+/** Fades between two faces of one home item, stacked at the top centre. */
+export function CrossFade({ show, children }: { show: string; children: ReactNode }) {
+  return (
+    <MotionConfig reducedMotion="user">
+      <div className={styles.crossFade}>
+        <AnimatePresence initial={false}>
+          <motion.div
+            key={show}
+            className={styles.crossFadeFace}
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1 }}
+            exit={{ opacity: 0 }}
+            transition={{ duration: 0.35 }}
+          >
+            {children}
+          </motion.div>
+        </AnimatePresence>
+      </div>
+    </MotionConfig>
+  );
+}
