@@ -1,0 +1,162 @@
+import { expect, test, type Page } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { control, openAs, received, seedPlayer, shot, startGameServer, type Seeded } from "./pages-harness";
+
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+async function searchQuickMatch(page: Page, name: string, lang = "en"): Promise<Seeded> {
+  const me = await seedPlayer(server, name, lang);
+  await openAs(page, server, me, lang);
+  await page.getByTestId("home_quick").click();
+  await expect(page.getByTestId("searching")).toBeVisible();
+  return me;
+}
+
+test.describe("quick match", () => {
+  test("searching at the mixed level sends no level; the card shows the queue and the level; Cancel ends it", async ({
+    page,
+  }) => {
+    const me = await searchQuickMatch(page, "Quick Quincy");
+    await expect.poll(() => received(server, me.id, "mm.join")).toEqual([{}]);
+    const card = page.getByTestId("searching");
+    await expect(card).toContainText("Finding players…");
+    await expect(card.getByTestId("search_queue")).toHaveText("1 player searching");
+    await expect(card.getByTestId("search_level")).toContainText("Random");
+    await expect(card.getByTestId("mm_bots")).toBeDisabled();
+    await expect(card.getByTestId("mm_bots")).toHaveAccessibleName(/^Bots in 0:(30|29|28)$/);
+
+    await page.getByTestId("mm_cancel").click();
+    await expect(page.getByTestId("home_quick")).toBeVisible();
+    await expect(page.getByTestId("searching")).toBeHidden();
+    await expect.poll(() => received(server, me.id, "mm.leave")).toHaveLength(1);
+    expect(server.world.matchmaking.isSearching(me.id)).toBe(false);
+  });
+
+  test("the search clock counts from the server's start time, and the wait for bots follows it", async ({
+    page,
+  }) => {
+    const me = await searchQuickMatch(page, "Clock Clara");
+    // A search the server says began 65 s ago on its own clock.
+    const since = server.world.scheduler.now() - 65_000;
+    await control(server, "push", {
+      userId: me.id,
+      t: "mm.status",
+      d: { state: "searching", since, queueSize: 3, canFillBots: false, kind: "classic" },
+    });
+    await expect(page.getByTestId("search_clock")).toHaveAccessibleName(/^Searching for 1:0[5-7]$/);
+    await expect(page.getByTestId("search_queue")).toHaveText("3 players searching");
+    await expect(page.getByTestId("mm_bots")).toBeEnabled();
+    await expect(page.getByTestId("mm_bots")).toHaveAccessibleName("Play now with bots");
+  });
+
+  test("bots once allowed fill the room, which counts down into a game", async ({ page }) => {
+    test.setTimeout(45_000);
+    const me = await searchQuickMatch(page, "Botty Bo");
+    await expect(page.getByTestId("mm_bots")).toBeDisabled();
+    await control(server, "mm/fill-hint", {});
+    await expect(page.getByTestId("mm_bots")).toBeEnabled();
+    await page.getByTestId("mm_bots").click();
+    await expect.poll(() => received(server, me.id, "mm.fillBots")).toHaveLength(1);
+    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+    // The quick room starts by itself once its countdown of 10 s ends.
+    await expect(page.getByTestId("game_screen")).toBeVisible({ timeout: 20_000 });
+  });
+
+  test("a reconnection during the search keeps it on both sides", async ({ page }) => {
+    const me = await searchQuickMatch(page, "Wobbly Wen");
+    await control(server, "close", { userId: me.id, code: 1000 });
+    await expect.poll(() => received(server, me.id, "hello").length).toBeGreaterThanOrEqual(2);
+    await expect(page.getByTestId("searching")).toBeVisible();
+    expect(server.world.matchmaking.isSearching(me.id)).toBe(true);
+    await control(server, "mm/fill-hint", {});
+    await expect(page.getByTestId("mm_bots")).toBeEnabled();
+  });
+
+  test("while a classic search runs the duel tile is dimmed and does nothing", async ({ page }) => {
+    await searchQuickMatch(page, "Dimmy Di");
+    const tile = page.getByTestId("home_duel");
+    await expect(tile).toBeDisabled();
+    await expect(tile).toHaveCSS("opacity", "0.5");
+    await tile.click({ force: true });
+    await expect(page.getByTestId("duel_sheet")).toHaveCount(0);
+  });
+});
+
+test.describe("duels from home", () => {
+  test("against the robot at easy: the sheet's two steps, then the duel room", async ({ page }) => {
+    const me = await seedPlayer(server, "Robo Rita");
+    await openAs(page, server, me);
+    await expect(page.getByTestId("home_duel")).toHaveAccessibleName("Vadozod Irir, 1v1 · 3 min");
+    await page.getByTestId("home_duel").click();
+    const sheet = page.getByTestId("duel_sheet");
+    await expect(sheet.getByTestId("options")).toBeVisible();
+    await sheet.getByTestId("duel_bot").click();
+    await expect(sheet.getByTestId("level_subtitle")).toHaveText("Vadozod Irir · Play the robot");
+    await sheet.getByTestId("level_back").click();
+    await sheet.getByTestId("duel_friend").click();
+    await expect(sheet.getByTestId("level_subtitle")).toHaveText("Vadozod Irir · Challenge a friend");
+    await sheet.getByTestId("level_back").click();
+    await sheet.getByTestId("duel_bot").click();
+    await sheet.getByTestId("level_easy").click();
+    await expect(page.getByTestId("duel_sheet")).toHaveCount(0);
+    await expect.poll(() => received(server, me.id, "duel.bot")).toEqual([{ level: "easy" }]);
+    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+  });
+
+  test("an online duel searches the duel queue; its card replaces the tile and Cancel brings it back", async ({
+    page,
+  }) => {
+    const me = await seedPlayer(server, "Online Oz");
+    await openAs(page, server, me);
+    await page.getByTestId("home_duel").click();
+    await page.getByTestId("duel_online").click();
+    await page.getByTestId("level_mixed").click();
+    await expect.poll(() => received(server, me.id, "mm.join")).toEqual([{ kind: "duel" }]);
+    const card = page.getByTestId("duel_searching");
+    await expect(card).toContainText("Finding a rival…");
+    await expect(card.getByTestId("mm_bots")).toHaveAccessibleName(/^Robot in 0:1[3-5]$/);
+    await expect(page.getByTestId("home_duel")).toHaveCount(0);
+    await expect(page.getByTestId("home_quick")).toBeDisabled();
+    await card.getByTestId("mm_cancel").click();
+    await expect(page.getByTestId("home_duel")).toBeEnabled();
+    await expect(page.getByTestId("home_quick")).toBeEnabled();
+  });
+
+  test("a friend's duel creates a private duel room at the picked level", async ({ page }) => {
+    const me = await seedPlayer(server, "Friendly Fay");
+    await openAs(page, server, me);
+    await page.getByTestId("home_duel").click();
+    await page.getByTestId("duel_friend").click();
+    await page.getByTestId("level_hard").click();
+    await expect
+      .poll(() => received(server, me.id, "room.create"))
+      .toEqual([{ kind: "duel", level: "hard" }]);
+    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+  });
+});
+
+for (const lang of ["en", "ar"]) {
+  test(`the searching card and the duel sheet look right in ${lang}`, async ({ page }, info) => {
+    // Still pictures: the radar and the shine rest under reduced motion.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await searchQuickMatch(page, lang === "ar" ? "سارة" : "Sara", lang);
+    await expect(page.getByTestId("app_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+    await shot(page, info, `searching-${lang}`);
+    await page.getByTestId("mm_cancel").click();
+    await page.getByTestId("home_duel").click();
+    await expect(page.getByTestId("duel_online")).toBeVisible();
+    await shot(page, info, `duel-sheet-${lang}`);
+    await page.getByTestId("duel_online").click();
+    await page.getByTestId("level_medium").click();
+    await expect(page.getByTestId("duel_searching")).toBeVisible();
+    await shot(page, info, `duel-searching-${lang}`);
+  });
+}
