@@ -2,6 +2,7 @@ import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { useState, type CSSProperties } from "react";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { useL10n } from "../../../l10n/localizations-context";
+import { detached } from "../../../toolkit/detached";
 import { useServices } from "../../app/services-scope";
 import { easeOutCubic } from "../../canvas/easing";
 import { Pressable } from "../../components/button/pressable";
@@ -77,7 +78,7 @@ export function DuelSheet({ handle }: { handle: LayerHandle<true> }) {
   const pick = (chosen: DuelEntry, level: Parameters<typeof startDuel>[2]) => {
     const ctx = { l10n, settings, matchmaking, room };
     handle.close(true);
-    void startDuel(ctx, chosen, level);
+    detached(startDuel(ctx, chosen, level), "starting a duel");
   };
   return (
     <LevelSheetFrame accent={cyan}>

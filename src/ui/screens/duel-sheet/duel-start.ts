@@ -21,8 +21,8 @@ export interface DuelStartContext {
 
 /**
  * Saves the level, then starts the chosen duel without waiting for it: the sheet is already closing, and
- * the controllers' busy and searching flags carry the rest. A refusal becomes an error toast; anything
- * else that fails is not the player's to see.
+ * the controllers' busy and searching flags carry the rest. A refusal becomes an error toast; any other
+ * failure is not the player's to see and passes on to the caller, which logs it.
  */
 export function startDuel(ctx: DuelStartContext, entry: DuelEntry, level: GameLevel): Promise<void> {
   detached(ctx.settings.setGameLevel(level), "saving the game level");
@@ -35,7 +35,8 @@ export function startDuel(ctx: DuelStartContext, entry: DuelEntry, level: GameLe
   return run.then(
     () => undefined,
     (error: unknown) => {
-      if (isServerError(error)) showErrorToast(ctx.l10n, error);
+      if (!isServerError(error)) throw error;
+      showErrorToast(ctx.l10n, error);
     },
   );
 }

@@ -1,5 +1,6 @@
 import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import type { ReactNode } from "react";
+import { detached } from "../../../toolkit/detached";
 import { useL10n } from "../../../l10n/localizations-context";
 import { GlowButton } from "../../components/button/glow-button";
 import { useMatchmaking } from "../../hooks/controller-hooks";
@@ -24,7 +25,9 @@ export function QuickMatch() {
           height={70}
           testId="home_quick"
           // A duel search has its own card in the duel entry; this button waits for it to end.
-          onTap={search === "duel" ? undefined : () => void startQuickMatch(picker)}
+          onTap={
+            search === "duel" ? undefined : () => detached(startQuickMatch(picker), "starting a quick match")
+          }
         />
       )}
     </CrossFade>

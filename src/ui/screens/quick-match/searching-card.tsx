@@ -2,6 +2,7 @@ import { motion } from "motion/react";
 import { useEffect, useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import { isServerError } from "../../../net/server-error";
+import { detached } from "../../../toolkit/detached";
 import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { useServices } from "../../app/services-scope";
 import { GlassButton } from "../../components/button/glass-button";
@@ -87,7 +88,7 @@ function SearchClock({ duel, timers = realTimers }: { duel: boolean; timers?: Ti
             label={l10n.commonCancel}
             testId="mm_cancel"
             height={52}
-            onTap={() => void matchmaking.leave()}
+            onTap={() => detached(matchmaking.leave(), "leaving the search")}
           />
         </span>
         <span className={styles.botShare}>
@@ -105,7 +106,7 @@ function SearchClock({ duel, timers = realTimers }: { duel: boolean; timers?: Ti
                 colors={kind.activeColors}
                 height={52}
                 busy={fillingBots}
-                onTap={() => void fill()}
+                onTap={() => detached(fill(), "filling the game with bots")}
               />
             </motion.span>
           ) : (
