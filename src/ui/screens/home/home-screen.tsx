@@ -6,6 +6,8 @@ import { GlassButton } from "../../components/button/glass-button";
 import { CircleIconButton } from "../../components/button/circle-icon-button";
 import type { LayerHandle } from "../../nav/layer-stack";
 import { useNavigator } from "../../nav/navigator-context";
+import { DuelEntry } from "../duel-entry/duel-entry";
+import { QuickMatch } from "../quick-match/quick-match";
 import { openSettings } from "../settings/settings-screen";
 import styles from "./home-screen.module.css";
 
@@ -30,6 +32,8 @@ export function HomeScreen() {
         />
       </header>
       <div className={styles.actions}>
+        <QuickMatch />
+        <DuelEntry />
         <GlassButton
           label={l10n.createRoom}
           testId="home_create"
