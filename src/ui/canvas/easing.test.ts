@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cubicBezier, easeOut, easeOutBack, easeOutCubic } from "./easing";
+import { cubicBezier, easeOut, easeOutBack, elasticOut, easeOutCubic } from "./easing";
 
 describe("cubic Bézier easing", () => {
   it.each([
@@ -15,5 +15,13 @@ describe("cubic Bézier easing", () => {
     const peak = Math.max(...Array.from({ length: 101 }, (_, i) => easeOutBack(i / 100)));
     expect(peak).toBeGreaterThan(1.05);
     expect(easeOutBack(1)).toBe(1);
+  });
+
+  it("elasticOut starts at 0, ends at 1 and swings past 1 on the way", () => {
+    expect(elasticOut(0)).toBe(0);
+    expect(elasticOut(1)).toBe(1);
+    expect(elasticOut(0.1)).toBeCloseTo(1 + 2 ** -1 * Math.sin(0), 6);
+    const peak = Math.max(...Array.from({ length: 101 }, (_, i) => elasticOut(i / 100)));
+    expect(peak).toBeGreaterThan(1.2);
   });
 });
