@@ -475,6 +475,7 @@ export const catalogueKeyShapes = {
   commonBack: "text",
   commonBot: "text",
   commonCancel: "text",
+  commonCopy: "text",
   commonDismiss: "text",
   commonHost: "text",
   commonLeave: "text",

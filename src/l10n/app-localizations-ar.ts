@@ -562,6 +562,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonBack = "رجوع";
   readonly commonBot = "بوت";
   readonly commonCancel = "إلغاء";
+  readonly commonCopy = "نسخ";
   readonly commonDismiss = "إغلاق";
   readonly commonHost = "المضيف";
   readonly commonLeave = "مغادرة";

@@ -535,6 +535,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly commonBack = "ফিরে যান";
   readonly commonBot = "বট";
   readonly commonCancel = "বাতিল";
+  readonly commonCopy = "কপি করুন";
   readonly commonDismiss = "বন্ধ করুন";
   readonly commonHost = "হোস্ট";
   readonly commonLeave = "ছেড়ে যাও";

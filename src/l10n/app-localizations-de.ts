@@ -545,6 +545,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonBack = "Zurück";
   readonly commonBot = "Bot";
   readonly commonCancel = "Abbrechen";
+  readonly commonCopy = "Kopieren";
   readonly commonDismiss = "Schließen";
   readonly commonHost = "Gastgeber";
   readonly commonLeave = "Verlassen";

@@ -535,6 +535,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonBack = "Back";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancel";
+  readonly commonCopy = "Copy";
   readonly commonDismiss = "Dismiss";
   readonly commonHost = "Host";
   readonly commonLeave = "Leave";

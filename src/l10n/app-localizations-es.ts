@@ -549,6 +549,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonBack = "Atrás";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancelar";
+  readonly commonCopy = "Copiar";
   readonly commonDismiss = "Cerrar";
   readonly commonHost = "Anfitrión";
   readonly commonLeave = "Salir";

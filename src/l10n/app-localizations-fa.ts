@@ -534,6 +534,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly commonBack = "بازگشت";
   readonly commonBot = "ربات";
   readonly commonCancel = "لغو";
+  readonly commonCopy = "کپی";
   readonly commonDismiss = "بستن";
   readonly commonHost = "میزبان";
   readonly commonLeave = "خروج";

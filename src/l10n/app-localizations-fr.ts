@@ -547,6 +547,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonBack = "Retour";
   readonly commonBot = "Bot";
   readonly commonCancel = "Annuler";
+  readonly commonCopy = "Copier";
   readonly commonDismiss = "Fermer";
   readonly commonHost = "Hôte";
   readonly commonLeave = "Quitter";

@@ -531,6 +531,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly commonBack = "वापस जाएँ";
   readonly commonBot = "बॉट";
   readonly commonCancel = "रद्द करें";
+  readonly commonCopy = "कॉपी करें";
   readonly commonDismiss = "बंद करें";
   readonly commonHost = "होस्ट";
   readonly commonLeave = "छोड़ें";

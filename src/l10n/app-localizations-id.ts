@@ -536,6 +536,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly commonBack = "Kembali";
   readonly commonBot = "Bot";
   readonly commonCancel = "Batal";
+  readonly commonCopy = "Salin";
   readonly commonDismiss = "Tutup";
   readonly commonHost = "Host";
   readonly commonLeave = "Keluar";

@@ -549,6 +549,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly commonBack = "Indietro";
   readonly commonBot = "Bot";
   readonly commonCancel = "Annulla";
+  readonly commonCopy = "Copia";
   readonly commonDismiss = "Chiudi";
   readonly commonHost = "Host";
   readonly commonLeave = "Esci";

@@ -532,6 +532,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly commonBack = "戻る";
   readonly commonBot = "ボット";
   readonly commonCancel = "キャンセル";
+  readonly commonCopy = "コピー";
   readonly commonDismiss = "閉じる";
   readonly commonHost = "ホスト";
   readonly commonLeave = "退出する";

@@ -529,6 +529,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly commonBack = "뒤로";
   readonly commonBot = "봇";
   readonly commonCancel = "취소";
+  readonly commonCopy = "복사";
   readonly commonDismiss = "닫기";
   readonly commonHost = "방장";
   readonly commonLeave = "나가기";

@@ -545,6 +545,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly commonBack = "Voltar";
   readonly commonBot = "Bot";
   readonly commonCancel = "Cancelar";
+  readonly commonCopy = "Copiar";
   readonly commonDismiss = "Fechar";
   readonly commonHost = "Anfitrião";
   readonly commonLeave = "Sair";

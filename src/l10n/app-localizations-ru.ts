@@ -560,6 +560,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly commonBack = "Назад";
   readonly commonBot = "Бот";
   readonly commonCancel = "Отмена";
+  readonly commonCopy = "Копировать";
   readonly commonDismiss = "Закрыть";
   readonly commonHost = "Хост";
   readonly commonLeave = "Выйти";

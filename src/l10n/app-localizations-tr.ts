@@ -535,6 +535,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly commonBack = "Geri";
   readonly commonBot = "Bot";
   readonly commonCancel = "İptal";
+  readonly commonCopy = "Kopyala";
   readonly commonDismiss = "Kapat";
   readonly commonHost = "Oda sahibi";
   readonly commonLeave = "Ayrıl";

@@ -541,6 +541,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly commonBack = "واپس";
   readonly commonBot = "بوٹ";
   readonly commonCancel = "منسوخ";
+  readonly commonCopy = "کاپی کریں";
   readonly commonDismiss = "بند کریں";
   readonly commonHost = "میزبان";
   readonly commonLeave = "چھوڑیں";

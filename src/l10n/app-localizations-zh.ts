@@ -525,6 +525,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly commonBack = "返回";
   readonly commonBot = "机器人";
   readonly commonCancel = "取消";
+  readonly commonCopy = "复制";
   readonly commonDismiss = "关闭";
   readonly commonHost = "房主";
   readonly commonLeave = "离开";

@@ -539,6 +539,7 @@ export interface AppLocalizations {
   readonly commonBack: string;
   readonly commonBot: string;
   readonly commonCancel: string;
+  readonly commonCopy: string;
   readonly commonDismiss: string;
   readonly commonHost: string;
   readonly commonLeave: string;

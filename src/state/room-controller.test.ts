@@ -96,6 +96,15 @@ describe("joining and following a room", () => {
     expect([room.room, room.busy, rig.peer.received("room.join").length]).toEqual([null, false, 1]);
   });
 
+  it.each([{}, { room: null }, { room: "ABCDE" }])(
+    "a join reply %j without a room fails as error",
+    async (reply) => {
+      rig.peer.on("room.join", () => ({ ok: reply }));
+      const error = await settle(room.join("abcde"));
+      expect([(error as ServerError).code, room.room, room.busy]).toEqual(["error", null, false]);
+    },
+  );
+
   it.each([
     ["classic mixed", () => room.create("mixed"), "room.create", {}],
     ["classic easy", () => room.create("easy"), "room.create", { level: "easy" }],

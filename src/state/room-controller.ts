@@ -3,7 +3,7 @@ import { EventStream } from "../toolkit/event-stream";
 import { realTimers, type Timer, type TimerSource } from "../toolkit/timers";
 import { asMapOrNull, asString, type JsonObject } from "../net/json";
 import { GameLevel, RoomState, GameKind } from "../net/models";
-import { rethrowUnlessServerError } from "../net/server-error";
+import { ServerError, rethrowUnlessServerError } from "../net/server-error";
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import type { MatchmakingController } from "./matchmaking-controller";
@@ -72,10 +72,13 @@ export class RoomController extends ChangeNotifier {
     deps.accountChanges.listen(() => this.clear());
   }
 
+  /** A reply that names no room is a failure ("error"): the player did not get in anywhere. */
   join(code: string): Promise<void> {
-    return this.run(async () =>
-      this.takeRoom(await this.client.request("room.join", { code: code.trim().toUpperCase() })),
-    );
+    return this.run(async () => {
+      const reply = await this.client.request("room.join", { code: code.trim().toUpperCase() });
+      if (asMapOrNull(reply.room) === null) throw new ServerError("error");
+      this.takeRoom(reply);
+    });
   }
 
   create(level: GameLevel, kind: GameKind = "classic"): Promise<void> {

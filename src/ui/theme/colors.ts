@@ -259,3 +259,24 @@ export const duelOptionBot: readonly [Argb, Argb] = [0xffc4b5fd, 0xff6d28d9];
 export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
 export const duelOptionTop: Argb = 0xf21c2150;
 export const duelOptionBottom: Argb = 0xf2141838;
+
+// Screens: the join dialog, the level picker and the lobby.
+export const skyBlue: Argb = 0xff7fd1ff;
+export const royalBlue: Argb = 0xff3b6fd8;
+export const codeSlotFill: Argb = 0xff12163a;
+export const errorLight: Argb = 0xffffa3b3;
+export const chipTopBase: Argb = 0xf21c2150;
+export const chipBottomBase: Argb = 0xf2141838;
+export const dashedSeatFill: Argb = 0x0dffffff;
+export const removeBadgeFill: Argb = 0xff262c63;
+export const glassSheetBarrier: Argb = 0x99000000;
+/** The six seat colours, by seat or grid position modulo 6. */
+export const seatColors: readonly Argb[] = [
+  0xffff6b6b, 0xff4dd4ff, 0xffffc857, 0xff7cff8a, 0xffc084fc, 0xffff8fd8,
+];
+
+/** The seat colour at an index; any integer, negative ones too, lands on a colour. */
+export function seatColor(index: number): Argb {
+  const n = Number.isFinite(index) ? Math.trunc(index) : 0;
+  return seatColors[((n % 6) + 6) % 6]!;
+}

@@ -39,4 +39,9 @@ export type IconName =
   | "cancel"
   | "settings"
   | "globe"
-  | "personAdd";
+  | "personAdd"
+  | "key"
+  | "share"
+  | "play"
+  | "addCircle"
+  | "seat";

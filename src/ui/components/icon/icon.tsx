@@ -248,6 +248,33 @@ const glyphs = {
       <path d="M19 8v6M16 11h6" />
     </>
   ),
+  key: (
+    <>
+      <circle cx="8" cy="12" r="3.5" />
+      <path d="M11.5 12H21M17.5 12v3M20.5 12v2.5" />
+    </>
+  ),
+  share: (
+    <>
+      <circle cx="17.5" cy="5.5" r="2.5" />
+      <circle cx="6.5" cy="12" r="2.5" />
+      <circle cx="17.5" cy="18.5" r="2.5" />
+      <path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
+    </>
+  ),
+  play: <path d="M8 5.5v13l10.5-6.5z" />,
+  addCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
+  seat: (
+    <>
+      <path d="M7 12.5V6a2 2 0 0 1 2-2h6a2 2 0 0 1 2 2v6.5" />
+      <path d="M4.5 12.5h15v4h-15zM6.5 16.5V20M17.5 16.5V20" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
