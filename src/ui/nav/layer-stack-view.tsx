@@ -223,9 +223,12 @@ const OverlayLayer = memo(function OverlayLayer({ stack, layer }: { stack: Layer
         stack.dismissOverlay();
       }}
     >
-      <div ref={panel} className={sheet ? styles.sheet : styles.dialogPanel}>
+      <div
+        ref={panel}
+        className={sheet ? (layer.plain ? styles.plainSheet : styles.sheet) : styles.dialogPanel}
+      >
         <LayerContext.Provider value={layer.handle}>
-          {sheet && <div className={styles.dragHandle} aria-hidden="true" />}
+          {sheet && !layer.plain && <div className={styles.dragHandle} aria-hidden="true" />}
           {layer.render(layer.handle)}
         </LayerContext.Provider>
       </div>
@@ -234,7 +237,11 @@ const OverlayLayer = memo(function OverlayLayer({ stack, layer }: { stack: Layer
         ref={barrier}
         type="button"
         tabIndex={-1}
-        className={sheet ? `${styles.barrier} ${styles.sheetBarrier}` : styles.barrier}
+        className={
+          sheet
+            ? `${styles.barrier} ${layer.plain ? styles.plainBarrier : styles.sheetBarrier}`
+            : styles.barrier
+        }
         aria-label={l10n.commonDismiss}
         data-testid="layer_barrier"
         onClick={() => stack.barrierTap(layer.id)}

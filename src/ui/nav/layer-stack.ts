@@ -22,11 +22,15 @@ export interface Layer {
   readonly barrierDismissible: boolean;
   /** Leaving layers still show their exit motion; they no longer count as open. */
   readonly leaving: boolean;
+  /** A sheet that draws its own frame: no surface or drag handle of the stack's. */
+  readonly plain: boolean;
 }
 
 /** Options of a dialog or sheet. */
 export interface OverlayOptions {
   readonly barrierDismissible?: boolean;
+  /** For sheets that draw their own frame. */
+  readonly plain?: boolean;
 }
 
 interface Entry {
@@ -62,7 +66,7 @@ export class LayerStack extends ChangeNotifier {
 
   /** Pushes a page above the others. */
   push<T = undefined>(render: (handle: LayerHandle<T>) => ReactNode): Promise<T | undefined> {
-    return this.open("page", render, true);
+    return this.open("page", render, true, false);
   }
 
   /** Opens a modal dialog above everything. */
@@ -70,7 +74,7 @@ export class LayerStack extends ChangeNotifier {
     render: (handle: LayerHandle<T>) => ReactNode,
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
-    return this.open("dialog", render, options.barrierDismissible ?? true);
+    return this.open("dialog", render, options.barrierDismissible ?? true, false);
   }
 
   /** Opens a modal bottom sheet. */
@@ -78,7 +82,7 @@ export class LayerStack extends ChangeNotifier {
     render: (handle: LayerHandle<T>) => ReactNode,
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
-    return this.open("sheet", render, options.barrierDismissible ?? true);
+    return this.open("sheet", render, options.barrierDismissible ?? true, options.plain ?? false);
   }
 
   /** Pops the top page when the top layer is a page; false on the root page or under a dialog. */
@@ -144,7 +148,12 @@ export class LayerStack extends ChangeNotifier {
     return this.entries.findLast((e) => !e.layer.leaving);
   }
 
-  private open<T>(kind: LayerKind, render: (handle: LayerHandle<T>) => ReactNode, dismissible: boolean) {
+  private open<T>(
+    kind: LayerKind,
+    render: (handle: LayerHandle<T>) => ReactNode,
+    dismissible: boolean,
+    plain: boolean,
+  ) {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       const handle: LayerHandle<T> = {
@@ -158,6 +167,7 @@ export class LayerStack extends ChangeNotifier {
         handle: handle as LayerHandle<unknown>,
         barrierDismissible: dismissible,
         leaving: false,
+        plain,
       };
       this.entries = [
         ...this.entries,

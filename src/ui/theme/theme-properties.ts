@@ -48,6 +48,7 @@ export const themeColors = {
   "--icon": c.textPrimary,
   "--barrier": c.barrier,
   "--sheet-barrier": c.sheetBarrier,
+  "--glass-sheet-barrier": c.glassSheetBarrier,
   "--sheet-handle": c.sheetHandle,
   "--glass-top": c.glassTop,
   "--glass-bottom": c.glassBottom,
