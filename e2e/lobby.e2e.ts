@@ -2,7 +2,15 @@ import { test, expect, type Page } from "@playwright/test";
 import { Brand } from "../src/brand";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import type { RunningServer } from "../server/server";
-import { openAs, received, seedPlayer, startGameServer, type Seeded } from "./screens-harness";
+import {
+  openAs,
+  received,
+  seedPlayer,
+  simAct,
+  simPlayer,
+  startGameServer,
+  type Seeded,
+} from "./screens-harness";
 
 // Creating a room at a level, and the host's lobby, against the local game server.
 let server: RunningServer;
@@ -125,4 +133,25 @@ test("the host fills the room with bots, removes one, and starts once enough are
   await start.click();
   await expect(page.getByTestId("game_screen")).toBeAttached();
   expect(received(server, me.id, "room.start")).toHaveLength(1);
+});
+
+test("a quick room shows its level and countdown, and no code, bots, invite or start", async ({ page }) => {
+  const me = await seedPlayer(server, "Quick");
+  const other = await simPlayer(server, "Quickpal");
+  await openAs(page, server, me);
+  await page.getByTestId("home_quick").click();
+  await page.getByTestId("level_medium").click();
+  await expect.poll(() => received(server, me.id, "mm.join")).toEqual([{ level: "medium" }]);
+  await simAct(server, other.id, "mm.join", { level: "medium" });
+  await simAct(server, other.id, "mm.fillBots");
+  await expect(page.getByTestId("lobby_screen")).toBeVisible();
+  await expect(page.getByRole("heading", { name: en.lobbyQuick })).toBeVisible();
+  await expect(page.getByTestId("lobby_countdown")).toContainText(en.introTitle);
+  await expect(
+    page.getByTestId("lobby_level").getByRole("img", { name: en.levelLabel(en.levelMedium) }),
+  ).toBeVisible();
+  for (const id of ["lobby_code", "lobby_copy", "lobby_invite", "lobby_start", "level_badge"])
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  await expect(page.locator('[data-testid^="remove_bot_"]')).toHaveCount(0);
+  await expect(page.getByTestId(`seat_${me.id}`)).toContainText(en.commonYou);
 });

@@ -12,7 +12,7 @@ import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
 import { showJoinDialog } from "../screens/join/join-dialog";
-import { createRoomAtLevel } from "../screens/level-picker/level-picker";
+import { createRoomAtLevel, startQuickMatch } from "../screens/level-picker/level-picker";
 import { useLevelPickerContext } from "../screens/level-picker/use-level-picker";
 import { LobbyScreen } from "../screens/lobby/lobby-screen";
 import styles from "./gallery.module.css";
@@ -74,6 +74,7 @@ function HarnessHome() {
         onTap={() => void createRoomAtLevel(picker)}
       />
       <GlassButton label={l10n.joinWithCode} testId="home_join" onTap={() => void showJoinDialog(stack)} />
+      <GlassButton label={l10n.quickMatch} testId="home_quick" onTap={() => void startQuickMatch(picker)} />
     </div>
   );
 }

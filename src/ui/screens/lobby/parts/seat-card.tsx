@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { contentDirection } from "../../../../core/bidi";
 import { useL10n } from "../../../../l10n/localizations-context";
 import { rethrowUnlessServerError } from "../../../../net/server-error";
 import { useServices } from "../../../app/services-scope";
@@ -71,7 +72,7 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
             disconnected={!player.connected}
           />
           <div className={styles.seatText}>
-            <span className={styles.seatName} dir="auto">
+            <span className={styles.seatName} dir={contentDirection(name) ?? undefined}>
               {name}
             </span>
             <span className={styles.seatTags}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
