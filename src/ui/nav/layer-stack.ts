@@ -50,6 +50,7 @@ function focusedElement(): Element | null {
  */
 export class LayerStack extends ChangeNotifier {
   private entries: Entry[] = [];
+  private rootBackHandlers: Array<() => void> = [];
   private nextId = 1;
   private pendingFocus: { element: Element; id: number } | null = null;
   private snapshot: ReadonlyArray<Layer> = [];
@@ -104,6 +105,25 @@ export class LayerStack extends ChangeNotifier {
     const top = this.top();
     if (top === undefined) return false;
     this.close(top.layer.id, undefined);
+    return true;
+  }
+
+  /**
+   * Lets the root page answer the system back itself (a lobby leaves its room instead of the app being
+   * left). The latest handler wins; returns the function that removes it.
+   */
+  interceptRootBack(handler: () => void): () => void {
+    this.rootBackHandlers = [...this.rootBackHandlers, handler];
+    return () => {
+      this.rootBackHandlers = this.rootBackHandlers.filter((h) => h !== handler);
+    };
+  }
+
+  /** The system back on the root page: true when the root page handled it. */
+  rootBack(): boolean {
+    const handler = this.rootBackHandlers.at(-1);
+    if (handler === undefined) return false;
+    handler();
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { LayerHandle, LayerStack } from "./layer-stack";
 
 export const NavigatorContext = createContext<LayerStack | null>(null);
@@ -14,4 +14,14 @@ export function useNavigator(): LayerStack {
 /** The layer this view is shown in (to close it or name it), or null on the root page. */
 export function useLayer<T = unknown>(): LayerHandle<T> | null {
   return useContext(LayerContext) as LayerHandle<T> | null;
+}
+
+/** While the calling view is shown, the system back on the root page runs `onBack` instead. */
+export function useRootBack(onBack: () => void): void {
+  const stack = useNavigator();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => stack.interceptRootBack(() => latest.current()), [stack]);
 }

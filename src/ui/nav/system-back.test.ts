@@ -104,4 +104,21 @@ describe("connectSystemBack", () => {
     button.press();
     expect(button.exits).toBe(1);
   });
+
+  it("a root page that answers back itself keeps the app open, until it stops answering", async () => {
+    const stack = new LayerStack();
+    const button = fakeButton();
+    connectSystemBack(stack, fakeHistory().win, button);
+    const answered: string[] = [];
+    const first = stack.interceptRootBack(() => answered.push("first"));
+    const second = stack.interceptRootBack(() => answered.push("second"));
+    void stack.showDialog(content);
+    button.press();
+    button.press();
+    second();
+    button.press();
+    first();
+    button.press();
+    expect([answered, button.exits, stack.depth]).toEqual([["second", "first"], 1, 0]);
+  });
 });

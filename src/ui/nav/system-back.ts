@@ -42,7 +42,7 @@ export function connectSystemBack(stack: LayerStack, win: HistoryWindow, backBut
   };
 
   const unlistenButton = backButton.listen(() => {
-    if (!stack.back()) backButton.exit();
+    if (!stack.back() && !stack.rootBack()) backButton.exit();
   });
   win.addEventListener("popstate", onPopState);
   const unlistenStack = stack.addListener(sync);

@@ -3,6 +3,7 @@ import { detached } from "../../../toolkit/detached";
 import { useServices } from "../../app/services-scope";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
 import { useRoom, useSession } from "../../hooks/use-controllers";
+import { useRootBack } from "../../nav/navigator-context";
 import { changeRoomLevel } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { LevelBadge } from "../slots/level";
@@ -24,9 +25,11 @@ export function LobbyScreen() {
   const picker = useLevelPickerContext();
   const room = useRoom((r) => r.room);
   const myId = useSession((s) => s.user?.id ?? null);
+  const leave = () => detached(rooms.leave(), "leaving the room");
+  // The phone's back leaves the room too; the lobby is never popped.
+  useRootBack(leave);
   if (room === null) return <div data-testid="lobby_screen" />;
   const view = lobbyView(room, myId);
-  const leave = () => detached(rooms.leave(), "leaving the room");
   return (
     <div className={styles.screen} data-testid="lobby_screen">
       <ScreenFrame
