@@ -1,19 +1,18 @@
 import { test, expect, type Page } from "@playwright/test";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import type { RunningServer } from "../server/server";
-import { control, openAs, received, seedPlayer, simAct, simPlayer, startGameServer } from "./screens-harness";
+import {
+  control,
+  openAs,
+  received,
+  seedPlayer,
+  simAct,
+  simPlayer,
+  gameServerPerFile,
+} from "./screens-harness";
 
 // Joining a room by its code, from the home screen's entry, against the local game server.
-let server: RunningServer;
+const gameServer = gameServerPerFile();
 const en = new AppLocalizationsEn();
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 async function openDialog(page: Page): Promise<void> {
   await page.getByTestId("home_join").click();
@@ -26,6 +25,7 @@ const slots = (page: Page) => page.getByTestId("join_slots");
 test("a typed code is cleaned to five code characters, joined at once, and a refusal keeps the dialog", async ({
   page,
 }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Joiner");
   await openAs(page, server, me);
   await openDialog(page);
@@ -47,6 +47,7 @@ test("a typed code is cleaned to five code characters, joined at once, and a ref
 });
 
 test("too few characters and the go key show the hint and send nothing", async ({ page }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Shorty");
   await openAs(page, server, me);
   await openDialog(page);
@@ -62,6 +63,7 @@ test("too few characters and the go key show the hint and send nothing", async (
 test("a real code joins the host's room: the lobby opens and a member waits for the host", async ({
   page,
 }) => {
+  const server = gameServer();
   const host = await simPlayer(server, "Hosta");
   const created = await simAct(server, host.id, "room.create", {});
   const code = (created.room as { code: string }).code;

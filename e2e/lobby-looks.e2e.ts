@@ -1,24 +1,16 @@
 import { test, expect } from "@playwright/test";
-import type { RunningServer } from "../server/server";
-import { openAs, seedPlayer, simAct, simPlayer, startGameServer } from "./screens-harness";
+import { openAs, seedPlayer, simAct, simPlayer, gameServerPerFile } from "./screens-harness";
 
 // Screenshots of the join dialog, the level picker and both lobbies, in English and Arabic, for a
 // person to look at: they run only when SCREENSHOTS names a directory to write them to.
 const dir = process.env.SCREENSHOTS;
 test.skip(dir === undefined || dir === "", "SCREENSHOTS is not set");
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const gameServer = gameServerPerFile();
 
 for (const lang of ["en", "ar"]) {
   test(`the screens in ${lang}`, async ({ page }) => {
+    const server = gameServer();
     await page.emulateMedia({ reducedMotion: "reduce" });
     const host = await simPlayer(server, "Layla ليلى");
     const me = await seedPlayer(server, lang === "ar" ? "سامي" : "Sam", lang);

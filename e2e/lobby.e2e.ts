@@ -1,30 +1,22 @@
 import { test, expect, type Page } from "@playwright/test";
 import { Brand } from "../src/brand";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import type { RunningServer } from "../server/server";
 import {
   openAs,
   received,
   seedPlayer,
   simAct,
   simPlayer,
-  startGameServer,
+  gameServerPerFile,
   type Seeded,
 } from "./screens-harness";
 
 // Creating a room at a level, and the host's lobby, against the local game server.
-let server: RunningServer;
+const gameServer = gameServerPerFile();
 const en = new AppLocalizationsEn();
 
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
 async function createRoom(page: Page, me: Seeded, level: string): Promise<void> {
+  const server = gameServer();
   await page.getByTestId("home_create").click();
   await expect(page.getByRole("dialog", { name: en.levelPickerTitle })).toBeVisible();
   await page.getByTestId(`level_${level}`).click();
@@ -36,6 +28,7 @@ async function createRoom(page: Page, me: Seeded, level: string): Promise<void> 
 test("a room created at hard sends that level, and the picker remembers it after a reload", async ({
   page,
 }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Creator");
   await openAs(page, server, me);
   await page.getByTestId("home_create").click();
@@ -63,6 +56,7 @@ test("a room created at hard sends that level, and the picker remembers it after
 });
 
 test("the host copies and shares the code", async ({ page, context }) => {
+  const server = gameServer();
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   const me = await seedPlayer(server, "Sharer");
   await openAs(page, server, me);
@@ -84,6 +78,7 @@ test("the host copies and shares the code", async ({ page, context }) => {
 });
 
 test("the host's level badge changes the room's level; the same level sends nothing", async ({ page }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Leveller");
   await openAs(page, server, me);
   await createRoom(page, me, "easy");
@@ -102,6 +97,7 @@ test("the host's level badge changes the room's level; the same level sends noth
 test("the host fills the room with bots, removes one, and starts once enough are seated", async ({
   page,
 }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Starter");
   await openAs(page, server, me);
   await createRoom(page, me, "medium");
@@ -136,6 +132,7 @@ test("the host fills the room with bots, removes one, and starts once enough are
 });
 
 test("a quick room shows its level and countdown, and no code, bots, invite or start", async ({ page }) => {
+  const server = gameServer();
   const me = await seedPlayer(server, "Quick");
   const other = await simPlayer(server, "Quickpal");
   await openAs(page, server, me);

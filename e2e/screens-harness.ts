@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { fileURLToPath } from "node:url";
 import { startServer, type RunningServer } from "../server/server";
 
@@ -9,6 +9,21 @@ export async function startGameServer(): Promise<RunningServer> {
     control: true,
     staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
   });
+}
+
+/** One server for the tests of a file: started before the first, closed after the last. */
+export function gameServerPerFile(): () => RunningServer {
+  let server: RunningServer | null = null;
+  test.beforeAll(async () => {
+    server = await startGameServer();
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (server === null) throw new Error("the game server is not running");
+    return server;
+  };
 }
 
 /** A call to the server's test control API. */

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { alarmRed, gold, type Argb } from "../../theme/colors";
 import type { IconName } from "../icon/icon-name";
+import { isServerError } from "../../../net/server-error";
 import { errorText } from "./error-text";
 import { appMessengerKey } from "./toast-queue";
 
@@ -12,4 +13,14 @@ export function showToast(text: string, icon: IconName = "info", accent: Argb = 
 /** The usual failure report: the error's message in red. */
 export function showErrorToast(l10n: AppLocalizations, error: unknown): void {
   showToast(errorText(l10n, error), "errorOutline", alarmRed);
+}
+
+/** Runs a server action for a view: a refusal becomes the error toast, any other error passes on. */
+export async function reportingRefusals(l10n: AppLocalizations, action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    if (!isServerError(error)) throw error;
+    showErrorToast(l10n, error);
+  }
 }

@@ -1,11 +1,10 @@
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import type { GameKind, GameLevel } from "../../../net/models-enums";
-import { rethrowUnlessServerError } from "../../../net/server-error";
 import type { MatchmakingController } from "../../../state/matchmaking-controller";
 import type { RoomController } from "../../../state/room-controller";
 import type { SettingsController } from "../../../state/settings-controller";
 import { detached } from "../../../toolkit/detached";
-import { showErrorToast } from "../../components/toast/show-toast";
+import { reportingRefusals } from "../../components/toast/show-toast";
 import type { LayerStack } from "../../nav/layer-stack";
 import { cyan } from "../../theme/colors";
 import { showGlassSheet } from "./glass-sheet";
@@ -55,15 +54,7 @@ export async function pickLevel(
   return chosen ?? null;
 }
 
-// A refusal is the player's to see; the picker is already closed and the level stays saved.
-async function reporting(ctx: LevelPickerContext, action: () => Promise<void>): Promise<void> {
-  try {
-    await action();
-  } catch (error) {
-    rethrowUnlessServerError(error);
-    showErrorToast(ctx.l10n, error);
-  }
-}
+// A refusal is the player's to see: the picker is already closed, and the level stays saved.
 
 /** Picks a level and joins the quick-match queue at it. */
 export async function startQuickMatch(
@@ -72,17 +63,17 @@ export async function startQuickMatch(
   subtitle: string = ctx.l10n.quickMatch,
 ): Promise<void> {
   const level = await pickLevel(ctx, { subtitle });
-  if (level !== null) await reporting(ctx, () => ctx.matchmaking.join(kind, level));
+  if (level !== null) await reportingRefusals(ctx.l10n, () => ctx.matchmaking.join(kind, level));
 }
 
 /** Picks a level and creates a private classic room at it; the room reply brings the lobby. */
 export async function createRoomAtLevel(ctx: LevelPickerContext): Promise<void> {
   const level = await pickLevel(ctx, { subtitle: ctx.l10n.createRoom });
-  if (level !== null) await reporting(ctx, () => ctx.room.create(level));
+  if (level !== null) await reportingRefusals(ctx.l10n, () => ctx.room.create(level));
 }
 
 /** The host changes the room's level; choosing the level it already has sends nothing. */
 export async function changeRoomLevel(ctx: LevelPickerContext, current: GameLevel): Promise<void> {
   const level = await pickLevel(ctx, { current, title: ctx.l10n.levelPickerChange });
-  if (level !== null && level !== current) await reporting(ctx, () => ctx.room.setLevel(level));
+  if (level !== null && level !== current) await reportingRefusals(ctx.l10n, () => ctx.room.setLevel(level));
 }

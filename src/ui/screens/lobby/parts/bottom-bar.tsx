@@ -1,9 +1,8 @@
 import { useL10n } from "../../../../l10n/localizations-context";
-import { rethrowUnlessServerError } from "../../../../net/server-error";
 import { useServices } from "../../../app/services-scope";
 import { GlassButton } from "../../../components/button/glass-button";
 import { GlowButton } from "../../../components/button/glow-button";
-import { showErrorToast } from "../../../components/toast/show-toast";
+import { reportingRefusals } from "../../../components/toast/show-toast";
 import { useRoom } from "../../../hooks/use-controllers";
 import { useNavigator } from "../../../nav/navigator-context";
 import { glowGold } from "../../../theme/colors";
@@ -18,14 +17,7 @@ export function BottomBar({ view }: { view: LobbyView }) {
   const { room } = useServices();
   const busy = useRoom((r) => r.busy);
   const { status, buttons } = view;
-  const start = async () => {
-    try {
-      await room.start();
-    } catch (error) {
-      rethrowUnlessServerError(error);
-      showErrorToast(l10n, error);
-    }
-  };
+  const start = () => reportingRefusals(l10n, () => room.start());
   const line =
     status === null
       ? null

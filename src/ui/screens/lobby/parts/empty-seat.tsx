@@ -1,10 +1,9 @@
 import type { CSSProperties } from "react";
 import { useL10n } from "../../../../l10n/localizations-context";
-import { rethrowUnlessServerError } from "../../../../net/server-error";
 import { useServices } from "../../../app/services-scope";
 import { Pressable } from "../../../components/button/pressable";
 import { Icon } from "../../../components/icon/icon";
-import { showErrorToast } from "../../../components/toast/show-toast";
+import { reportingRefusals } from "../../../components/toast/show-toast";
 import { argbToCss, dashedSeatFill, skyBlue, textFaint, withAlpha } from "../../../theme/colors";
 import type { LobbySeat } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
@@ -21,14 +20,7 @@ export function EmptySeat({ seat }: { seat: FreeSeat }) {
     "--seat-dash": argbToCss(withAlpha(color, seat.canAddBot ? 0.55 : 0.3)),
     "--seat-fill": argbToCss(dashedSeatFill),
   } as CSSProperties;
-  const add = async () => {
-    try {
-      await room.addBot();
-    } catch (error) {
-      rethrowUnlessServerError(error);
-      showErrorToast(l10n, error);
-    }
-  };
+  const add = () => reportingRefusals(l10n, () => room.addBot());
   const label = seat.canAddBot ? l10n.lobbyAddBot : l10n.lobbyEmptySeat;
   return (
     <Pressable

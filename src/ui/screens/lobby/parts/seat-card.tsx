@@ -1,13 +1,12 @@
 import type { CSSProperties } from "react";
 import { contentDirection } from "../../../../core/bidi";
 import { useL10n } from "../../../../l10n/localizations-context";
-import { rethrowUnlessServerError } from "../../../../net/server-error";
 import { useServices } from "../../../app/services-scope";
 import { Pressable } from "../../../components/button/pressable";
 import { useShownName } from "../../../components/blocked/shown-name";
 import { GlassCard } from "../../../components/card/glass-card";
 import { Icon } from "../../../components/icon/icon";
-import { showErrorToast } from "../../../components/toast/show-toast";
+import { reportingRefusals } from "../../../components/toast/show-toast";
 import {
   argbToCss,
   goldLight,
@@ -38,14 +37,7 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
     player: l10n.commonPlayer,
   };
   const tone = { host: goldLight, me: color, other: textFaint }[seat.tone];
-  const remove = async () => {
-    try {
-      await room.removeBot(player.id);
-    } catch (error) {
-      rethrowUnlessServerError(error);
-      showErrorToast(l10n, error);
-    }
-  };
+  const remove = () => reportingRefusals(l10n, () => room.removeBot(player.id));
   const look = {
     "--tag": argbToCss(tone),
     "--badge-fill": argbToCss(removeBadgeFill),
