@@ -4,6 +4,7 @@ import { GameLevel } from "../../../net/models-enums";
 import { CircleIconButton } from "../../components/button/circle-icon-button";
 import { Pressable } from "../../components/button/pressable";
 import { glassHalo } from "../../components/card/glass-style";
+import { FitText } from "../../components/fit-text/fit-text";
 import { Icon } from "../../components/icon/icon";
 import {
   argbToCss,
@@ -113,8 +114,26 @@ function LevelChip({
       >
         <span className={styles.chipContent}>
           <LevelIcon level={level} size={40} />
-          <span className={styles.chipName}>{name}</span>
-          <span className={styles.chipDescription}>{description}</span>
+          <span className={styles.chipName}>
+            <FitText
+              text={name}
+              fontSize={18}
+              minFontSize={13}
+              maxLines={1}
+              textAlign="start"
+              className={styles.chipNameText}
+            />
+          </span>
+          <span className={styles.chipDescription}>
+            <FitText
+              text={description}
+              fontSize={12}
+              minFontSize={9}
+              maxLines={2}
+              textAlign="start"
+              className={styles.chipDescriptionText}
+            />
+          </span>
         </span>
         {selected && (
           <span className={styles.check} data-testid="level_selected">
