@@ -103,6 +103,7 @@ test("the host fills the room with bots, removes one, and starts once enough are
   await createRoom(page, me, "medium");
   const start = page.getByTestId("lobby_start");
   await expect(start).toBeDisabled();
+  await expect(start).toHaveCSS("opacity", "0.45");
   await expect(page.getByTestId("lobby_status")).toHaveText(en.lobbyNeedPlayers(2));
   await expect(page.getByTestId("lobby_count")).toHaveText(en.lobbyPlayers("1", "6"));
   await expect(page.getByTestId("empty_5")).toBeVisible();
