@@ -32,6 +32,7 @@ for (const lang of ["en", "ar"]) {
     await expect(page.getByTestId("lobby_screen")).toBeVisible();
     await page.getByTestId("lobby_add_bot").click();
     await expect(page.locator('[data-testid^="remove_bot_"]')).toHaveCount(1);
+    await expect(page.getByTestId("mavo_bubble_text")).not.toBeEmpty();
     await shot("lobby-host");
     await page.getByTestId("back").click();
 

@@ -15,6 +15,8 @@ import {
 const gameServer = gameServerPerFile();
 const en = new AppLocalizationsEn();
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
 async function createRoom(page: Page, me: Seeded, level: string): Promise<void> {
   const server = gameServer();
   await page.getByTestId("home_create").click();
@@ -101,6 +103,12 @@ test("the host fills the room with bots, removes one, and starts once enough are
   const me = await seedPlayer(server, "Starter");
   await openAs(page, server, me);
   await createRoom(page, me, "medium");
+  // The mascot chats under the seats, from the private room's four lobby lines.
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const chat = [en.mavoLobby1, en.mavoLobby2, en.mavoLobby3, en.mavoLobby4];
+  await expect(page.getByTestId("mavo_bubble_text")).toHaveText(
+    new RegExp(`^(${chat.map(escape).join("|")})$`),
+  );
   const start = page.getByTestId("lobby_start");
   await expect(start).toBeDisabled();
   await expect(start).toHaveCSS("opacity", "0.45");

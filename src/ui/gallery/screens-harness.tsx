@@ -8,6 +8,7 @@ import { GlassButton } from "../components/button/glass-button";
 import { ToastArea } from "../components/toast/toast-area";
 import { ToastQueue } from "../components/toast/toast-queue";
 import { BlockedScope } from "../hooks/block-list-scope";
+import { HostVoiceScope } from "../host/host-voice-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
@@ -30,10 +31,12 @@ export function ScreensHarness({ services }: { services: AppServices }) {
     <ServicesScope services={services}>
       <LocalizationsProvider lang={lang}>
         <BlockedScope list={services.session.blocks}>
-          <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
-            <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
-            <ToastArea queue={toasts} />
-          </main>
+          <HostVoiceScope voice={services.hostVoice}>
+            <main data-testid="app_root" lang={lang} dir={directionFor(lang)} className="app-root">
+              <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
+              <ToastArea queue={toasts} />
+            </main>
+          </HostVoiceScope>
         </BlockedScope>
       </LocalizationsProvider>
     </ServicesScope>

@@ -11,6 +11,7 @@ import { lobbyView } from "./lobby-state";
 import { BottomBar } from "./parts/bottom-bar";
 import { CountChip } from "./parts/count-chip";
 import { Countdown } from "./parts/countdown";
+import { LobbyHost } from "./parts/lobby-host";
 import { RoomCodeCard } from "./parts/room-code-card";
 import { Seats } from "./parts/seats";
 import styles from "./parts/lobby-parts.module.css";
@@ -54,7 +55,7 @@ export function LobbyScreen() {
             />
           )}
           <Seats seats={view.seats} roomId={room.id} />
-          {/* The mascot's lobby chat takes its place here once the scripted host is in. */}
+          <LobbyHost quick={view.quick} startsAt={room.startsAt} />
         </div>
         <BottomBar view={view} />
       </ScreenFrame>
