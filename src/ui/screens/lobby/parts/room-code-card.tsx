@@ -13,13 +13,12 @@ import { showErrorToast, showToast } from "../../../components/toast/show-toast"
 import { useSettings } from "../../../hooks/use-controllers";
 import { argbToCss, cyan, glowCyan, successGreen, textSecondary, withAlpha } from "../../../theme/colors";
 import { LevelBadge } from "../../slots/level";
-import { MetalText, type RoundStyle } from "../../slots/metal-text";
+import { MetalText } from "../../../components/metallic/metal-text";
+import { RoundStyle } from "../../../components/metallic/round-style";
 import styles from "./lobby-parts.module.css";
 
 /** The invitation sentence of a room; the lobby's own unless a caller gives another. */
 export type ShareText = (l10n: AppLocalizations, product: string, code: string) => string;
-
-const codeMetal: RoundStyle = { light: 0xff6ef3ff, dark: 0xff8b5cf6, accent: cyan };
 
 export interface RoomCodeCardProps {
   readonly code: string;
@@ -62,7 +61,14 @@ export function RoomCodeCard({
           )}
         </div>
         <div className={styles.code} dir="ltr">
-          <MetalText text={code} metal={codeMetal} fontSize={36} letterSpacing={9} testId="lobby_code" />
+          <MetalText
+            text={code}
+            metal={RoundStyle.diamond}
+            fontSize={36}
+            minFontSize={18}
+            letterSpacing={9}
+            testId="lobby_code"
+          />
         </div>
         <div className={styles.codeButtons}>
           <GlassButton label={l10n.commonCopy} testId="lobby_copy" icon="copy" onTap={() => void copy()} />
