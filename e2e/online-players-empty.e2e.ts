@@ -38,6 +38,7 @@ test("nobody online, outside a room: a failed load offers Retry, then Quick Matc
   await expect(empty).toContainText("No one else is online right now.");
   await expect(page.getByTestId("online_empty_create")).toBeVisible();
   await page.getByTestId("online_empty_quick").click();
+  await page.getByTestId("level_mixed").click();
   await expect(page.getByTestId("online_players_screen")).toHaveCount(0);
   await expect.poll(() => received(server, me.id, "mm.join").length).toBe(1);
 });

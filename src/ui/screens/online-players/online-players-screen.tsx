@@ -11,7 +11,8 @@ import { pullTriggerPx, usePullToRefresh } from "../../hooks/use-pull-to-refresh
 import type { LayerStack } from "../../nav/layer-stack";
 import { useLayer } from "../../nav/navigator-context";
 import { EmptyState } from "../../components/empty-state/empty-state";
-import { createRoomAtLevel, startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
+import { createRoomAtLevel, startQuickMatch } from "../level-picker/level-picker";
+import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { PlayerRow } from "./player-row";
 import list from "../page-list.module.css";
 import styles from "./online-players.module.css";

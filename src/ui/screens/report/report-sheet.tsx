@@ -8,7 +8,7 @@ import { showToast } from "../../components/toast/show-toast";
 import { useFlow } from "../../hooks/use-flow";
 import type { LayerHandle } from "../../nav/layer-stack";
 import { alarmRed, argbToCss, dangerRed, glowRed, successGreen } from "../../theme/colors";
-import { LevelSheetFrame } from "../slots/page-glass-sheet";
+import { LevelSheetFrame } from "../level-picker/level-sheet-frame";
 import { canSend, initialReportSheet, reportErrorText, reportSheetReducer } from "./report-state";
 import styles from "./report-sheet.module.css";
 

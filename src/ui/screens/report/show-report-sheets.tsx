@@ -2,7 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { PlayerReportReason, QuestionReportReason } from "../../../net/models-enums";
 import type { SessionController } from "../../../state/session-controller";
 import type { LayerStack } from "../../nav/layer-stack";
-import { showGlassSheet } from "../slots/page-glass-sheet";
+import { showGlassSheet } from "../level-picker/glass-sheet";
 import { PlayerHeader, QuestionHeader } from "./report-headers";
 import { ReportSheet } from "./report-sheet";
 

@@ -15,6 +15,7 @@ export interface PlayerAvatarProps {
   readonly isBot?: boolean;
   readonly crown?: boolean;
   readonly disconnected?: boolean;
+  readonly testId?: string;
 }
 
 /** A player's round animal face in its ring; a blocked player shows a neutral face. */
@@ -26,6 +27,7 @@ export function PlayerAvatar({
   isBot,
   crown,
   disconnected,
+  testId,
 }: PlayerAvatarProps) {
   const blocked = useIsBlocked(playerId);
   const n = Number.isFinite(avatar) ? Math.abs(Math.trunc(avatar)) : 0;
@@ -43,6 +45,8 @@ export function PlayerAvatar({
       data-bot={isBot || undefined}
       data-crown={crown || undefined}
       data-offline={disconnected || undefined}
+      data-blocked={blocked || undefined}
+      data-testid={testId}
     >
       {blocked ? <Icon name="person" size={size * 0.55} /> : animals[n % animals.length]}
     </span>

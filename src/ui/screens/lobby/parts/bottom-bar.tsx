@@ -6,7 +6,7 @@ import { reportingRefusals } from "../../../components/toast/show-toast";
 import { useRoom } from "../../../hooks/use-controllers";
 import { useNavigator } from "../../../nav/navigator-context";
 import { glowGold } from "../../../theme/colors";
-import { openOnlinePlayers } from "../../slots/online-players";
+import { openOnlinePlayers } from "../../online-players/online-players-screen";
 import type { LobbyView } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
 
@@ -38,7 +38,7 @@ export function BottomBar({ view }: { view: LobbyView }) {
             testId="lobby_invite"
             icon="personAdd"
             height={54}
-            onTap={buttons.inviteEnabled ? () => openOnlinePlayers(stack) : undefined}
+            onTap={buttons.inviteEnabled ? () => void openOnlinePlayers(stack) : undefined}
           />
           {buttons.start !== null && (
             <GlowButton

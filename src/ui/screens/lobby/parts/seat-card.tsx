@@ -17,6 +17,7 @@ import {
   textSecondary,
   withAlpha,
 } from "../../../theme/colors";
+import { ReportPlayerTap } from "../../report/report-player-tap";
 import { PlayerAvatar } from "../../slots/player-avatar";
 import type { LobbySeat, SeatTag } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
@@ -44,33 +45,41 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
     "--badge-border": argbToCss(hairline),
   } as CSSProperties;
   return (
-    // The report sheet hooks in here, on other humans' seats, once it exists.
-    <div className={styles.seatCard} style={look} data-testid={`seat_${player.id}`} data-room={roomId}>
-      <GlassCard
-        radius={20}
-        padding={{ start: 12, top: 8, end: 12, bottom: 8 }}
-        glowColor={seat.isMe ? color : undefined}
-        borderColor={seat.isMe ? undefined : withAlpha(color, 0.4)}
-        className={styles.seatGlass}
+    <div className={styles.seatCard} style={look} data-testid={`seat_${player.id}`}>
+      <ReportPlayerTap
+        playerId={player.id}
+        name={player.name}
+        avatar={player.avatar}
+        isMe={seat.isMe}
+        isBot={player.isBot}
+        roomId={roomId}
       >
-        <div className={styles.seatRow}>
-          <PlayerAvatar
-            avatar={player.avatar}
-            playerId={player.id}
-            size={42}
-            ringColor={color}
-            isBot={player.isBot}
-            crown={player.champion}
-            disconnected={!player.connected}
-          />
-          <div className={styles.seatText}>
-            <span className={styles.seatName} dir={contentDirection(name) ?? undefined}>
-              {name}
-            </span>
-            <span className={styles.seatTags}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
+        <GlassCard
+          radius={20}
+          padding={{ start: 12, top: 8, end: 12, bottom: 8 }}
+          glowColor={seat.isMe ? color : undefined}
+          borderColor={seat.isMe ? undefined : withAlpha(color, 0.4)}
+          className={styles.seatGlass}
+        >
+          <div className={styles.seatRow}>
+            <PlayerAvatar
+              avatar={player.avatar}
+              playerId={player.id}
+              size={42}
+              ringColor={color}
+              isBot={player.isBot}
+              crown={player.champion}
+              disconnected={!player.connected}
+            />
+            <div className={styles.seatText}>
+              <span className={styles.seatName} dir={contentDirection(name) ?? undefined}>
+                {name}
+              </span>
+              <span className={styles.seatTags}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
+            </div>
           </div>
-        </div>
-      </GlassCard>
+        </GlassCard>
+      </ReportPlayerTap>
       {seat.removable && (
         <Pressable
           testId={`remove_bot_${player.id}`}
