@@ -82,8 +82,14 @@ export async function failNext(
   await control(server, "fail", { type, code, status });
 }
 
-/** Opens the pages harness of the test build as the seeded player, signed in, in a language. */
-export async function openAs(page: Page, server: RunningServer, player: Seeded, lang = "en"): Promise<void> {
+/** Opens a harness of the test build (the pages one by default) as the seeded player, signed in, in a language. */
+export async function openAs(
+  page: Page,
+  server: RunningServer,
+  player: Seeded,
+  lang = "en",
+  harness = "pages.html",
+): Promise<void> {
   await page.addInitScript(
     ([token, uiLang]) => {
       localStorage.setItem("TrivoraCredentials.token", token!);
@@ -91,7 +97,7 @@ export async function openAs(page: Page, server: RunningServer, player: Seeded, 
     },
     [player.token, lang],
   );
-  await page.goto(`${server.url}/pages.html`);
+  await page.goto(`${server.url}/${harness}`);
   await expect(page.getByTestId("home_screen")).toBeVisible();
 }
 

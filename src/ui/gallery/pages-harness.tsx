@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { AppServices } from "../../app-services";
 import { directionFor } from "../../core/languages";
 import { LocalizationsProvider, useL10n } from "../../l10n/localizations-context";
@@ -9,6 +9,7 @@ import { GlassButton } from "../components/button/glass-button";
 import { ToastArea } from "../components/toast/toast-area";
 import { ToastQueue } from "../components/toast/toast-queue";
 import { BlockedScope } from "../hooks/block-list-scope";
+import { HostVoiceScope } from "../host/host-voice-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
@@ -28,6 +29,17 @@ import styles from "./gallery.module.css";
  * changes.
  */
 export function PagesHarness({ services }: { services: AppServices }) {
+  return <HarnessShell services={services} root={(stack) => <HarnessFlow stack={stack} />} />;
+}
+
+/** What a harness of the test build shares with the application root: the scopes, the layers, the toasts. */
+export function HarnessShell({
+  services,
+  root,
+}: {
+  services: AppServices;
+  root: (stack: LayerStack) => ReactNode;
+}) {
   const [stack] = useState(() => new LayerStack());
   const [toasts] = useState(() => new ToastQueue());
   const lang = useWatch(services.settings, (s) => s.lang);
@@ -35,17 +47,23 @@ export function PagesHarness({ services }: { services: AppServices }) {
     <ServicesScope services={services}>
       <LocalizationsProvider lang={lang}>
         <BlockedScope list={services.session.blocks}>
-          <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
-            <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
-            <ToastArea queue={toasts} />
-          </main>
+          <HostVoiceScope voice={services.hostVoice}>
+            <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
+              <LayerStackView stack={stack} root={root(stack)} />
+              <ToastArea queue={toasts} />
+            </main>
+          </HostVoiceScope>
         </BlockedScope>
       </LocalizationsProvider>
     </ServicesScope>
   );
 }
 
-function HarnessFlow({ stack }: { stack: LayerStack }) {
+/**
+ * The screen a harness shows, chosen as the root flow chooses it; like the root flow, every layer closes
+ * when it changes.
+ */
+export function useHarnessLocation(stack: LayerStack): "splash" | "home" | "lobby" | "game" {
   const { room, game, session } = useServices();
   const inRoom = useWatch(room, (r) => r.room !== null);
   const inGame = useWatch(game, (g) => g.state !== null);
@@ -55,6 +73,11 @@ function HarnessFlow({ stack }: { stack: LayerStack }) {
     const id = requestAnimationFrame(() => stack.popToRoot());
     return () => cancelAnimationFrame(id);
   }, [location, stack]);
+  return location;
+}
+
+function HarnessFlow({ stack }: { stack: LayerStack }) {
+  const location = useHarnessLocation(stack);
   switch (location) {
     case "game":
       return <HarnessGame />;
