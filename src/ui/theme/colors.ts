@@ -280,31 +280,3 @@ export function seatColor(index: number): Argb {
   const n = Number.isFinite(index) ? Math.trunc(index) : 0;
   return seatColors[((n % 6) + 6) % 6]!;
 }
-
-// Level styles: accent, the three gradient colours and the colour drawn on them.
-export interface LevelColors {
-  readonly accent: Argb;
-  readonly colors: readonly [Argb, Argb, Argb];
-  readonly onColor: Argb;
-}
-export const levelEasyColors: LevelColors = {
-  accent: 0xff4ade80,
-  colors: [0xff9cffb0, 0xff22c55e, 0xff0f7a45],
-  onColor: 0xff052e16,
-};
-export const levelMediumColors: LevelColors = {
-  accent: gold,
-  colors: [goldLight, gold, goldDark],
-  onColor: 0xff231600,
-};
-export const levelHardColors: LevelColors = {
-  accent: 0xffff5a6e,
-  colors: [0xffff9baa, 0xffff4d6d, 0xff9f1239],
-  onColor: white,
-};
-export const levelMixedColors: LevelColors = {
-  accent: cyan,
-  colors: [0xff6ef3ff, cyan, 0xff8b5cf6],
-  onColor: 0xff0b1638,
-};
-export const levelBadgeBase: Argb = 0xe0161a45;

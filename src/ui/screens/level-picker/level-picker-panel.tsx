@@ -15,7 +15,13 @@ import {
   white,
   withAlpha,
 } from "../../theme/colors";
-import { LevelIcon, LevelStyle, levelDescription, levelGradientCss, levelName } from "../slots/level";
+import { LevelIcon } from "../../components/level/level-icon";
+import {
+  LevelStyle,
+  levelDescription,
+  levelGradientCss,
+  levelName,
+} from "../../components/level/level-style";
 import styles from "./level-picker.module.css";
 
 /** The levels in the order the grid shows them. */

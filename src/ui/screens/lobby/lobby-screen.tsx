@@ -6,7 +6,7 @@ import { useRoom, useSession } from "../../hooks/use-controllers";
 import { useRootBack } from "../../nav/navigator-context";
 import { changeRoomLevel } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
-import { LevelBadge } from "../slots/level";
+import { LevelBadge } from "../../components/level/level-badge";
 import { lobbyView } from "./lobby-state";
 import { BottomBar } from "./parts/bottom-bar";
 import { CountChip } from "./parts/count-chip";

@@ -12,7 +12,7 @@ import { shareInvite } from "../../../components/toast/share-invite";
 import { showErrorToast, showToast } from "../../../components/toast/show-toast";
 import { useSettings } from "../../../hooks/use-controllers";
 import { argbToCss, cyan, glowCyan, successGreen, textSecondary, withAlpha } from "../../../theme/colors";
-import { LevelBadge } from "../../slots/level";
+import { LevelBadge } from "../../../components/level/level-badge";
 import { MetalText } from "../../../components/metallic/metal-text";
 import { RoundStyle } from "../../../components/metallic/round-style";
 import styles from "./lobby-parts.module.css";

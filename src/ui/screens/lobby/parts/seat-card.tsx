@@ -18,7 +18,7 @@ import {
   withAlpha,
 } from "../../../theme/colors";
 import { ReportPlayerTap } from "../../report/report-player-tap";
-import { PlayerAvatar } from "../../slots/player-avatar";
+import { PlayerAvatar } from "../../../components/avatar/player-avatar";
 import type { LobbySeat, SeatTag } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
 
