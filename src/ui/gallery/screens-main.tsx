@@ -2,7 +2,6 @@ import { createRoot } from "react-dom/client";
 import { AppServices } from "../../app-services";
 import { applyAppTheme } from "../theme/app-theme";
 import { ScreensHarness } from "./screens-harness";
-import "../../main.css";
 
 // The screens on the real services, connected to the server, outside the application's own root.
 async function main(): Promise<void> {

@@ -4,10 +4,12 @@ import { useWatch } from "../../../toolkit/use-watch";
 import { useServices } from "../../app/services-scope";
 import { GlassButton } from "../../components/button/glass-button";
 import { CircleIconButton } from "../../components/button/circle-icon-button";
-import type { LayerHandle } from "../../nav/layer-stack";
 import { useNavigator } from "../../nav/navigator-context";
 import { DuelEntry } from "../duel-entry/duel-entry";
 import { QuickMatch } from "../quick-match/quick-match";
+import { showJoinDialog } from "../join/join-dialog";
+import { createRoomAtLevel } from "../level-picker/level-picker";
+import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { openSettings } from "../settings/settings-screen";
 import styles from "./home-screen.module.css";
 
@@ -18,6 +20,7 @@ import styles from "./home-screen.module.css";
 export function HomeScreen() {
   const l10n = useL10n();
   const stack = useNavigator();
+  const picker = useLevelPickerContext();
   const { settings } = useServices();
   const lang = useWatch(settings, (s) => s.lang);
   return (
@@ -37,37 +40,10 @@ export function HomeScreen() {
         <GlassButton
           label={l10n.createRoom}
           testId="home_create"
-          onTap={() => void stack.showSheet((handle) => <LevelSheet handle={handle} />)}
+          onTap={() => void createRoomAtLevel(picker)}
         />
-        <GlassButton
-          label={l10n.joinWithCode}
-          testId="home_join"
-          onTap={() => void stack.showDialog((handle) => <JoinDialog handle={handle} />)}
-        />
+        <GlassButton label={l10n.joinWithCode} testId="home_join" onTap={() => void showJoinDialog(stack)} />
       </div>
-    </div>
-  );
-}
-
-function LevelSheet({ handle }: { handle: LayerHandle<never> }) {
-  const l10n = useL10n();
-  return (
-    <div className={styles.layer} data-testid="level_sheet">
-      <h2 id={handle.titleId} className={styles.layerTitle}>
-        {l10n.levelPickerTitle}
-      </h2>
-    </div>
-  );
-}
-
-function JoinDialog({ handle }: { handle: LayerHandle<never> }) {
-  const l10n = useL10n();
-  return (
-    <div className={`${styles.layer} ${styles.dialog}`} data-testid="join_dialog">
-      <h2 id={handle.titleId} className={styles.layerTitle}>
-        {l10n.joinTitle}
-      </h2>
-      <GlassButton label={l10n.commonCancel} testId="join_cancel" onTap={() => handle.close()} />
     </div>
   );
 }
