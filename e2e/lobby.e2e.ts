@@ -3,6 +3,7 @@ import { Brand } from "../src/brand";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import {
   openAs,
+  openHarnessWithQuickMatch,
   received,
   seedPlayer,
   simAct,
@@ -144,7 +145,7 @@ test("a quick room shows its level and countdown, and no code, bots, invite or s
   const server = gameServer();
   const me = await seedPlayer(server, "Quick");
   const other = await simPlayer(server, "Quickpal");
-  await openAs(page, server, me);
+  await openHarnessWithQuickMatch(page, server, me);
   await page.getByTestId("home_quick").click();
   await page.getByTestId("level_medium").click();
   await expect.poll(() => received(server, me.id, "mm.join")).toEqual([{ level: "medium" }]);

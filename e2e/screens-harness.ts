@@ -19,7 +19,17 @@ export function gameServerPerFile(): () => RunningServer {
   };
 }
 
-/** Opens the screens harness (join, level picker, lobby) as the seeded player, signed in, in a language. */
+/** Opens the app as the seeded player, signed in, in a language; on its home screen after the splash. */
 export function openAs(page: Page, server: RunningServer, player: Seeded, lang = "en"): Promise<void> {
+  return openHarnessAs(page, server, player, lang, "");
+}
+
+/** Opens the screens harness, whose home also has a quick-match entry, as the seeded player. */
+export function openHarnessWithQuickMatch(
+  page: Page,
+  server: RunningServer,
+  player: Seeded,
+  lang = "en",
+): Promise<void> {
   return openHarnessAs(page, server, player, lang, "screens.html");
 }
