@@ -1,14 +1,6 @@
 import { test, expect, type Page } from "@playwright/test";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import {
-  control,
-  openAs,
-  received,
-  seedPlayer,
-  simAct,
-  simPlayer,
-  gameServerPerFile,
-} from "./screens-harness";
+import { control, openAs, received, seedPlayer, simAct, simPlayer, gameServerPerFile } from "./app-session";
 
 // Joining a room by its code, from the home screen's entry, against the local game server.
 const gameServer = gameServerPerFile();

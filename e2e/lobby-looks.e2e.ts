@@ -1,11 +1,5 @@
 import { test, expect } from "@playwright/test";
-import {
-  gameServerPerFile,
-  openHarnessWithQuickMatch,
-  seedPlayer,
-  simAct,
-  simPlayer,
-} from "./screens-harness";
+import { gameServerPerFile, openAs, seedPlayer, simAct, simPlayer } from "./app-session";
 
 // Screenshots of the join dialog, the level picker and both lobbies, in English and Arabic, for a
 // person to look at: they run only when SCREENSHOTS names a directory to write them to.
@@ -20,7 +14,7 @@ for (const lang of ["en", "ar"]) {
     await page.emulateMedia({ reducedMotion: "reduce" });
     const host = await simPlayer(server, "Layla ليلى");
     const me = await seedPlayer(server, lang === "ar" ? "سامي" : "Sam", lang);
-    await openHarnessWithQuickMatch(page, server, me, lang);
+    await openAs(page, server, me, lang);
     const shot = (name: string) => page.screenshot({ path: `${dir}/${name}-${lang}.png` });
 
     await page.getByTestId("home_join").click();

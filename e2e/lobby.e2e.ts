@@ -3,14 +3,13 @@ import { Brand } from "../src/brand";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import {
   openAs,
-  openHarnessWithQuickMatch,
   received,
   seedPlayer,
   simAct,
   simPlayer,
   gameServerPerFile,
   type Seeded,
-} from "./screens-harness";
+} from "./app-session";
 
 // Creating a room at a level, and the host's lobby, against the local game server.
 const gameServer = gameServerPerFile();
@@ -145,7 +144,7 @@ test("a quick room shows its level and countdown, and no code, bots, invite or s
   const server = gameServer();
   const me = await seedPlayer(server, "Quick");
   const other = await simPlayer(server, "Quickpal");
-  await openHarnessWithQuickMatch(page, server, me);
+  await openAs(page, server, me);
   await page.getByTestId("home_quick").click();
   await page.getByTestId("level_medium").click();
   await expect.poll(() => received(server, me.id, "mm.join")).toEqual([{ level: "medium" }]);

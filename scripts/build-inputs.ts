@@ -11,7 +11,6 @@ export function buildInputs(mode: string): Record<string, string> {
   if (mode !== "production") {
     inputs.gallery = page("gallery.html");
     inputs.pages = page("pages.html");
-    inputs.screens = page("screens.html");
   }
   return inputs;
 }

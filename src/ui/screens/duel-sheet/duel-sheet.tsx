@@ -26,8 +26,9 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
-import { LevelSheetFrame, showGlassSheet } from "../slots/page-glass-sheet";
-import { LevelPickerPanel } from "../slots/page-level-picker-panel";
+import { showGlassSheet } from "../level-picker/glass-sheet";
+import { LevelPickerPanel } from "../level-picker/level-picker-panel";
+import { LevelSheetFrame } from "../level-picker/level-sheet-frame";
 import { duelEntries, startDuel, type DuelEntry } from "./duel-start";
 import styles from "./duel-sheet.module.css";
 

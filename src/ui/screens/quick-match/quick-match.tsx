@@ -4,7 +4,8 @@ import { detached } from "../../../toolkit/detached";
 import { useL10n } from "../../../l10n/localizations-context";
 import { GlowButton } from "../../components/button/glow-button";
 import { useMatchmaking } from "../../hooks/controller-hooks";
-import { startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
+import { startQuickMatch } from "../level-picker/level-picker";
+import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { SearchingCard } from "./searching-card";
 import styles from "./quick-match.module.css";
 

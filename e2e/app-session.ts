@@ -23,13 +23,3 @@ export function gameServerPerFile(): () => RunningServer {
 export function openAs(page: Page, server: RunningServer, player: Seeded, lang = "en"): Promise<void> {
   return openHarnessAs(page, server, player, lang, "");
 }
-
-/** Opens the screens harness, whose home also has a quick-match entry, as the seeded player. */
-export function openHarnessWithQuickMatch(
-  page: Page,
-  server: RunningServer,
-  player: Seeded,
-  lang = "en",
-): Promise<void> {
-  return openHarnessAs(page, server, player, lang, "screens.html");
-}
