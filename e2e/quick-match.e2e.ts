@@ -16,6 +16,7 @@ async function searchQuickMatch(page: Page, name: string, lang = "en"): Promise<
   const me = await seedPlayer(server, name, lang);
   await openAs(page, server, me, lang);
   await page.getByTestId("home_quick").click();
+  await page.getByTestId("level_mixed").click();
   await expect(page.getByTestId("searching")).toBeVisible();
   return me;
 }

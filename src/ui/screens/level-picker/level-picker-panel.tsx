@@ -64,7 +64,11 @@ export function LevelPickerPanel({
           <h2 id={titleId} className={styles.title}>
             {title}
           </h2>
-          {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
+          {subtitle !== undefined && (
+            <p className={styles.subtitle} data-testid="level_subtitle">
+              {subtitle}
+            </p>
+          )}
         </div>
       </div>
       <div className={styles.grid} role="group" aria-label={l10n.levelPickerTitle}>
