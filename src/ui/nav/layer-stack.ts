@@ -49,6 +49,7 @@ export class LayerStack extends ChangeNotifier {
   private nextId = 1;
   private pendingFocus: { element: Element; id: number } | null = null;
   private snapshot: ReadonlyArray<Layer> = [];
+  private rootBack: (() => void) | null = null;
 
   /** Every listed layer, bottom first, leaving ones included. */
   get layers(): ReadonlyArray<Layer> {
@@ -100,6 +101,32 @@ export class LayerStack extends ChangeNotifier {
     const top = this.top();
     if (top === undefined) return false;
     this.close(top.layer.id, undefined);
+    return true;
+  }
+
+  /**
+   * Lets the root page take the system back for itself while nothing is open above it (the game asks
+   * before it lets the player go). Returns the release; a later claim replaces an earlier one.
+   */
+  claimRootBack(action: () => void): () => void {
+    this.rootBack = action;
+    this.notifyListeners();
+    return () => {
+      if (this.rootBack !== action) return;
+      this.rootBack = null;
+      this.notifyListeners();
+    };
+  }
+
+  /** Whether the root page takes the system back itself. */
+  get rootTakesBack(): boolean {
+    return this.rootBack !== null;
+  }
+
+  /** The system back on the root page: runs the root page's own action; false when it has none. */
+  rootBackAction(): boolean {
+    if (this.rootBack === null) return false;
+    this.rootBack();
     return true;
   }
 
