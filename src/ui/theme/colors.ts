@@ -87,6 +87,7 @@ export const dangerRed: Argb = 0xffff4d6d;
 export const successGreen: Argb = 0xff34d399;
 /** An online player who is searching for a match. */
 export const searchingBlue: Argb = 0xff7fd1ff;
+export const reactionPickerShadow: Argb = 0x66000000;
 
 /** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
 export interface GlowColors {

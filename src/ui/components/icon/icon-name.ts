@@ -39,4 +39,5 @@ export type IconName =
   | "cancel"
   | "settings"
   | "globe"
-  | "personAdd";
+  | "personAdd"
+  | "mood";

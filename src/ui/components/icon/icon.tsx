@@ -248,6 +248,13 @@ const glyphs = {
       <path d="M19 8v6M16 11h6" />
     </>
   ),
+  mood: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8.2 14.2a4.4 4.4 0 0 0 7.6 0" />
+      <path d="M9 9.6v.1M15 9.6v.1" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
