@@ -40,4 +40,6 @@ export type IconName =
   | "settings"
   | "globe"
   | "personAdd"
-  | "mood";
+  | "mood"
+  | "diamond"
+  | "extension";

@@ -255,6 +255,16 @@ const glyphs = {
       <path d="M9 9.6v.1M15 9.6v.1" />
     </>
   ),
+  diamond: (
+    <>
+      <path d="M7 4.5h10l4 5-9 10-9-10z" />
+      <path d="M3 9.5h18" />
+      <path d="M10 4.5l-1.5 5L12 19.5l3.5-10-1.5-5" />
+    </>
+  ),
+  extension: (
+    <path d="M5 8.5h3.2a2.3 2.3 0 1 1 4.6 0H16a1 1 0 0 1 1 1v3.2a2.3 2.3 0 1 1 0 4.6V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a2.2 2.2 0 1 0 0-4.4V9.5a1 1 0 0 1 1-1z" />
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
