@@ -1,4 +1,3 @@
-import { AnimatePresence, motion } from "motion/react";
 import { memo, useCallback } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useServices } from "../../app/services-scope";
@@ -11,7 +10,7 @@ import { useReactionsPanel } from "../reactions-panel";
 import { CentreBadge } from "./centre-badge";
 import { ReactionPicker } from "./reaction-picker";
 import { TimerRingSlot } from "./pending-pieces";
-import { switchTransition } from "./top-bar-motion";
+import { PopSwitch } from "./pop-switch";
 import { sameTopBarValues, topBarValues } from "./top-bar-values";
 import styles from "./top-bar.module.css";
 
@@ -55,41 +54,20 @@ export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void })
           onTap={() => panel.toggle()}
         />
         <div className={styles.slot}>
-          <AnimatePresence initial={false}>
-            {open ? (
-              <motion.div
-                key="picker"
-                className={styles.slotContent}
-                initial={{ opacity: 0, scale: 0.8 }}
-                animate={{ opacity: 1, scale: 1 }}
-                exit={{ opacity: 0, scale: 0.8 }}
-                transition={switchTransition}
-              >
-                <ReactionPicker onPick={onPick} />
-              </motion.div>
-            ) : null}
-          </AnimatePresence>
+          <PopSwitch contentKey={open ? "picker" : null} from={0.8} className={styles.slotContent}>
+            <ReactionPicker onPick={onPick} />
+          </PopSwitch>
         </div>
-        <AnimatePresence initial={false}>
-          {report !== null && !open ? (
-            <motion.div
-              key="report"
-              initial={{ opacity: 0, scale: 0.6 }}
-              animate={{ opacity: 1, scale: 1 }}
-              exit={{ opacity: 0, scale: 0.6 }}
-              transition={switchTransition}
-            >
-              <CircleIconButton
-                icon="outlinedFlag"
-                size={40}
-                label={l10n.reportQuestionTitle}
-                testId="game_report_question"
-                // The question report sheet is built with the report sheets; until then the flag is inert.
-                onTap={undefined}
-              />
-            </motion.div>
-          ) : null}
-        </AnimatePresence>
+        <PopSwitch contentKey={report !== null && !open ? "report" : null} from={0.6}>
+          <CircleIconButton
+            icon="outlinedFlag"
+            size={40}
+            label={l10n.reportQuestionTitle}
+            testId="game_report_question"
+            // The question report sheet is built with the report sheets; until then the flag is inert.
+            onTap={undefined}
+          />
+        </PopSwitch>
         <div className={styles.ring}>
           {values.isGameOver ? null : (
             <TimerRingSlot
