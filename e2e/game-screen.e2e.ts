@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
@@ -184,3 +185,29 @@ test.describe("the phase and the sky", () => {
     await expect(tint).toHaveAttribute("data-tint", "ff6d5bff");
   });
 });
+
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} the top bar mirrors, names every control and has no serious accessibility finding`, async ({
+    page,
+  }, info) => {
+    const { roomId } = await openGame(server, page, { lang });
+    await expect(page.getByTestId("app_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
+    await stepUntil(server, roomId, "reveal");
+    await expect(page.getByTestId("game_report_question")).toBeVisible();
+    const leave = (await page.getByTestId("game_leave").boundingBox())!;
+    const flag = (await page.getByTestId("game_report_question").boundingBox())!;
+    expect(leave.x < flag.x).toBe(lang === "en");
+    await page.getByTestId("game_react").click();
+    await expect(page.getByTestId("reactions")).toBeVisible();
+    const audit = await new AxeBuilder({ page }).include('[data-testid="game_screen"]').analyze();
+    const grave = audit.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+    expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`)).toEqual([]);
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="game_screen"] button')]
+        .filter((el) => !el.hasAttribute("data-testid") || (el.getAttribute("aria-label") ?? "") === "")
+        .map((el) => el.outerHTML.slice(0, 80)),
+    );
+    expect(unnamed).toEqual([]);
+    await page.screenshot({ path: info.outputPath(`game-${lang}.png`) });
+  });
+}

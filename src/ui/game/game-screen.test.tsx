@@ -130,6 +130,16 @@ describe("what the screen shows", () => {
   });
 
   it.each([
+    ["classic", "gold", "Gold Round"],
+    ["duel", "diamond", "Vadozod Irir"],
+  ])("a %s game in the %s round is named %j in the centre badge", (kind, round, name) => {
+    const { feed } = mountScreen();
+    feed("pick", { kind, round, level: "hard" });
+    expect(screen.getByTestId("game_round").textContent).toBe(name);
+    expect(screen.getByTestId("game_level").getAttribute("aria-label")).toBe("Level: Hard");
+  });
+
+  it.each([
     ["classic", "intro", false],
     ["classic", "game_over", false],
     ["duel", "intro", true],

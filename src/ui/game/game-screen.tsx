@@ -1,4 +1,4 @@
-import { MotionConfig } from "motion/react";
+import { MotionConfig, useIsPresent } from "motion/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL10n } from "../../l10n/localizations-context";
 import { useServices } from "../app/services-scope";
@@ -64,7 +64,12 @@ export function GameScreen() {
     await room.leave();
   }, [game, room, stack]);
 
-  useEffect(() => stack.claimRootBack(() => void confirmLeave()), [stack, confirmLeave]);
+  // A screen that is already on its way out (the root flow cross-fading away from it) asks nothing.
+  const present = useIsPresent();
+  useEffect(
+    () => (present ? stack.claimRootBack(() => void confirmLeave()) : undefined),
+    [present, stack, confirmLeave],
+  );
 
   return (
     <ReactionsPanelScope value={panel}>

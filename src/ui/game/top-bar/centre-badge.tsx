@@ -1,3 +1,4 @@
+import { useIsPresent } from "motion/react";
 import type { GameLevel } from "../../../net/models-enums";
 import type { GameRound } from "../../../net/game-state-enums";
 import { useL10n } from "../../../l10n/localizations-context";
@@ -17,22 +18,34 @@ export function CentreBadge({
   isDuel: boolean;
   level: GameLevel;
 }) {
-  const l10n = useL10n();
   return (
     <PopSwitch contentKey={`${round}|${isDuel}`} from={0.8} className={styles.badgeLayer}>
-      <ShrinkToFit className={styles.badgeFit}>
-        <span className={styles.badgeRow} data-testid="game_round">
-          <RoundBadgeSlot text={isDuel ? l10n.duelTitle : roundName(l10n, round)} round={round} />
-          <span
-            className={styles.level}
-            data-testid="game_level"
-            role="img"
-            aria-label={l10n.levelLabel(levelNameSlot(l10n, level))}
-          >
-            <LevelIconSlot level={level} size={30} />
-          </span>
-        </span>
-      </ShrinkToFit>
+      <BadgeRow round={round} isDuel={isDuel} level={level} />
     </PopSwitch>
+  );
+}
+
+// The badge of the round that is over fades out unnamed, beneath the one coming in.
+function BadgeRow({ round, isDuel, level }: { round: GameRound; isDuel: boolean; level: GameLevel }) {
+  const l10n = useL10n();
+  const present = useIsPresent();
+  return (
+    <ShrinkToFit className={styles.badgeFit}>
+      <span
+        className={styles.badgeRow}
+        data-testid={present ? "game_round" : undefined}
+        aria-hidden={present ? undefined : true}
+      >
+        <RoundBadgeSlot text={isDuel ? l10n.duelTitle : roundName(l10n, round)} round={round} />
+        <span
+          className={styles.level}
+          data-testid={present ? "game_level" : undefined}
+          role="img"
+          aria-label={l10n.levelLabel(levelNameSlot(l10n, level))}
+        >
+          <LevelIconSlot level={level} size={30} />
+        </span>
+      </span>
+    </ShrinkToFit>
   );
 }
