@@ -8,6 +8,8 @@ export async function startGameServer(): Promise<RunningServer> {
   const server = await startServer({
     port: 0,
     control: true,
+    // Phases wait for the test's steps; the server's own short timers run ten times faster.
+    timeScale: 0.1,
     staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
   });
   await control(server, "POST", "auto", { on: false });
@@ -42,14 +44,20 @@ export async function hostedRoom(server: RunningServer, userId: string): Promise
   return rooms.find((r) => r.hostId === userId);
 }
 
+async function phaseOf(server: RunningServer, roomId: string): Promise<string | null> {
+  const { rooms } = (await control(server, "GET", "rooms")) as { rooms: RoomRow[] };
+  return rooms.find((r) => r.id === roomId)?.gamePhase ?? null;
+}
+
 /** Ends phases of the room until its game is in `phase` (wire name). */
 export async function stepUntil(server: RunningServer, roomId: string, phase: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    const { rooms } = (await control(server, "GET", "rooms")) as { rooms: RoomRow[] };
-    const current = rooms.find((r) => r.id === roomId)?.gamePhase;
+  for (let steps = 0; steps < 1000; steps++) {
+    const current = await phaseOf(server, roomId);
     if (current === phase) return;
-    if (current === null || current === undefined) throw new Error(`the game ended before ${phase}`);
-    await control(server, "POST", "step", { room: roomId });
+    if (current === null) throw new Error(`the game ended before ${phase}`);
+    const { stepped } = (await control(server, "POST", "step", { room: roomId })) as { stepped: number };
+    // Some moves run on a short timer of their own (a placed wager shows for a moment): wait for it.
+    if (stepped === 0) await expect.poll(() => phaseOf(server, roomId)).not.toBe(current);
   }
   throw new Error(`the game never reached ${phase}`);
 }

@@ -25,6 +25,7 @@ import { ToastQueue } from "../components/toast/toast-queue";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import type { BackButton } from "../../platform/back-button";
+import type { TimerRingProps } from "../components/timer-ring/timer-ring";
 import { GameScreen } from "./game-screen";
 
 beforeAll(() => {
@@ -45,6 +46,16 @@ beforeAll(() => {
 });
 
 afterEach(cleanup);
+
+// The ring draws on a canvas jsdom lacks; what the top bar hands it is what counts here.
+const ringProps: TimerRingProps[] = [];
+vi.mock("../components/timer-ring/timer-ring", () => ({
+  TimerRing: (props: TimerRingProps) => {
+    ringProps.push(props);
+    return null;
+  },
+}));
+const lastRing = () => ringProps.at(-1);
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
 
@@ -79,7 +90,7 @@ function mountScreen() {
   let seq = 0;
   const feed = (phase: string, extra: SnapshotJson = {}) =>
     act(() => game.apply(decoded(snap(++seq, phase, extra))));
-  return { game, tint, room, stack, view, refusals, sent, feed };
+  return { game, tint, room, stack, view, refusals, sent, feed, sound };
 }
 
 describe("what the screen shows", () => {
@@ -149,6 +160,20 @@ describe("what the screen shows", () => {
     const { feed } = mountScreen();
     feed(phase, { kind });
     expect(screen.getByTestId("game_players_slot").dataset.folded).toBe(String(folded));
+  });
+});
+
+describe("the countdown", () => {
+  it("ticks its last seconds on the player's own move only, and is gone in game over", () => {
+    const { feed, sound } = mountScreen();
+    feed("pick", { chooserId: other, deadline: 2_000_000 });
+    expect(lastRing()).toMatchObject({ deadline: 2_000_000, color: 0xff7fd1ff, onLastSeconds: undefined });
+    feed("pick", { deadline: 2_000_000 });
+    lastRing()?.onLastSeconds?.();
+    expect(sound.played).toEqual(["tick"]);
+    ringProps.length = 0;
+    feed("game_over", { deadline: 2_100_000 });
+    expect(ringProps).toEqual([]);
   });
 });
 

@@ -4,7 +4,9 @@ import type { GameRound } from "../../../net/game-state-enums";
 import { useL10n } from "../../../l10n/localizations-context";
 import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { roundName } from "../game-labels";
-import { LevelIconSlot, RoundBadgeSlot, levelNameSlot } from "./pending-pieces";
+import { RoundBadge } from "../../components/metallic/round-badge";
+import { RoundStyle } from "../../components/metallic/round-style";
+import { LevelIconSlot, levelNameSlot } from "./pending-pieces";
 import { PopSwitch } from "./pop-switch";
 import styles from "./top-bar.module.css";
 
@@ -36,7 +38,10 @@ function BadgeRow({ round, isDuel, level }: { round: GameRound; isDuel: boolean;
         data-testid={present ? "game_round" : undefined}
         aria-hidden={present ? undefined : true}
       >
-        <RoundBadgeSlot text={isDuel ? l10n.duelTitle : roundName(l10n, round)} round={round} />
+        <RoundBadge
+          text={isDuel ? l10n.duelTitle : roundName(l10n, round)}
+          metal={RoundStyle.forRound(round)}
+        />
         <span
           className={styles.level}
           data-testid={present ? "game_level" : undefined}

@@ -1,32 +1,9 @@
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import type { GameLevel } from "../../../net/models-enums";
-import type { GameRound } from "../../../net/game-state-enums";
-import type { ServerClock } from "../../../net/clock";
-import type { Argb } from "../../theme/colors";
 import styles from "./top-bar.module.css";
 
-// Stand-ins with the props of the shared timed controls and level badges, which are built elsewhere:
-// each keeps its place in the bar until the real one replaces it.
-
-/** Where the countdown ring goes: a 44 box. */
-export function TimerRingSlot(props: {
-  readonly deadline: number | null;
-  readonly totalMs: number;
-  readonly clock: ServerClock;
-  readonly color: Argb;
-  readonly onLastSeconds?: (() => void) | undefined;
-}) {
-  return <span className={styles.ringStandIn} data-deadline={props.deadline ?? undefined} />;
-}
-
-/** Where the metal round badge goes: its text in a plain pill. */
-export function RoundBadgeSlot({ text, round }: { readonly text: string; readonly round: GameRound }) {
-  return (
-    <span className={styles.roundStandIn} data-round={round}>
-      {text}
-    </span>
-  );
-}
+// Stand-ins with the props of the shared level badges, which are built elsewhere: each keeps its place
+// in the bar until the real one replaces it.
 
 /** Where the level icon goes: a plain disc of that size. */
 export function LevelIconSlot({ level, size }: { readonly level: GameLevel; readonly size: number }) {

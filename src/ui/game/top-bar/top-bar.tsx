@@ -3,13 +3,13 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { useServices } from "../../app/services-scope";
 import { CircleIconButton } from "../../components/button/circle-icon-button";
 import { RoundStyle } from "../../components/metallic/round-style";
+import { TimerRing } from "../../components/timer-ring/timer-ring";
 import { goldLight } from "../../theme/colors";
 import { useGame } from "../../hooks/game-hooks";
 import { useWatch } from "../../../toolkit/use-watch";
 import { useReactionsPanel } from "../reactions-panel";
 import { CentreBadge } from "./centre-badge";
 import { ReactionPicker } from "./reaction-picker";
-import { TimerRingSlot } from "./pending-pieces";
 import { PopSwitch } from "./pop-switch";
 import { sameTopBarValues, topBarValues } from "./top-bar-values";
 import styles from "./top-bar.module.css";
@@ -70,7 +70,7 @@ export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void })
         </PopSwitch>
         <div className={styles.ring}>
           {values.isGameOver ? null : (
-            <TimerRingSlot
+            <TimerRing
               deadline={values.deadline}
               totalMs={values.totalMs}
               clock={game.client.clock}
