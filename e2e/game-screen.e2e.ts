@@ -162,6 +162,28 @@ test.describe("refused actions", () => {
   });
 });
 
+test.describe("reporting the question", () => {
+  test("the flag shows once the answer is out and opens the report sheet for that question", async ({
+    page,
+  }) => {
+    const { userId, roomId } = await openGame(server, page);
+    await stepUntil(server, roomId, "buzz");
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "question");
+    await expect(page.getByTestId("game_report_question")).toHaveCount(0);
+    await stepUntil(server, roomId, "reveal");
+    await page.getByTestId("game_report_question").click();
+    const sheet = page.getByTestId("report_question_sheet");
+    await expect(sheet).toBeVisible();
+    await page.getByTestId("report_reason_wrong").check();
+    await page.getByTestId("report_send").click();
+    await expect(sheet).toHaveCount(0);
+    const reports = () =>
+      server.world.log.list().filter((e) => e.userId === userId && e.what === "POST /api/report-question");
+    await expect.poll(() => reports().length).toBe(1);
+    expect(reports()[0]?.d).toMatchObject({ qid: expect.stringMatching(/./), reason: "wrong" });
+  });
+});
+
 test.describe("the phase and the sky", () => {
   test("the sky takes the round's colour and the phase shows its view", async ({ page }) => {
     const { roomId } = await openGame(server, page);

@@ -146,7 +146,8 @@ describe("what the screen shows", () => {
   ])("a %s game in the %s round is named %j in the centre badge", (kind, round, name) => {
     const { feed } = mountScreen();
     feed("pick", { kind, round, level: "hard" });
-    expect(screen.getByTestId("game_round").textContent).toBe(name);
+    // The level's own emoji follows the name; the level is announced by its label.
+    expect(screen.getByTestId("game_round").textContent).toBe(`${name}🔥`);
     expect(screen.getByTestId("game_level").getAttribute("aria-label")).toBe("Level: Hard");
   });
 

@@ -15,10 +15,11 @@ describe("SpecialGlyph", () => {
     expect(icon?.style.color).toBe(css);
   });
 
-  it("the wager's mark is the emblem, not an icon, with the caller's size and colour", () => {
+  it("the wager's mark is the coin emblem, not an icon, at the caller's size", () => {
     const { container } = render(<SpecialGlyph kind="wager" color={0xffffb703} size={32} />);
     const mark = container.firstElementChild as HTMLElement;
     expect(container.querySelector("svg")).toBeNull();
-    expect([mark.style.inlineSize, mark.style.color]).toEqual(["32px", "rgb(255, 183, 3)"]);
+    expect(mark.querySelector("canvas")).not.toBeNull();
+    expect(mark.style.inlineSize).toBe("32px");
   });
 });

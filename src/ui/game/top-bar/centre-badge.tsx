@@ -6,7 +6,8 @@ import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { roundName } from "../game-labels";
 import { RoundBadge } from "../../components/metallic/round-badge";
 import { RoundStyle } from "../../components/metallic/round-style";
-import { LevelIconSlot, levelNameSlot } from "./pending-pieces";
+import { LevelIcon } from "../../components/level/level-icon";
+import { levelName } from "../../components/level/level-style";
 import { PopSwitch } from "./pop-switch";
 import styles from "./top-bar.module.css";
 
@@ -46,9 +47,9 @@ function BadgeRow({ round, isDuel, level }: { round: GameRound; isDuel: boolean;
           className={styles.level}
           data-testid={present ? "game_level" : undefined}
           role="img"
-          aria-label={l10n.levelLabel(levelNameSlot(l10n, level))}
+          aria-label={l10n.levelLabel(levelName(l10n, level))}
         >
-          <LevelIconSlot level={level} size={30} />
+          <LevelIcon level={level} size={30} />
         </span>
       </span>
     </ShrinkToFit>

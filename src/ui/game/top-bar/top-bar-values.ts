@@ -4,8 +4,8 @@ import type { GameController } from "../../../state/game-controller";
 
 /** The question a report from the top bar is about. */
 export interface ReportTarget {
-  /** The question's id in the question bank. */
-  readonly id: string;
+  /** The question's id in the question bank, which a report names. */
+  readonly questionId: string;
   readonly text: string;
 }
 
@@ -39,7 +39,8 @@ export function topBarValues(game: GameController): TopBarValues {
     totalMs: game.phaseTotalMs,
     isGameOver: state?.phase === "gameOver",
     canAct: game.canPick || game.canDiamondPick || game.canAnswer || game.canWager || game.canTreasure,
-    reportTarget: question !== null && reportId !== null ? { id: reportId, text: question.text } : null,
+    reportTarget:
+      question !== null && reportId !== null ? { questionId: reportId, text: question.text } : null,
   };
 }
 
@@ -53,7 +54,7 @@ export function sameTopBarValues(a: TopBarValues, b: TopBarValues): boolean {
     a.totalMs === b.totalMs &&
     a.isGameOver === b.isGameOver &&
     a.canAct === b.canAct &&
-    a.reportTarget?.id === b.reportTarget?.id &&
+    a.reportTarget?.questionId === b.reportTarget?.questionId &&
     a.reportTarget?.text === b.reportTarget?.text
   );
 }

@@ -7,6 +7,8 @@ import { TimerRing } from "../../components/timer-ring/timer-ring";
 import { goldLight } from "../../theme/colors";
 import { useGame } from "../../hooks/game-hooks";
 import { useWatch } from "../../../toolkit/use-watch";
+import { useNavigator } from "../../nav/navigator-context";
+import { showReportQuestionSheet } from "../../screens/report/show-report-sheets";
 import { useReactionsPanel } from "../reactions-panel";
 import { CentreBadge } from "./centre-badge";
 import { ReactionPicker } from "./reaction-picker";
@@ -17,7 +19,8 @@ import styles from "./top-bar.module.css";
 /** The game's top bar: leave, reactions, the report flag, the countdown and the round and level. */
 export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void }) {
   const l10n = useL10n();
-  const { game, sound } = useServices();
+  const { game, sound, session } = useServices();
+  const stack = useNavigator();
   const panel = useReactionsPanel();
   const open = useWatch(panel, (p) => p.value);
   const values = useGame(topBarValues, sameTopBarValues);
@@ -64,8 +67,7 @@ export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void })
             size={40}
             label={l10n.reportQuestionTitle}
             testId="game_report_question"
-            // The question report sheet is built with the report sheets; until then the flag is inert.
-            onTap={undefined}
+            onTap={report === null ? undefined : () => void showReportQuestionSheet(stack, session, report)}
           />
         </PopSwitch>
         <div className={styles.ring}>
