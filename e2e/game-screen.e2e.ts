@@ -72,7 +72,7 @@ test.describe("leaving the game", () => {
     const { userId } = await openGame(server, page);
     await page.getByTestId("game_leave").click();
     await page.getByTestId("game_leave_confirm").click();
-    await expect(page.getByTestId("harness_home")).toBeAttached();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(page.getByTestId("game_screen")).toHaveCount(0);
     await expect.poll(() => received(server, userId, "room.leave").length).toBe(1);
   });
@@ -95,7 +95,7 @@ test.describe("leaving the game", () => {
     await stepUntil(server, roomId, "game_over");
     await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver");
     await page.getByTestId("game_leave").click();
-    await expect(page.getByTestId("harness_home")).toBeAttached();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect.poll(() => received(server, userId, "room.leave").length).toBe(1);
   });
@@ -203,7 +203,7 @@ test.describe("the phase and the sky", () => {
     await expect(tint).toHaveAttribute("data-tint", "ff22d3ee");
     await page.getByTestId("game_leave").click();
     await page.getByTestId("game_leave_confirm").click();
-    await expect(page.getByTestId("harness_home")).toBeAttached();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(tint).toHaveAttribute("data-tint", "ff6d5bff");
   });
 });
