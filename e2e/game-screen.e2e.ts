@@ -104,6 +104,9 @@ test.describe("leaving the game", () => {
 test.describe("reactions", () => {
   test("a reaction goes out at most once a second and the picker closes", async ({ page }) => {
     const { userId } = await openGame(server, page);
+    // The page's wall clock stands still, so however slowly the taps come they fall within one second.
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
     const picker = page.getByTestId("reactions");
     await page.getByTestId("game_react").click();
     await expect(picker).toBeVisible();
@@ -114,18 +117,14 @@ test.describe("reactions", () => {
     await page.getByTestId("game_react").click();
     await page.getByTestId("react_👏").click();
     await expect(picker).toBeHidden();
-    await expect.poll(() => received(server, userId, "game.react").map((e) => e.d)).toEqual([{ e: "🔥" }]);
 
-    // A second later the next one goes out again.
-    const firstAt = received(server, userId, "game.react")[0]!.at;
+    // A second later the next one goes out; the socket keeps order, so the one between was never sent.
+    await page.clock.setFixedTime(start + 1000);
+    await page.getByTestId("game_react").click();
+    await page.getByTestId("react_😂").click();
     await expect
-      .poll(async () => {
-        if (Date.now() - firstAt < 1000) return 0;
-        await page.getByTestId("game_react").click();
-        await page.getByTestId("react_😂").click();
-        return received(server, userId, "game.react").length;
-      })
-      .toBe(2);
+      .poll(() => received(server, userId, "game.react").map((e) => e.d))
+      .toEqual([{ e: "🔥" }, { e: "😂" }]);
   });
 
   test("the reactions button closes the picker again", async ({ page }) => {
