@@ -13,9 +13,11 @@ export interface HarnessHooks {
   canPick(): boolean;
   /** Picks the first open cell, as a tap would; false when the player may not pick. */
   pickAnyCell(): boolean;
+  /** Adds a player to the local block list, as blocking from a report sheet would. */
+  block(id: string): void;
 }
 
-function harnessHooks({ game }: AppServices): HarnessHooks {
+function harnessHooks({ game, session }: AppServices): HarnessHooks {
   const openCell = (): number | undefined => {
     const state = game.state;
     if (game.canPick) return state?.board?.cells.find((c) => !c.used)?.i;
@@ -30,6 +32,7 @@ function harnessHooks({ game }: AppServices): HarnessHooks {
       void game.pick(cell);
       return true;
     },
+    block: (id) => session.blocks.add(id),
   };
 }
 

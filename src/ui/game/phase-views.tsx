@@ -1,4 +1,5 @@
 import type { GameView } from "./game-labels";
+import { BoardView } from "./board/board-view";
 import { WaitingView } from "./waiting-view";
 
 /**
@@ -14,6 +15,7 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
       // The duel has a result view of its own.
       return isDuel ? <WaitingView /> : <WaitingView />;
     case "board":
+      return <BoardView />;
     case "special":
     case "question":
     case "wager":

@@ -1,5 +1,6 @@
 import { motion } from "motion/react";
 import { useGame } from "../hooks/game-hooks";
+import { PlayersStrip } from "./strip/players-strip";
 import styles from "./game-screen.module.css";
 
 const resize = { duration: 0.3, ease: [0.215, 0.61, 0.355, 1] } as const;
@@ -22,7 +23,7 @@ export function PlayersSlot() {
       animate={{ height: folded ? 0 : "auto" }}
       transition={resize}
     >
-      {/* The players strip plugs in here once it is built. */}
+      <PlayersStrip />
       <div className={styles.stripGap} />
     </motion.div>
   );

@@ -42,4 +42,5 @@ export type IconName =
   | "personAdd"
   | "mood"
   | "diamond"
-  | "extension";
+  | "extension"
+  | "remove";

@@ -265,6 +265,7 @@ const glyphs = {
   extension: (
     <path d="M5 8.5h3.2a2.3 2.3 0 1 1 4.6 0H16a1 1 0 0 1 1 1v3.2a2.3 2.3 0 1 1 0 4.6V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a2.2 2.2 0 1 0 0-4.4V9.5a1 1 0 0 1 1-1z" />
   ),
+  remove: <path d="M6 12h12" />,
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);

@@ -1,0 +1,240 @@
+import { memo, type CSSProperties } from "react";
+import type { GamePlayer } from "../../../net/game-state";
+import type { GameController } from "../../../state/game-controller";
+import { useL10n } from "../../../l10n/localizations-context";
+import { useShownName } from "../../components/blocked/shown-name";
+import { useGame } from "../../hooks/game-hooks";
+import { argbToCss, withAlpha } from "../../theme/colors";
+import { PlayerAvatar, ScoreChip } from "../avatar-stand-in";
+import { duelDiamond, duelRival, duelRuby, seatColor } from "../game-colors";
+import { ReactionBubbles } from "./reaction-bubbles";
+import { spotlightPlayer } from "./spotlight";
+import styles from "./players-strip.module.css";
+
+type Gem = "diamond" | "ruby";
+
+interface StripView {
+  readonly isDuel: boolean;
+  readonly players: readonly GamePlayer[];
+  readonly me: string;
+  readonly spotlight: string | null;
+  readonly diamondId: string | null;
+  readonly rubyId: string | null;
+  readonly diamondCells: number;
+  readonly rubyCells: number;
+}
+
+function stripView(g: GameController): StripView {
+  const s = g.state;
+  const d = s?.diamond ?? null;
+  return {
+    isDuel: s?.kind === "duel",
+    players: s?.players ?? [],
+    me: s?.me ?? "",
+    spotlight: spotlightPlayer(g),
+    diamondId: d?.diamondId ?? null,
+    rubyId: d?.rubyId ?? null,
+    diamondCells: d === null ? 0 : d.countFor(d.diamondId),
+    rubyCells: d === null ? 0 : d.countFor(d.rubyId),
+  };
+}
+
+// Players are records that keep their identity while their JSON is unchanged.
+const sameView = (a: StripView, b: StripView) =>
+  a.isDuel === b.isDuel &&
+  a.me === b.me &&
+  a.spotlight === b.spotlight &&
+  a.diamondId === b.diamondId &&
+  a.rubyId === b.rubyId &&
+  a.diamondCells === b.diamondCells &&
+  a.rubyCells === b.rubyCells &&
+  a.players.length === b.players.length &&
+  a.players.every((p, i) => p === b.players[i]);
+
+const gemOf = (v: StripView, id: string): Gem | null =>
+  id === "" ? null : id === v.diamondId ? "diamond" : id === v.rubyId ? "ruby" : null;
+
+/** The row of players under the top bar: scores, the player in focus and their floating reactions. */
+export function PlayersStrip() {
+  const view = useGame(stripView, sameView);
+  if (view.isDuel) return <DuelStrip view={view} />;
+  const compact = view.players.length > 4;
+  return (
+    <div className={styles.strip} data-testid="players_strip">
+      {view.players.map((p) => (
+        <PlayerChip
+          key={p.id}
+          player={p}
+          isMe={p.id === view.me}
+          isSpotlight={p.id === view.spotlight}
+          compact={compact}
+          gem={gemOf(view, p.id)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const ChipName = memo(function ChipName({
+  id,
+  name,
+  isMe,
+  className,
+}: {
+  id: string;
+  name: string;
+  isMe: boolean;
+  className: string;
+}) {
+  const l10n = useL10n();
+  const shown = useShownName(id, name);
+  return (
+    <span className={className} dir={isMe ? undefined : "auto"}>
+      {isMe ? l10n.commonYou : shown}
+    </span>
+  );
+});
+
+const PlayerChip = memo(function PlayerChip({
+  player,
+  isMe,
+  isSpotlight,
+  compact,
+  gem,
+}: {
+  player: GamePlayer;
+  isMe: boolean;
+  isSpotlight: boolean;
+  compact: boolean;
+  gem: Gem | null;
+}) {
+  const size = compact ? 38 : 44;
+  const dimmed = player.status !== "active";
+  const seat = seatColor(player.seat);
+  const look = {
+    "--chip-top": argbToCss(withAlpha(seat, isSpotlight ? 0.35 : 0)),
+    "--chip-bottom": argbToCss(withAlpha(seat, isSpotlight ? 0.02 : 0)),
+    "--chip-border": argbToCss(withAlpha(seat, isSpotlight ? 0.8 : 0)),
+  } as CSSProperties;
+  const nameClass = (isMe ? styles.nameMe : dimmed ? styles.nameDimmed : styles.name) ?? "";
+  return (
+    <div
+      className={styles.chip}
+      style={look}
+      data-testid="player_chip"
+      data-player-id={player.id}
+      data-spotlight={isSpotlight}
+      data-compact={compact}
+    >
+      <div className={styles.avatarStack} style={{ inlineSize: size, blockSize: size }}>
+        <PlayerAvatar
+          avatar={player.avatar}
+          playerId={player.id}
+          size={size}
+          ringColor={seat}
+          glow={isSpotlight}
+          dimmed={dimmed}
+          isBot={player.isBot}
+          crown={player.champion}
+          disconnected={!player.connected && !player.isBot}
+        />
+        {gem !== null && (
+          <span
+            className={styles.gem}
+            data-gem={gem}
+            style={{ inlineSize: 0.42 * size, blockSize: 0.42 * size }}
+          />
+        )}
+        <ReactionBubbles playerId={player.id} size={size} />
+      </div>
+      <ChipName
+        id={player.id}
+        name={player.name}
+        isMe={isMe}
+        className={`${nameClass} ${compact ? styles.small : ""}`}
+      />
+      <ScoreChip score={player.score} fontSize={compact ? 11.5 : 13} accent={seat} />
+    </div>
+  );
+});
+
+/** The duel's strip: the local player against the opponent. */
+function DuelStrip({ view }: { view: StripView }) {
+  if (view.players.length === 0) return null;
+  const mine = view.players.find((p) => p.id === view.me) ?? view.players[0]!;
+  const rival = view.players.find((p) => p.id !== mine.id) ?? null;
+  const cellsOf = (id: string) =>
+    id === view.diamondId ? view.diamondCells : id === view.rubyId ? view.rubyCells : 0;
+  return (
+    <div className={styles.duelStrip} data-testid="players_strip">
+      <DuelPlayerChip view={view} player={mine} cells={cellsOf(mine.id)} mirrored={false} />
+      {/* The shared VS medallion takes this place once it is built. */}
+      <span className={styles.vs} aria-hidden="true" />
+      {rival !== null ? (
+        <DuelPlayerChip view={view} player={rival} cells={cellsOf(rival.id)} mirrored />
+      ) : (
+        <span className={styles.duelShare} />
+      )}
+    </div>
+  );
+}
+
+function DuelPlayerChip({
+  view,
+  player,
+  cells,
+  mirrored,
+}: {
+  view: StripView;
+  player: GamePlayer;
+  cells: number;
+  mirrored: boolean;
+}) {
+  const l10n = useL10n();
+  const isMe = player.id === view.me;
+  const isSpotlight = player.id === view.spotlight;
+  const gem = gemOf(view, player.id);
+  const color = gem === "diamond" ? duelDiamond : gem === "ruby" ? duelRuby : isMe ? duelDiamond : duelRival;
+  const look = {
+    "--chip-top": argbToCss(withAlpha(color, isSpotlight ? 0.32 : 0.1)),
+    "--chip-bottom": argbToCss(withAlpha(color, 0.02)),
+    "--chip-border": argbToCss(withAlpha(color, isSpotlight ? 0.85 : 0.3)),
+    "--chip-glow": isSpotlight ? `0 0 14px ${argbToCss(withAlpha(color, 0.4))}` : "none",
+  } as CSSProperties;
+  return (
+    <div
+      className={styles.duelChip}
+      style={look}
+      data-testid="player_chip"
+      data-player-id={player.id}
+      data-spotlight={isSpotlight}
+      data-mirrored={mirrored}
+    >
+      <div className={styles.avatarStack} style={{ inlineSize: 42, blockSize: 42 }}>
+        <PlayerAvatar
+          avatar={player.avatar}
+          playerId={player.id}
+          size={42}
+          ringColor={color}
+          glow={isSpotlight}
+          dimmed={player.status === "left"}
+          isBot={player.isBot}
+          crown={player.champion}
+          disconnected={!player.connected && !player.isBot}
+        />
+        <ReactionBubbles playerId={player.id} size={42} />
+      </div>
+      <div className={styles.duelText}>
+        <ChipName
+          id={player.id}
+          name={player.name}
+          isMe={isMe}
+          className={(isMe ? styles.duelNameMe : styles.duelName) ?? ""}
+        />
+        <span className={styles.cells} aria-label={l10n.cellsLabel(cells)} data-gem={gem ?? "none"}>
+          {cells}
+        </span>
+      </div>
+    </div>
+  );
+}
