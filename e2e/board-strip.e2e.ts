@@ -133,3 +133,23 @@ test.describe("the players strip", () => {
     await expect(chip.getByTestId("reaction_bubble")).toHaveCount(0);
   });
 });
+
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} the board and the strip mirror with the reading direction`, async ({ page }, info) => {
+    const { userId, roomId } = await openGame(server, page, { lang });
+    await stepUntil(server, roomId, "pick");
+    await expect(board(page)).toBeVisible();
+    const chips = page.getByTestId("player_chip");
+    await expect(chips).toHaveCount(3);
+    const first = (await chips.first().boundingBox())!;
+    const last = (await chips.last().boundingBox())!;
+    expect(first.x < last.x).toBe(lang === "en");
+    const column0 = (await board(page).getByTestId("cell_0").boundingBox())!;
+    const column1 = (await board(page).getByTestId("cell_3").boundingBox())!;
+    expect(column0.x < column1.x).toBe(lang === "en");
+    await control(server, "POST", "push", { userId, t: "game.react", d: { playerId: userId, e: "🎉" } });
+    // Entry animations over: the last tile has faded in.
+    await expect(board(page).locator('[data-testid^="cell_"]').last()).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`board-${lang}.png`) });
+  });
+}
