@@ -1,4 +1,4 @@
-import { memo, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import type { ReactionEvent } from "../../../state/game-controller";
 import { useServices } from "../../app/services-scope";
 import { useIsBlocked, usePeekBlocked } from "../../hooks/block-list-scope";
@@ -34,16 +34,32 @@ export const ReactionBubbles = memo(function ReactionBubbles({
       aria-hidden="true"
     >
       {live.map((event) => (
-        <span
+        <Bubble
           key={event.seq}
-          className={styles.bubble}
-          style={{ fontSize: 0.6 * size, ["--rise" as string]: `${-size / 2}px` }}
-          data-testid="reaction_bubble"
-          onAnimationEnd={() => setLive((held) => held.filter((e) => e.seq !== event.seq))}
-        >
-          {event.e}
-        </span>
+          emoji={event.e}
+          size={size}
+          onDone={() => setLive((held) => held.filter((e) => e.seq !== event.seq))}
+        />
       ))}
     </span>
   );
 });
+
+// Removed on a timer rather than at the animation's end, which never comes where motion is reduced.
+function Bubble({ emoji, size, onDone }: { emoji: string; size: number; onDone: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onDone, bubbleMs);
+    return () => clearTimeout(timer);
+    // One timer from the bubble's arrival; a new callback of a later render changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <span
+      className={styles.bubble}
+      style={{ fontSize: 0.6 * size, ["--rise" as string]: `${-size / 2}px` }}
+      data-testid="reaction_bubble"
+    >
+      {emoji}
+    </span>
+  );
+}
