@@ -17,6 +17,4 @@ export const tileInk: Argb = 0xff151a3d;
 export const panelDeep: Argb = 0xcc141838;
 export const panelDeeper: Argb = 0xb3101433;
 export const tileBackEmpty: Argb = 0x80101433;
-export const duelDiamond: Argb = 0xff22d3ee;
-export const duelRuby: Argb = 0xffff4d6d;
 export const duelRival: Argb = 0xffb794ff;

@@ -56,6 +56,8 @@ vi.mock("../components/timer-ring/timer-ring", () => ({
   },
 }));
 const lastRing = () => ringProps.at(-1);
+// A score gain bursts confetti on a canvas jsdom lacks.
+vi.mock("../components/score-chip/confetti-burst", () => ({ ConfettiBurst: () => null }));
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
 
@@ -207,7 +209,7 @@ describe("refusals", () => {
 });
 
 describe("re-rendering", () => {
-  it("a snapshot that changes one player's score re-renders at most three components", () => {
+  it("a snapshot that changes one player's score re-renders only that player's chip in the strip", () => {
     const { feed } = mountScreen();
     // Within one phase: the deadline stays.
     const players = (score: number) => ({
@@ -218,7 +220,10 @@ describe("re-rendering", () => {
     takeRenders();
     feed("pick", players(300));
     const rendered = takeRenders();
-    expect(rendered.length, rendered.join(", ")).toBeLessThanOrEqual(3);
+    // Only the strip and the one chip whose score moved, with the score chip's own count and burst.
+    const strip = new Set(["PlayersStrip", "PlayerChip", "ScoreChip", "ConfettiBurst"]);
+    expect(rendered.filter((name) => !strip.has(name)), rendered.join(", ")).toEqual([]);
+    expect(rendered.filter((name) => name === "PlayerChip")).toHaveLength(1);
 
     // The counter does see renders: a new round re-renders the screen and its badge.
     feed("pick", { ...players(300), round: "gold" });

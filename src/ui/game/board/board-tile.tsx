@@ -7,7 +7,7 @@ import type { RoundStyle } from "../../components/metallic/round-style";
 import { Icon } from "../../components/icon/icon";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, composite, withAlpha, white } from "../../theme/colors";
-import { PlayerAvatar } from "../avatar-stand-in";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { panelDeep, seatColor, tileBackEmpty } from "../game-colors";
 import { SpecialGlyph } from "../special-glyph";
 import styles from "./board.module.css";

@@ -123,7 +123,7 @@ describe("the board's tiles", () => {
     feed({ board: board(3), reveal: { playerId: other, ok: true, correct: 0 } }, "reveal");
     feed({ board: board(3) });
     expect(tile(3).dataset.used).toBe("true");
-    expect(screen.getByTestId("cell_winner_3").dataset.avatar).not.toBe("blocked");
+    expect(screen.getByTestId("cell_winner_3").dataset.blocked).toBeUndefined();
     feed({ board: board(3, 6) }, "read");
     feed({ board: board(3, 6), reveal: { playerId: null, ok: null, correct: 0 } }, "reveal");
     feed({ board: board(3, 6) });

@@ -9,7 +9,7 @@ import { useGame } from "../../hooks/game-hooks";
 import { useHostVoice } from "../../host/host-voice-scope";
 import { Mavo } from "../../mascot/mavo";
 import { MavoBubble } from "../../mascot/mavo-bubble";
-import { PlayerAvatar } from "../avatar-stand-in";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { seatColor } from "../game-colors";
 import { withAlpha } from "../../theme/colors";
 import styles from "./board.module.css";

@@ -5,13 +5,19 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { useShownName } from "../../components/blocked/shown-name";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, withAlpha } from "../../theme/colors";
-import { PlayerAvatar, ScoreChip } from "../avatar-stand-in";
-import { duelDiamond, duelRival, duelRuby, seatColor } from "../game-colors";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
+import { CellsChip } from "../../components/duel/cells-chip";
+import { VsEmblem } from "../../components/emblem/vs-emblem";
+import { GemWidget } from "../../components/gem/gem";
+import type { GemKind } from "../../components/gem/gem-kind";
+import { ScoreChip } from "../../components/score-chip/score-chip";
+import { duelRival, seatColor } from "../game-colors";
+import { diamondColor, rubyColor } from "../../theme/colors";
 import { ReactionBubbles } from "./reaction-bubbles";
 import { spotlightPlayer } from "./spotlight";
 import styles from "./players-strip.module.css";
 
-type Gem = "diamond" | "ruby";
+type Gem = GemKind;
 
 interface StripView {
   readonly isDuel: boolean;
@@ -139,11 +145,9 @@ const PlayerChip = memo(function PlayerChip({
           disconnected={!player.connected && !player.isBot}
         />
         {gem !== null && (
-          <span
-            className={styles.gem}
-            data-gem={gem}
-            style={{ inlineSize: 0.42 * size, blockSize: 0.42 * size }}
-          />
+          <span className={styles.gem} data-gem={gem}>
+            <GemWidget kind={gem} size={0.42 * size} glow />
+          </span>
         )}
         <ReactionBubbles playerId={player.id} size={size} />
       </div>
@@ -168,8 +172,9 @@ function DuelStrip({ view }: { view: StripView }) {
   return (
     <div className={styles.duelStrip} data-testid="players_strip">
       <DuelPlayerChip view={view} player={mine} cells={cellsOf(mine.id)} mirrored={false} />
-      {/* The shared VS medallion takes this place once it is built. */}
-      <span className={styles.vs} aria-hidden="true" />
+      <span className={styles.vs}>
+        <VsEmblem size={30} />
+      </span>
       {rival !== null ? (
         <DuelPlayerChip view={view} player={rival} cells={cellsOf(rival.id)} mirrored />
       ) : (
@@ -194,7 +199,8 @@ function DuelPlayerChip({
   const isMe = player.id === view.me;
   const isSpotlight = player.id === view.spotlight;
   const gem = gemOf(view, player.id);
-  const color = gem === "diamond" ? duelDiamond : gem === "ruby" ? duelRuby : isMe ? duelDiamond : duelRival;
+  const color =
+    gem === "diamond" ? diamondColor : gem === "ruby" ? rubyColor : isMe ? diamondColor : duelRival;
   const look = {
     "--chip-top": argbToCss(withAlpha(color, isSpotlight ? 0.32 : 0.1)),
     "--chip-bottom": argbToCss(withAlpha(color, 0.02)),
@@ -231,8 +237,13 @@ function DuelPlayerChip({
           isMe={isMe}
           className={(isMe ? styles.duelNameMe : styles.duelName) ?? ""}
         />
-        <span className={styles.cells} aria-label={l10n.cellsLabel(cells)} data-gem={gem ?? "none"}>
-          {cells}
+        <span
+          className={styles.cells}
+          role="img"
+          aria-label={l10n.cellsLabel(cells)}
+          data-gem={gem ?? "none"}
+        >
+          <CellsChip count={cells} kind={gem} size={13} />
         </span>
       </div>
     </div>
