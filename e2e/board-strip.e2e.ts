@@ -28,9 +28,13 @@ const tile = (page: Page, i: number) => board(page).getByTestId(`board_tile_${i}
  * A game whose first pick is the player's (`mine`) or a robot's. The chooser keeps the turn while nobody
  * answers, so the first pick decides; a game that starts the other way is left for a new one.
  */
-async function openGameAtFirstPick(page: Page, mine: boolean): Promise<{ userId: string; roomId: string }> {
+async function openGameAtFirstPick(
+  page: Page,
+  mine: boolean,
+  lang = "en",
+): Promise<{ userId: string; roomId: string }> {
   for (let tries = 0; tries < 12; tries++) {
-    const game = await openGame(server, page);
+    const game = await openGame(server, page, { lang });
     await stepUntil(server, game.roomId, "pick");
     await expect(board(page)).toBeVisible();
     if ((await board(page).getAttribute("data-dimmed")) === String(!mine)) return game;
@@ -72,6 +76,8 @@ test.describe("the board", () => {
   });
 
   test("a player who is not the chooser sees the board greyed, and a tap sends nothing", async ({ page }) => {
+    // A slow clock keeps the robot from picking while the test looks.
+    await control(server, "POST", "time-scale", { scale: 50 });
     const { userId } = await openGameAtFirstPick(page, false);
     await expect(page.getByTestId("board_status")).toContainText("is choosing");
     const open = page
@@ -136,9 +142,9 @@ test.describe("the players strip", () => {
 
 for (const lang of ["en", "ar"] as const) {
   test(`in ${lang} the board and the strip mirror with the reading direction`, async ({ page }, info) => {
-    const { userId, roomId } = await openGame(server, page, { lang });
-    await stepUntil(server, roomId, "pick");
-    await expect(board(page)).toBeVisible();
+    // The player's own pick in English, a robot's in Arabic, held by a slow clock.
+    await control(server, "POST", "time-scale", { scale: 50 });
+    const { userId } = await openGameAtFirstPick(page, lang === "en", lang);
     const chips = page.getByTestId("player_chip");
     await expect(chips).toHaveCount(3);
     const first = (await chips.first().boundingBox())!;
