@@ -26,24 +26,10 @@ import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import type { BackButton } from "../../platform/back-button";
 import type { TimerRingProps } from "../components/timer-ring/timer-ring";
+import { fillJsdomGaps } from "../../test-support/jsdom-gaps";
 import { GameScreen } from "./game-screen";
 
-beforeAll(() => {
-  // jsdom has neither; the motion library and the dialogs ask for them.
-  window.matchMedia ??= (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-    }) as unknown as MediaQueryList;
-  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
-    this.open = true;
-  };
-  HTMLDialogElement.prototype.close ??= function (this: HTMLDialogElement) {
-    this.open = false;
-  };
-});
+beforeAll(fillJsdomGaps);
 
 afterEach(cleanup);
 
@@ -222,7 +208,10 @@ describe("re-rendering", () => {
     const rendered = takeRenders();
     // Only the strip and the one chip whose score moved, with the score chip's own count and burst.
     const strip = new Set(["PlayersStrip", "PlayerChip", "ScoreChip", "ConfettiBurst"]);
-    expect(rendered.filter((name) => !strip.has(name)), rendered.join(", ")).toEqual([]);
+    expect(
+      rendered.filter((name) => !strip.has(name)),
+      rendered.join(", "),
+    ).toEqual([]);
     expect(rendered.filter((name) => name === "PlayerChip")).toHaveLength(1);
 
     // The counter does see renders: a new round re-renders the screen and its badge.

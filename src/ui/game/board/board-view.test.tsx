@@ -12,6 +12,7 @@ import { GameController } from "../../../state/game-controller";
 import { HostVoice } from "../../../state/host-voice";
 import { EventStream } from "../../../toolkit/event-stream";
 import { board, decoded, me, other, snap, type SnapshotJson } from "../../../test-support/game-fixture";
+import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { RecordingSound } from "../../../test-support/recording-sound";
 import { ServicesScope } from "../../app/services-scope";
 import { BlockedScope } from "../../hooks/block-list-scope";
@@ -23,20 +24,7 @@ vi.mock("../../mascot/mavo", () => ({
   Mavo: (props: MavoProps) => <div data-testid="mavo" data-mood={props.mood} data-size={props.size} />,
 }));
 
-beforeAll(() => {
-  window.matchMedia ??= (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-    }) as unknown as MediaQueryList;
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-});
+beforeAll(fillJsdomGaps);
 
 afterEach(cleanup);
 

@@ -8,21 +8,14 @@ import { BlockList } from "../../../state/block-list";
 import { GameController } from "../../../state/game-controller";
 import { EventStream } from "../../../toolkit/event-stream";
 import { decoded, me, other, playerJson, snap, type SnapshotJson } from "../../../test-support/game-fixture";
+import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { RecordingSound } from "../../../test-support/recording-sound";
 import { ServicesScope } from "../../app/services-scope";
 import { BlockedScope } from "../../hooks/block-list-scope";
 import { PlayersStrip } from "./players-strip";
 import { bubbleMs } from "./reaction-bubbles";
 
-beforeAll(() => {
-  window.matchMedia ??= (query: string) =>
-    ({
-      matches: false,
-      media: query,
-      addEventListener() {},
-      removeEventListener() {},
-    }) as unknown as MediaQueryList;
-});
+beforeAll(fillJsdomGaps);
 
 afterEach(() => {
   cleanup();

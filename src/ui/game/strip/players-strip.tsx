@@ -12,7 +12,7 @@ import { GemWidget } from "../../components/gem/gem";
 import type { GemKind } from "../../components/gem/gem-kind";
 import { ScoreChip } from "../../components/score-chip/score-chip";
 import { duelRival, seatColor } from "../game-colors";
-import { diamondColor, rubyColor } from "../../theme/colors";
+import { diamondColor, rubyColor, type Argb } from "../../theme/colors";
 import { ReactionBubbles } from "./reaction-bubbles";
 import { spotlightPlayer } from "./spotlight";
 import styles from "./players-strip.module.css";
@@ -132,25 +132,7 @@ const PlayerChip = memo(function PlayerChip({
       data-spotlight={isSpotlight}
       data-compact={compact}
     >
-      <div className={styles.avatarStack} style={{ inlineSize: size, blockSize: size }}>
-        <PlayerAvatar
-          avatar={player.avatar}
-          playerId={player.id}
-          size={size}
-          ringColor={seat}
-          glow={isSpotlight}
-          dimmed={dimmed}
-          isBot={player.isBot}
-          crown={player.champion}
-          disconnected={!player.connected && !player.isBot}
-        />
-        {gem !== null && (
-          <span className={styles.gem} data-gem={gem}>
-            <GemWidget kind={gem} size={0.42 * size} glow />
-          </span>
-        )}
-        <ReactionBubbles playerId={player.id} size={size} />
-      </div>
+      <ChipAvatar player={player} size={size} ring={seat} glow={isSpotlight} dimmed={dimmed} gem={gem} />
       <ChipName
         id={player.id}
         name={player.name}
@@ -216,20 +198,13 @@ function DuelPlayerChip({
       data-spotlight={isSpotlight}
       data-mirrored={mirrored}
     >
-      <div className={styles.avatarStack} style={{ inlineSize: 42, blockSize: 42 }}>
-        <PlayerAvatar
-          avatar={player.avatar}
-          playerId={player.id}
-          size={42}
-          ringColor={color}
-          glow={isSpotlight}
-          dimmed={player.status === "left"}
-          isBot={player.isBot}
-          crown={player.champion}
-          disconnected={!player.connected && !player.isBot}
-        />
-        <ReactionBubbles playerId={player.id} size={42} />
-      </div>
+      <ChipAvatar
+        player={player}
+        size={42}
+        ring={color}
+        glow={isSpotlight}
+        dimmed={player.status === "left"}
+      />
       <div className={styles.duelText}>
         <ChipName
           id={player.id}
@@ -249,3 +224,58 @@ function DuelPlayerChip({
     </div>
   );
 }
+
+interface ChipAvatarProps {
+  readonly player: GamePlayer;
+  readonly size: number;
+  readonly ring: Argb;
+  readonly glow: boolean;
+  readonly dimmed: boolean;
+  /** The finalist's gem, beside the avatar's start edge. */
+  readonly gem?: Gem | null;
+}
+
+// A score change gives the player a new record; the avatar shows none of what changed.
+const sameAvatar = (a: ChipAvatarProps, b: ChipAvatarProps) =>
+  a.size === b.size &&
+  a.ring === b.ring &&
+  a.glow === b.glow &&
+  a.dimmed === b.dimmed &&
+  a.gem === b.gem &&
+  a.player.id === b.player.id &&
+  a.player.avatar === b.player.avatar &&
+  a.player.isBot === b.player.isBot &&
+  a.player.champion === b.player.champion &&
+  a.player.connected === b.player.connected;
+
+/** A player's avatar with its badges, and the player's reactions floating up from it. */
+const ChipAvatar = memo(function ChipAvatar({
+  player,
+  size,
+  ring,
+  glow,
+  dimmed,
+  gem = null,
+}: ChipAvatarProps) {
+  return (
+    <div className={styles.avatarStack} style={{ inlineSize: size, blockSize: size }}>
+      <PlayerAvatar
+        avatar={player.avatar}
+        playerId={player.id}
+        size={size}
+        ringColor={ring}
+        glow={glow}
+        dimmed={dimmed}
+        isBot={player.isBot}
+        crown={player.champion}
+        disconnected={!player.connected && !player.isBot}
+      />
+      {gem !== null && (
+        <span className={styles.gem} data-gem={gem}>
+          <GemWidget kind={gem} size={0.42 * size} glow />
+        </span>
+      )}
+      <ReactionBubbles playerId={player.id} size={size} />
+    </div>
+  );
+}, sameAvatar);
