@@ -206,8 +206,16 @@ describe("re-rendering", () => {
     takeRenders();
     feed("pick", players(300));
     const rendered = takeRenders();
-    // Only the strip and the one chip whose score moved, with the score chip's own count and burst.
-    const strip = new Set(["PlayersStrip", "PlayerChip", "ScoreChip", "ConfettiBurst"]);
+    // Only the strip and the one chip whose score moved (with its report tap), and the score chip's own
+    // count and burst.
+    const strip = new Set([
+      "PlayersStrip",
+      "PlayerChip",
+      "ReportPlayerTap",
+      "ReportTapArea",
+      "ScoreChip",
+      "ConfettiBurst",
+    ]);
     expect(
       rendered.filter((name) => !strip.has(name)),
       rendered.join(", "),

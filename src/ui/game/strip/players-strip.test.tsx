@@ -7,11 +7,22 @@ import type { Push } from "../../../net/transport";
 import { BlockList } from "../../../state/block-list";
 import { GameController } from "../../../state/game-controller";
 import { EventStream } from "../../../toolkit/event-stream";
-import { decoded, me, other, playerJson, snap, type SnapshotJson } from "../../../test-support/game-fixture";
+import {
+  decoded,
+  me,
+  other,
+  playerJson,
+  snap,
+  third,
+  type SnapshotJson,
+} from "../../../test-support/game-fixture";
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { RecordingSound } from "../../../test-support/recording-sound";
 import { ServicesScope } from "../../app/services-scope";
 import { BlockedScope } from "../../hooks/block-list-scope";
+import type { BackButton } from "../../../platform/back-button";
+import { LayerStack } from "../../nav/layer-stack";
+import { LayerStackView } from "../../nav/layer-stack-view";
 import { PlayersStrip } from "./players-strip";
 import { bubbleMs } from "./reaction-bubbles";
 
@@ -22,6 +33,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
+
 function mountStrip() {
   const pushes = new EventStream<Push>();
   const client = { request: async () => ({}), pushes, clock: new ServerClock(() => 1_000_000) };
@@ -31,7 +44,7 @@ function mountStrip() {
     <ServicesScope services={{ game } as unknown as AppServices}>
       <LocalizationsProvider lang="en">
         <BlockedScope list={blocks}>
-          <PlayersStrip />
+          <LayerStackView stack={new LayerStack()} root={<PlayersStrip />} backButton={noBackButton} />
         </BlockedScope>
       </LocalizationsProvider>
     </ServicesScope>,
@@ -73,6 +86,14 @@ describe("the classic strip", () => {
     expect(screen.getAllByTestId("player_chip").filter((c) => c.dataset.spotlight === "true")).toHaveLength(
       0,
     );
+  });
+
+  it("another human player's chip opens the report; the local player's and a robot's do not", () => {
+    const { feed } = mountStrip();
+    feed("read", { players: [playerJson(0), playerJson(1), playerJson(2, { isBot: true })] });
+    expect(screen.getByTestId(`report_${other}`).contains(chip(other))).toBe(true);
+    expect(screen.queryByTestId(`report_${me}`)).toBeNull();
+    expect(screen.queryByTestId(`report_${third}`)).toBeNull();
   });
 
   it("a fourth reaction drops the oldest; each leaves 1.4 s after it came", async () => {

@@ -9,6 +9,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { CellsChip } from "../../components/duel/cells-chip";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
+import { ReportPlayerTap } from "../../screens/report/report-player-tap";
 import type { GemKind } from "../../components/gem/gem-kind";
 import { ScoreChip } from "../../components/score-chip/score-chip";
 import { duelRival, seatColor } from "../game-colors";
@@ -23,6 +24,7 @@ interface StripView {
   readonly isDuel: boolean;
   readonly players: readonly GamePlayer[];
   readonly me: string;
+  readonly roomId: string;
   readonly spotlight: string | null;
   readonly diamondId: string | null;
   readonly rubyId: string | null;
@@ -37,6 +39,7 @@ function stripView(g: GameController): StripView {
     isDuel: s?.kind === "duel",
     players: s?.players ?? [],
     me: s?.me ?? "",
+    roomId: s?.roomId ?? "",
     spotlight: spotlightPlayer(g),
     diamondId: d?.diamondId ?? null,
     rubyId: d?.rubyId ?? null,
@@ -49,6 +52,7 @@ function stripView(g: GameController): StripView {
 const sameView = (a: StripView, b: StripView) =>
   a.isDuel === b.isDuel &&
   a.me === b.me &&
+  a.roomId === b.roomId &&
   a.spotlight === b.spotlight &&
   a.diamondId === b.diamondId &&
   a.rubyId === b.rubyId &&
@@ -75,6 +79,7 @@ export function PlayersStrip() {
           isSpotlight={p.id === view.spotlight}
           compact={compact}
           gem={gemOf(view, p.id)}
+          roomId={view.roomId}
         />
       ))}
     </div>
@@ -107,12 +112,14 @@ const PlayerChip = memo(function PlayerChip({
   isSpotlight,
   compact,
   gem,
+  roomId,
 }: {
   player: GamePlayer;
   isMe: boolean;
   isSpotlight: boolean;
   compact: boolean;
   gem: Gem | null;
+  roomId: string;
 }) {
   const size = compact ? 38 : 44;
   const dimmed = player.status !== "active";
@@ -124,23 +131,32 @@ const PlayerChip = memo(function PlayerChip({
   } as CSSProperties;
   const nameClass = (isMe ? styles.nameMe : dimmed ? styles.nameDimmed : styles.name) ?? "";
   return (
-    <div
-      className={styles.chip}
-      style={look}
-      data-testid="player_chip"
-      data-player-id={player.id}
-      data-spotlight={isSpotlight}
-      data-compact={compact}
+    <ReportPlayerTap
+      playerId={player.id}
+      name={player.name}
+      avatar={player.avatar}
+      isMe={isMe}
+      isBot={player.isBot}
+      roomId={roomId}
     >
-      <ChipAvatar player={player} size={size} ring={seat} glow={isSpotlight} dimmed={dimmed} gem={gem} />
-      <ChipName
-        id={player.id}
-        name={player.name}
-        isMe={isMe}
-        className={`${nameClass} ${compact ? styles.small : ""}`}
-      />
-      <ScoreChip score={player.score} fontSize={compact ? 11.5 : 13} accent={seat} />
-    </div>
+      <div
+        className={styles.chip}
+        style={look}
+        data-testid="player_chip"
+        data-player-id={player.id}
+        data-spotlight={isSpotlight}
+        data-compact={compact}
+      >
+        <ChipAvatar player={player} size={size} ring={seat} glow={isSpotlight} dimmed={dimmed} gem={gem} />
+        <ChipName
+          id={player.id}
+          name={player.name}
+          isMe={isMe}
+          className={`${nameClass} ${compact ? styles.small : ""}`}
+        />
+        <ScoreChip score={player.score} fontSize={compact ? 11.5 : 13} accent={seat} />
+      </div>
+    </ReportPlayerTap>
   );
 });
 
@@ -190,38 +206,47 @@ function DuelPlayerChip({
     "--chip-glow": isSpotlight ? `0 0 14px ${argbToCss(withAlpha(color, 0.4))}` : "none",
   } as CSSProperties;
   return (
-    <div
-      className={styles.duelChip}
-      style={look}
-      data-testid="player_chip"
-      data-player-id={player.id}
-      data-spotlight={isSpotlight}
-      data-mirrored={mirrored}
+    <ReportPlayerTap
+      playerId={player.id}
+      name={player.name}
+      avatar={player.avatar}
+      isMe={isMe}
+      isBot={player.isBot}
+      roomId={view.roomId}
     >
-      <ChipAvatar
-        player={player}
-        size={42}
-        ring={color}
-        glow={isSpotlight}
-        dimmed={player.status === "left"}
-      />
-      <div className={styles.duelText}>
-        <ChipName
-          id={player.id}
-          name={player.name}
-          isMe={isMe}
-          className={(isMe ? styles.duelNameMe : styles.duelName) ?? ""}
+      <div
+        className={styles.duelChip}
+        style={look}
+        data-testid="player_chip"
+        data-player-id={player.id}
+        data-spotlight={isSpotlight}
+        data-mirrored={mirrored}
+      >
+        <ChipAvatar
+          player={player}
+          size={42}
+          ring={color}
+          glow={isSpotlight}
+          dimmed={player.status === "left"}
         />
-        <span
-          className={styles.cells}
-          role="img"
-          aria-label={l10n.cellsLabel(cells)}
-          data-gem={gem ?? "none"}
-        >
-          <CellsChip count={cells} kind={gem} size={13} />
-        </span>
+        <div className={styles.duelText}>
+          <ChipName
+            id={player.id}
+            name={player.name}
+            isMe={isMe}
+            className={(isMe ? styles.duelNameMe : styles.duelName) ?? ""}
+          />
+          <span
+            className={styles.cells}
+            role="img"
+            aria-label={l10n.cellsLabel(cells)}
+            data-gem={gem ?? "none"}
+          >
+            <CellsChip count={cells} kind={gem} size={13} />
+          </span>
+        </div>
       </div>
-    </div>
+    </ReportPlayerTap>
   );
 }
 
