@@ -33,6 +33,8 @@ async function openGameAtFirstPick(
   mine: boolean,
   lang = "en",
 ): Promise<{ userId: string; roomId: string }> {
+  // A slow clock keeps a robot from picking while the test looks.
+  await control(server, "POST", "time-scale", { scale: 50 });
   for (let tries = 0; tries < 12; tries++) {
     const game = await openGame(server, page, { lang });
     await stepUntil(server, game.roomId, "pick");
@@ -76,8 +78,6 @@ test.describe("the board", () => {
   });
 
   test("a player who is not the chooser sees the board greyed, and a tap sends nothing", async ({ page }) => {
-    // A slow clock keeps the robot from picking while the test looks.
-    await control(server, "POST", "time-scale", { scale: 50 });
     const { userId } = await openGameAtFirstPick(page, false);
     await expect(page.getByTestId("board_status")).toContainText("is choosing");
     const open = page
@@ -142,8 +142,7 @@ test.describe("the players strip", () => {
 
 for (const lang of ["en", "ar"] as const) {
   test(`in ${lang} the board and the strip mirror with the reading direction`, async ({ page }, info) => {
-    // The player's own pick in English, a robot's in Arabic, held by a slow clock.
-    await control(server, "POST", "time-scale", { scale: 50 });
+    // The player's own pick in English, a robot's in Arabic.
     const { userId } = await openGameAtFirstPick(page, lang === "en", lang);
     const chips = page.getByTestId("player_chip");
     await expect(chips).toHaveCount(3);
