@@ -49,8 +49,6 @@ export function AccountScreen() {
   const [ending, setEnding] = useState(false);
   // Read by the credentials listener and by operations resuming after a wait.
   const live = useRef({ busy: false, ending: false, mounted: true });
-  live.current.busy = busyProvider !== null;
-  live.current.ending = ending;
   useEffect(() => {
     const state = live.current;
     state.mounted = true;
@@ -139,6 +137,7 @@ export function AccountScreen() {
       cancelKey: "account_signout_cancel",
     });
     if (!confirmed || !alive()) return;
+    live.current.ending = true;
     setEnding(true);
     await session.signOut();
   };
@@ -168,12 +167,16 @@ export function AccountScreen() {
       danger: true,
     });
     if (!second || !alive()) return;
+    live.current.ending = true;
     setEnding(true);
     try {
       await session.deleteAccount();
     } catch (error) {
       if (!isServerError(error)) throw error;
-      if (alive()) setEnding(false);
+      if (alive()) {
+        live.current.ending = false;
+        setEnding(false);
+      }
       showErrorToast(texts, error);
       return;
     }
