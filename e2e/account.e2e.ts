@@ -71,7 +71,9 @@ test("an identity owned by another account offers the switch; Cancel keeps this 
   await expect(dialog.getByTestId("account_in_use")).toContainText("Owner Olga");
   await expect(dialog).toContainText("Games 15 · Wins 6");
   await expect(dialog).toContainText("This guest profile stays behind");
-  await shot(page, info, "account-switch");
+  // The Link button spins behind the dialog, so the picture is taken without waiting for stillness.
+  if (process.env.SCREENSHOTS)
+    await page.screenshot({ path: info.outputPath("account-switch.png"), animations: "disabled" });
   await dialog.getByTestId("account_switch_cancel").click();
   await expect(page.getByTestId("account_status")).toHaveText("Guest account");
   await expect(page.getByTestId("account_link_google")).toBeEnabled();

@@ -32,8 +32,8 @@ export function IdentityCard({ user }: { user: User }) {
               </span>
             </span>
             {user.email !== null && (
-              <span className={styles.email} dir="ltr">
-                {user.email}
+              <span className={styles.email}>
+                <bdi dir="ltr">{user.email}</bdi>
               </span>
             )}
           </div>

@@ -76,6 +76,7 @@ export function LeaderboardRow({ entry, isMe, duel, hideFigures, testId }: RowPr
         borderColor={border}
         glowColor={isMe ? accent : undefined}
         testId={testId}
+        className={styles.rowCard}
       >
         <div className={styles.row} data-rank={rank}>
           <span className={styles.rank}>
