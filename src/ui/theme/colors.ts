@@ -92,12 +92,7 @@ export const reactionPickerShadow: Argb = 0x66000000;
 /** The leaderboard's medals and the flame of a streak. */
 export const medalSilver: Argb = 0xffe8eef7;
 export const medalBronze: Argb = 0xffe39b5b;
-export const avatarRing: Argb = 0xff8c96c8;
 export const streakFlame: Argb = 0xffff8a3d;
-
-/** The accent of each difficulty level. */
-export const levelAccentEasy: Argb = 0xff4ade80;
-export const levelAccentHard: Argb = 0xffff5a6e;
 
 /** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
 export interface GlowColors {

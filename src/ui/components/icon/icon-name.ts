@@ -53,6 +53,4 @@ export type IconName =
   | "medal"
   | "flame"
   | "diamond"
-  | "circle"
-  | "apple"
-  | "google";
+  | "circle";

@@ -4,7 +4,7 @@ import { GlassCard } from "../../components/card/glass-card";
 import { Icon } from "../../components/icon/icon";
 import { providerName } from "../../components/sign-in/provider-name";
 import { argbToCss, gold, textFaint } from "../../theme/colors";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { ProviderMark } from "./provider-logo";
 import styles from "./account.module.css";
 

@@ -1,9 +1,9 @@
-import { argbToCss, black, white } from "../../theme/colors";
-import { Icon } from "../../components/icon/icon";
 import type { AuthProvider } from "../../../net/models-enums";
+import { AppleLogo, GoogleLogo } from "../../components/sign-in/provider-marks";
+import { black, white } from "../../theme/colors";
 import styles from "./account.module.css";
 
-/** A provider's mark; until the shared sign-in marks are in, a glyph of ours stands in. */
+/** A provider's mark at a size; the Apple mark in white on dark ground, else in black. */
 export function ProviderMark({
   provider,
   size,
@@ -13,7 +13,11 @@ export function ProviderMark({
   size: number;
   light: boolean;
 }) {
-  return <Icon name={provider} size={size} color={argbToCss(light ? white : black)} />;
+  return provider === "google" ? (
+    <GoogleLogo size={size} />
+  ) : (
+    <AppleLogo size={size} color={light ? white : black} />
+  );
 }
 
 /** The provider's mark in a white circle of 40. */

@@ -10,7 +10,7 @@ import { DialogKeys } from "../../components/dialog/dialog-keys";
 import { providerName } from "../../components/sign-in/provider-name";
 import type { LayerHandle, LayerStack } from "../../nav/layer-stack";
 import { cyan, glowCyan, withAlpha } from "../../theme/colors";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./account.module.css";
 
 /** Asks whether to switch to the account that already owns the identity; dismissing it says no. */

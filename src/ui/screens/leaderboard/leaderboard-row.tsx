@@ -19,7 +19,7 @@ import {
   type Argb,
 } from "../../theme/colors";
 import { ReportPlayerTap } from "../report/report-player-tap";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./leaderboard.module.css";
 
 /** The page's accent: cyan for duels, gold for classic games. */

@@ -12,8 +12,8 @@ import { useSession } from "../../hooks/controller-hooks";
 import { pullTriggerPx, usePullToRefresh, type PullToRefresh } from "../../hooks/use-pull-to-refresh";
 import type { LayerStack } from "../../nav/layer-stack";
 import { useLayer } from "../../nav/navigator-context";
-import { EmptyMascot } from "../slots/empty-mascot";
-import { EmptyState } from "../slots/page-empty-state";
+import { EdgeFade } from "../../components/edge-fade/edge-fade";
+import { EmptyState } from "../../components/empty-state/empty-state";
 import { startQuickMatch, useLevelPickerContext } from "../slots/page-level-entries";
 import { HeaderRow, LeaderboardRow } from "./leaderboard-row";
 import { KindTabs, LevelTabs } from "./leaderboard-tabs";
@@ -121,7 +121,6 @@ export function LeaderboardScreen() {
               title={l10n.leaderboardFailed}
               message={l10n.errOffline}
               mood="oops"
-              mascot={<EmptyMascot mood="oops" />}
               primary={{
                 label: l10n.commonRetry,
                 icon: "refresh",
@@ -134,7 +133,6 @@ export function LeaderboardScreen() {
             <EmptyState
               title={duel ? l10n.duelLeaderboardEmpty : l10n.leaderboardEmpty}
               mood="thinking"
-              mascot={<EmptyMascot mood="thinking" />}
               primary={{
                 label: duel ? l10n.duelPlayOnline : l10n.quickMatch,
                 icon: duel ? "diamond" : "bolt",
@@ -166,31 +164,33 @@ function Board({ page, duel, level, user, puller: pull }: BoardProps) {
   const pinned = pinnedRow(page, user, level);
   return (
     <>
-      <div className={styles.scroller} data-testid="lb_list" {...pull.bind}>
-        <div className={styles.puller} style={{ blockSize: pull.refreshing ? pullTriggerPx : pull.pull }}>
-          {(pull.pull > 0 || pull.refreshing) && <Spinner size={24} />}
-        </div>
-        <ol className={styles.list}>
-          <li className={styles.entering} style={{ "--enter-delay": "0ms" } as CSSProperties}>
-            <HeaderRow duel={duel} />
-          </li>
-          {page.items.map((entry, i) => (
-            <li
-              key={`${entry.user.id}-${i}`}
-              className={styles.entering}
-              style={{ "--enter-delay": `${Math.min(i + 1, staggerCap) * 25}ms` } as CSSProperties}
-            >
-              <LeaderboardRow
-                entry={entry}
-                isMe={myId !== null && entry.user.id === myId}
-                duel={duel}
-                hideFigures={false}
-                testId={`lb_row_${entry.user.id}`}
-              />
+      <EdgeFade maxTop={16} maxBottom={24} className={styles.fadeBox}>
+        <div className={styles.scroller} data-testid="lb_list" {...pull.bind}>
+          <div className={styles.puller} style={{ blockSize: pull.refreshing ? pullTriggerPx : pull.pull }}>
+            {(pull.pull > 0 || pull.refreshing) && <Spinner size={24} />}
+          </div>
+          <ol className={styles.list}>
+            <li className={styles.entering} style={{ "--enter-delay": "0ms" } as CSSProperties}>
+              <HeaderRow duel={duel} />
             </li>
-          ))}
-        </ol>
-      </div>
+            {page.items.map((entry, i) => (
+              <li
+                key={`${entry.user.id}-${i}`}
+                className={styles.entering}
+                style={{ "--enter-delay": `${Math.min(i + 1, staggerCap) * 25}ms` } as CSSProperties}
+              >
+                <LeaderboardRow
+                  entry={entry}
+                  isMe={myId !== null && entry.user.id === myId}
+                  duel={duel}
+                  hideFigures={false}
+                  testId={`lb_row_${entry.user.id}`}
+                />
+              </li>
+            ))}
+          </ol>
+        </div>
+      </EdgeFade>
       {pinned !== null && (
         <div className={styles.pinned}>
           <LeaderboardRow

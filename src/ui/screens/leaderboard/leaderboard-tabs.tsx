@@ -19,7 +19,7 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
-import { LevelStyle } from "../slots/page-level-style";
+import { LevelStyle } from "../../components/level/level-style";
 import styles from "./leaderboard.module.css";
 
 const kindLook = {
