@@ -1,17 +1,14 @@
 import { useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
+import { detached } from "../../../toolkit/detached";
 import { useServices } from "../../app/services-scope";
-import { CircleIconButton } from "../../components/button/circle-icon-button";
 import { GlowButton } from "../../components/button/glow-button";
-import { GlassCard } from "../../components/card/glass-card";
 import { useSession } from "../../hooks/controller-hooks";
-import { Mavo } from "../../mascot/mavo";
 import { useNavigator } from "../../nav/navigator-context";
 import { cyan, glowCyan, withAlpha } from "../../theme/colors";
-import { detached } from "../../../toolkit/detached";
 import { openAccount } from "../account/account-screen";
-import { Collapse } from "./collapse";
 import { nudgeDue, nudgeWanted } from "./home-card-rules";
+import { MascotCard } from "./mascot-card";
 import styles from "./home-cards.module.css";
 
 /** Asks a guest with a few games to link a sign-in; put off for a week by its close button. */
@@ -31,35 +28,30 @@ export function LinkNudge({ now = Date.now }: { now?: () => number }) {
   };
 
   return (
-    <Collapse open={open}>
-      <div className={styles.card} data-testid="link_nudge">
-        <GlassCard glowColor={withAlpha(cyan, 0.55)} padding={{ start: 12, top: 12, end: 12, bottom: 14 }}>
-          <div className={styles.row}>
-            <Mavo mood="happy" size={56} facing="end" name={l10n.mavoName} />
-            <div className={styles.texts}>
-              <span className={styles.title}>{l10n.nudgeTitle}</span>
-              <span className={styles.body}>{l10n.nudgeBody}</span>
-            </div>
-            <CircleIconButton
-              icon="close"
-              size={36}
-              label={l10n.nudgeDismiss}
-              testId="link_nudge_close"
-              onTap={dismiss}
-            />
-          </div>
-          <div className={styles.go}>
-            <GlowButton
-              label={l10n.nudgeLink}
-              icon="link"
-              colors={glowCyan}
-              height={48}
-              testId="link_nudge_go"
-              onTap={() => void openAccount(stack)}
-            />
-          </div>
-        </GlassCard>
+    <MascotCard
+      open={open}
+      testId="link_nudge"
+      glow={withAlpha(cyan, 0.55)}
+      mood="happy"
+      mascotSize={56}
+      title={l10n.nudgeTitle}
+      titleSize={16}
+      body={l10n.nudgeBody}
+      closeLabel={l10n.nudgeDismiss}
+      closeTestId="link_nudge_close"
+      onClose={dismiss}
+    >
+      {/* Linking does not dismiss the card: once linked the player is no longer a guest and it goes. */}
+      <div className={styles.go}>
+        <GlowButton
+          label={l10n.nudgeLink}
+          icon="link"
+          colors={glowCyan}
+          height={48}
+          testId="link_nudge_go"
+          onTap={() => void openAccount(stack)}
+        />
       </div>
-    </Collapse>
+    </MascotCard>
   );
 }

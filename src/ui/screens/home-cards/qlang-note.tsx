@@ -2,13 +2,9 @@ import { useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import { detached } from "../../../toolkit/detached";
 import { useServices } from "../../app/services-scope";
-import { CircleIconButton } from "../../components/button/circle-icon-button";
-import { GlassCard } from "../../components/card/glass-card";
 import { useSession, useSettings } from "../../hooks/controller-hooks";
-import { Mavo } from "../../mascot/mavo";
 import { gold, withAlpha } from "../../theme/colors";
-import { Collapse } from "./collapse";
-import styles from "./home-cards.module.css";
+import { MascotCard } from "./mascot-card";
 
 /** Says the question language has no questions yet; once closed it never returns on this device. */
 export function QlangNote() {
@@ -25,25 +21,18 @@ export function QlangNote() {
   };
 
   return (
-    <Collapse open={missing && !dismissed}>
-      <div className={styles.card} data-testid="qlang_note">
-        <GlassCard glowColor={withAlpha(gold, 0.45)} padding={{ start: 12, top: 12, end: 12, bottom: 12 }}>
-          <div className={styles.row}>
-            <Mavo mood="wink" size={52} facing="end" name={l10n.mavoName} />
-            <div className={styles.texts}>
-              <span className={styles.noteTitle}>{l10n.qlangNoteTitle}</span>
-              <span className={styles.body}>{l10n.qlangNoteBody}</span>
-            </div>
-            <CircleIconButton
-              icon="close"
-              size={36}
-              label={l10n.commonOk}
-              testId="qlang_note_close"
-              onTap={dismiss}
-            />
-          </div>
-        </GlassCard>
-      </div>
-    </Collapse>
+    <MascotCard
+      open={missing && !dismissed}
+      testId="qlang_note"
+      glow={withAlpha(gold, 0.45)}
+      mood="wink"
+      mascotSize={52}
+      title={l10n.qlangNoteTitle}
+      titleSize={15.5}
+      body={l10n.qlangNoteBody}
+      closeLabel={l10n.commonOk}
+      closeTestId="qlang_note_close"
+      onClose={dismiss}
+    />
   );
 }
