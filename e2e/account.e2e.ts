@@ -91,7 +91,11 @@ test("an identity owned by another account offers the switch; Cancel keeps this 
 test("unlinking the only sign-in is refused and the row stays linked", async ({ page }) => {
   const me = await seedAccount("Linked Lia", { identities: [{ provider: "google", subject: "lia-google" }] });
   await failNext(server, "POST /api/auth/unlink/google", "last_login_method", 409);
-  await openAccountAs(page, me);
+  // The way in from the settings page.
+  await openAs(page, server, me);
+  await page.getByTestId("home_settings").click();
+  await page.getByTestId("settings_account").click();
+  await expect(page.getByTestId("account_screen")).toBeVisible();
   await page.getByTestId("account_unlink_google").click();
   await expect(page.getByText("Keep at least one way to sign in.")).toBeVisible();
   await expect(page.getByTestId("account_unlink_google")).toBeEnabled();

@@ -88,11 +88,7 @@ function HarnessHome() {
       <QlangNote />
       <QuickMatch />
       <DuelEntry />
-      <GlassButton
-        label={l10n.settings}
-        testId="home_settings"
-        onTap={() => void openSettings(stack, (s) => void openAccount(s))}
-      />
+      <GlassButton label={l10n.settings} testId="home_settings" onTap={() => void openSettings(stack)} />
       <GlassButton label={l10n.accountTitle} testId="home_account" onTap={() => void openAccount(stack)} />
       <GlassButton
         label={l10n.leaderboard}
