@@ -3,6 +3,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { GameLevel, type GameKind } from "../../../net/models";
 import { Pressable } from "../../components/button/pressable";
+import { GemWidget } from "../../components/gem/gem";
 import { Icon } from "../../components/icon/icon";
 import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import {
@@ -50,10 +51,11 @@ export function KindTabs({ current, onSelect }: { current: GameKind; onSelect: (
             style={{ "--glow": argbToCss(withAlpha(tab.glow, 0.45)) } as CSSProperties}
             onTap={() => onSelect(tab.kind)}
           >
-            <Icon
-              name={tab.kind === "classic" ? "trophy" : "diamond"}
-              size={tab.kind === "classic" ? 20 : 22}
-            />
+            {tab.kind === "classic" ? (
+              <Icon name="trophy" size={20} />
+            ) : (
+              <GemWidget kind="diamond" size={22} glow={false} />
+            )}
             <ShrinkToFit className={styles.kindLabel}>{tab.label}</ShrinkToFit>
           </Pressable>
         );
