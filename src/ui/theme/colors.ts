@@ -265,3 +265,19 @@ export const duelOptionBot: readonly [Argb, Argb] = [0xffc4b5fd, 0xff6d28d9];
 export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
 export const duelOptionTop: Argb = 0xf21c2150;
 export const duelOptionBottom: Argb = 0xf2141838;
+/** The six seat colours, by seat or grid position modulo 6. */
+export const seatColors: readonly Argb[] = [
+  0xffff6b6b, 0xff4dd4ff, 0xffffc857, 0xff7cff8a, 0xffc084fc, 0xffff8fd8,
+];
+
+/** The seat colour at an index; any integer, negative ones too, lands on a colour. */
+export function seatColor(index: number): Argb {
+  const n = Number.isFinite(index) ? Math.trunc(index) : 0;
+  return seatColors[((n % 6) + 6) % 6]!;
+}
+
+// The question view's answer rows.
+export const optionIdleFill: Argb = 0xcc1a1f4c;
+export const optionIdleBadge: Argb = 0xff3b4390;
+export const optionBase: Argb = 0xe0141838;
+export const optionInk: Argb = 0xff0b1030;

@@ -53,4 +53,9 @@ export type IconName =
   | "medal"
   | "flame"
   | "diamond"
-  | "circle";
+  | "circle"
+  | "touch"
+  | "lock"
+  | "hourglass"
+  | "visibility"
+  | "help";

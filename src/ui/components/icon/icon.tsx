@@ -326,6 +326,39 @@ const glyphs = {
     <path d="M5 8.5h3.2a2.3 2.3 0 1 1 4.6 0H16a1 1 0 0 1 1 1v3.2a2.3 2.3 0 1 1 0 4.6V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a2.2 2.2 0 1 0 0-4.4V9.5a1 1 0 0 1 1-1z" />
   ),
   remove: <path d="M6 12h12" />,
+  touch: (
+    <>
+      <path d="M9.5 11.5V5.8a1.6 1.6 0 0 1 3.2 0v5.2" />
+      <path d="M12.7 10.2a1.6 1.6 0 0 1 3.2 0v1.2a1.6 1.6 0 0 1 3.1.4v3.7a5.5 5.5 0 0 1-5.5 5.5h-.7a5.6 5.6 0 0 1-4.4-2.2L5 14.6a1.6 1.6 0 0 1 2.4-2l2.1 2" />
+      <path d="M6.6 6.6a4.4 4.4 0 0 1 8.8 0" />
+    </>
+  ),
+  lock: (
+    <>
+      <rect x="5" y="10.5" width="14" height="10" rx="2.2" />
+      <path d="M8.2 10.5V7.8a3.8 3.8 0 0 1 7.6 0v2.7" />
+      <path d="M12 14.6v2" />
+    </>
+  ),
+  hourglass: (
+    <>
+      <path d="M6.5 3.5h11M6.5 20.5h11" />
+      <path d="M7.5 3.5c0 4.5 4.5 5.8 4.5 8.5s-4.5 4-4.5 8.5M16.5 3.5c0 4.5-4.5 5.8-4.5 8.5s4.5 4 4.5 8.5" />
+    </>
+  ),
+  visibility: (
+    <>
+      <path d="M2.5 12s3.5-6.5 9.5-6.5 9.5 6.5 9.5 6.5-3.5 6.5-9.5 6.5S2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  help: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.6 9.4a2.5 2.5 0 1 1 3.4 2.3c-.6.3-1 .8-1 1.5v.6" />
+      <path d="M12 16.6v.1" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
