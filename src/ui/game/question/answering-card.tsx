@@ -32,7 +32,11 @@ function Answering({ player, height }: { player: GamePlayer; height: number }) {
       >
         <PlayerFace player={player} size={size} ring={seatColor(player.seat)} glow />
       </motion.span>
-      <span className={styles.answeringText} style={{ color: argbToCss(textPrimary) }}>
+      <span
+        className={styles.answeringText}
+        style={{ color: argbToCss(textPrimary) }}
+        data-testid="question_answering_name"
+      >
         {l10n.qAnswering(isolate(name))}
       </span>
     </div>
