@@ -7,6 +7,8 @@ let server: RunningServer;
 
 test.beforeAll(async () => {
   server = await startGameServer();
+  // Real time: the robots think for seconds, so a test decides who buzzes first.
+  await control(server, "POST", "time-scale", { scale: 1 });
 });
 
 test.afterAll(async () => {

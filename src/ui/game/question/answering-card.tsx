@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { useShownName } from "../../components/blocked/shown-name";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, seatColor, textPrimary } from "../../theme/colors";
-import { PlayerFace } from "./player-face";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
 
@@ -30,7 +30,14 @@ function Answering({ player, height }: { player: GamePlayer; height: number }) {
         animate={{ scale: [1, 1.06, 1] }}
         transition={{ duration: 1.4, ease: "easeInOut", repeat: Infinity }}
       >
-        <PlayerFace player={player} size={size} ring={seatColor(player.seat)} glow />
+        <PlayerAvatar
+          avatar={player.avatar}
+          playerId={player.id}
+          size={size}
+          ringColor={seatColor(player.seat)}
+          glow
+          isBot={player.isBot}
+        />
       </motion.span>
       <span
         className={styles.answeringText}

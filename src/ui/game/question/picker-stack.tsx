@@ -1,7 +1,7 @@
 import { motion } from "motion/react";
 import type { GamePlayer } from "../../../net/game-state";
 import { alarmRed } from "../../theme/colors";
-import { PlayerFace } from "./player-face";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./question-view.module.css";
 
 const face = 22;
@@ -21,7 +21,7 @@ export function PickerStack({ pickers }: { pickers: readonly GamePlayer[] }) {
     >
       {shown.map((p, i) => (
         <span key={p.id} className={styles.picker} style={{ insetInlineEnd: i * step, zIndex: i }}>
-          <PlayerFace player={p} size={face} ring={alarmRed} />
+          <PlayerAvatar avatar={p.avatar} playerId={p.id} size={face} ringColor={alarmRed} isBot={p.isBot} />
         </span>
       ))}
     </motion.div>

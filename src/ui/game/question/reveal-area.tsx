@@ -20,7 +20,7 @@ import {
   withAlpha,
 } from "../../theme/colors";
 import type { GamePlayer, RevealInfo } from "../../../net/game-state";
-import { PlayerFace } from "./player-face";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { RevealHost } from "./question-hosts";
 import { revealMood, revealOutcome } from "./reveal-outcome";
 import { useBoxSize } from "./use-box-size";
@@ -155,7 +155,14 @@ function Verdict({
   const verdict = ok ? l10n.qVerdictCorrect : timedOut ? l10n.qVerdictTimeout : l10n.qVerdictWrong;
   return (
     <>
-      <PlayerFace player={player} size={46} ring={seat} glow={ok} />
+      <PlayerAvatar
+        avatar={player.avatar}
+        playerId={player.id}
+        size={46}
+        ringColor={seat}
+        glow={ok}
+        isBot={player.isBot}
+      />
       <span className={styles.verdictColumn}>
         <span className={styles.verdictName} style={{ color: argbToCss(seat) }} data-testid="verdict_player">
           {name}
