@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useL10n } from "../../../l10n/localizations-context";
-import { useGame } from "../../hooks/game-hooks";
+import { useQuestionGame } from "./use-question-game";
 import { alarmRed, textSecondary } from "../../theme/colors";
 import { useServices } from "../../app/services-scope";
 import { AnsweringCard } from "./answering-card";
@@ -12,7 +12,7 @@ import styles from "./question-view.module.css";
 
 /** Under the options: exactly one of the verdict, the prompt, the buzzer, a status, or who answers. */
 export function BottomArea() {
-  const b = useGame(bottomInput, sameRecord);
+  const b = useQuestionGame(bottomInput, sameRecord);
   const piece = bottomPiece(b);
   return (
     <div className={styles.bottom} data-testid="question_bottom" data-piece={piece.kind}>

@@ -1,7 +1,9 @@
 import { contentDirection } from "../../../core/bidi";
 import { directionFor } from "../../../core/languages";
 import { useL10n } from "../../../l10n/localizations-context";
-import { useGame } from "../../hooks/game-hooks";
+import { useState } from "react";
+import { useServices } from "../../app/services-scope";
+import { useQuestionGame, ViewQuestionContext } from "./use-question-game";
 import { BottomArea } from "./bottom-area";
 import { QuestionCard } from "./question-card";
 import { QuestionHeader } from "./question-header";
@@ -16,10 +18,20 @@ import styles from "./question-view.module.css";
  * question's own language, which may differ from the interface's.
  */
 export function QuestionView() {
+  const { game } = useServices();
+  const [qid] = useState(() => game.state?.question?.qid ?? "");
+  return (
+    <ViewQuestionContext value={qid}>
+      <QuestionLayout />
+    </ViewQuestionContext>
+  );
+}
+
+function QuestionLayout() {
   const [box, { height }] = useBoxSize<HTMLDivElement>();
   const { rowHeight, cardMax } = questionLayout(height);
-  const text = useGame((g) => g.state?.question?.text ?? "");
-  const firstOption = useGame((g) => g.state?.question?.options[0] ?? "");
+  const text = useQuestionGame((g) => g.state?.question?.text ?? "");
+  const firstOption = useQuestionGame((g) => g.state?.question?.options[0] ?? "");
   const ambient = directionFor(useL10n().localeName);
   const direction = contentDirection(text) ?? contentDirection(firstOption) ?? ambient;
   return (
