@@ -64,7 +64,7 @@ export function QuestionHeader() {
         ) : null}
       </div>
       {h.value > 0 ? (
-        <span className={`${styles.value} ${styles.metal}`} style={pill} data-testid="question_value">
+        <span className={styles.value} style={pill} data-testid="question_value">
           {h.kind === "wager" ? l10n.qWagerFor(formatInt(h.value)) : formatInt(h.value)}
         </span>
       ) : null}
