@@ -129,7 +129,7 @@ async function main(): Promise<void> {
       await page.addInitScript((stored) => localStorage.setItem("TrivoraCredentials.token", stored), token);
       await page.addInitScript(instrument);
       await page.goto(`${server.url}/game-harness.html`);
-      await page.getByTestId("harness_home").waitFor({ state: "attached" });
+      await page.getByTestId("app_root").waitFor({ state: "attached" });
       while (!server.world.connections.isOnline(user.id)) await page.waitForTimeout(50);
       const cdp = await page.context().newCDPSession(page);
       console.log(
