@@ -147,11 +147,16 @@ test.describe("other players", () => {
     const options = await shown(page)
       .getByTestId(/^option_/)
       .allTextContents();
-    await control(server, "POST", "step", { room: roomId });
-    await expect(buzzLabel(page)).toHaveText("Buzz now!");
-    // The robots think for two seconds at least before they buzz.
-    expect(server.world.rooms.find(roomId)?.game?.phase).toBe("buzz");
-    await control(server, "POST", "step", { room: roomId });
+    // The robots think a hundred times longer, so nobody buzzes while the test looks.
+    await control(server, "POST", "time-scale", { scale: 100 });
+    try {
+      await control(server, "POST", "step", { room: roomId });
+      await expect(buzzLabel(page)).toHaveText("Buzz now!");
+      expect(server.world.rooms.find(roomId)?.game?.phase).toBe("buzz");
+      await control(server, "POST", "step", { room: roomId });
+    } finally {
+      await control(server, "POST", "time-scale", { scale: 1 });
+    }
     const card = shown(page).getByTestId("verdict_card");
     await expect(card).toContainText("Nobody got it");
     await expect(shown(page).getByTestId("verdict_answer")).toHaveText(
