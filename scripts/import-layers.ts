@@ -14,7 +14,7 @@ export const layerOrder: readonly (readonly string[])[] = [
   ["state"],
   ["app-services"],
   ["ui"],
-  ["app", "main"],
+  ["app", "main", "game-harness"],
 ];
 
 const testFile = /\.test\.tsx?$/;
@@ -69,7 +69,7 @@ export function deviceImportsOutsidePlatform(packages: PackageImports): string[]
 
 // React and the view libraries belong to the views, the toolkit's hooks and the catalogue's provider.
 const viewPackage = /^(react|react-dom|motion|canvas-confetti)(\/|$)/;
-const viewLayers: ReadonlySet<string> = new Set(["toolkit", "l10n", "ui", "app", "main"]);
+const viewLayers: ReadonlySet<string> = new Set(["toolkit", "l10n", "ui", "app", "main", "game-harness"]);
 
 /** Each production file of a layer without views that imports a view library, as "file -> package". */
 export function viewImportsOutsideViews(packages: PackageImports): string[] {

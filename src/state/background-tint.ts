@@ -22,6 +22,11 @@ export class BackgroundTint {
     this.value.value = next >>> 0;
   }
 
+  /** Sets the colour; the form for views, which may not assign to what a hook gave them. */
+  setColor(next: Argb): void {
+    this.color = next;
+  }
+
   /** Back to the default tint, as when the game screen goes away. */
   reset(): void {
     this.value.value = defaultBackgroundTint;

@@ -22,15 +22,11 @@ export interface Layer {
   readonly barrierDismissible: boolean;
   /** Leaving layers still show their exit motion; they no longer count as open. */
   readonly leaving: boolean;
-  /** A sheet that draws its own frame: no surface or drag handle of the stack's. */
-  readonly plain: boolean;
 }
 
 /** Options of a dialog or sheet. */
 export interface OverlayOptions {
   readonly barrierDismissible?: boolean;
-  /** For sheets that draw their own frame. */
-  readonly plain?: boolean;
 }
 
 interface Entry {
@@ -50,10 +46,10 @@ function focusedElement(): Element | null {
  */
 export class LayerStack extends ChangeNotifier {
   private entries: Entry[] = [];
-  private rootBackHandlers: Array<() => void> = [];
   private nextId = 1;
   private pendingFocus: { element: Element; id: number } | null = null;
   private snapshot: ReadonlyArray<Layer> = [];
+  private rootBack: (() => void) | null = null;
 
   /** Every listed layer, bottom first, leaving ones included. */
   get layers(): ReadonlyArray<Layer> {
@@ -67,7 +63,7 @@ export class LayerStack extends ChangeNotifier {
 
   /** Pushes a page above the others. */
   push<T = undefined>(render: (handle: LayerHandle<T>) => ReactNode): Promise<T | undefined> {
-    return this.open("page", render, true, false);
+    return this.open("page", render, true);
   }
 
   /** Opens a modal dialog above everything. */
@@ -75,7 +71,7 @@ export class LayerStack extends ChangeNotifier {
     render: (handle: LayerHandle<T>) => ReactNode,
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
-    return this.open("dialog", render, options.barrierDismissible ?? true, false);
+    return this.open("dialog", render, options.barrierDismissible ?? true);
   }
 
   /** Opens a modal bottom sheet. */
@@ -83,7 +79,7 @@ export class LayerStack extends ChangeNotifier {
     render: (handle: LayerHandle<T>) => ReactNode,
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
-    return this.open("sheet", render, options.barrierDismissible ?? true, options.plain ?? false);
+    return this.open("sheet", render, options.barrierDismissible ?? true);
   }
 
   /** Pops the top page when the top layer is a page; false on the root page or under a dialog. */
@@ -109,21 +105,28 @@ export class LayerStack extends ChangeNotifier {
   }
 
   /**
-   * Lets the root page answer the system back itself (a lobby leaves its room instead of the app being
-   * left). The latest handler wins; returns the function that removes it.
+   * Lets the root page take the system back for itself while nothing is open above it (the game asks
+   * before it lets the player go). Returns the release; a later claim replaces an earlier one.
    */
-  interceptRootBack(handler: () => void): () => void {
-    this.rootBackHandlers = [...this.rootBackHandlers, handler];
+  claimRootBack(action: () => void): () => void {
+    this.rootBack = action;
+    this.notifyListeners();
     return () => {
-      this.rootBackHandlers = this.rootBackHandlers.filter((h) => h !== handler);
+      if (this.rootBack !== action) return;
+      this.rootBack = null;
+      this.notifyListeners();
     };
   }
 
-  /** The system back on the root page: true when the root page handled it. */
-  rootBack(): boolean {
-    const handler = this.rootBackHandlers.at(-1);
-    if (handler === undefined) return false;
-    handler();
+  /** Whether the root page takes the system back itself. */
+  get rootTakesBack(): boolean {
+    return this.rootBack !== null;
+  }
+
+  /** The system back on the root page: runs the root page's own action; false when it has none. */
+  rootBackAction(): boolean {
+    if (this.rootBack === null) return false;
+    this.rootBack();
     return true;
   }
 
@@ -168,12 +171,7 @@ export class LayerStack extends ChangeNotifier {
     return this.entries.findLast((e) => !e.layer.leaving);
   }
 
-  private open<T>(
-    kind: LayerKind,
-    render: (handle: LayerHandle<T>) => ReactNode,
-    dismissible: boolean,
-    plain: boolean,
-  ) {
+  private open<T>(kind: LayerKind, render: (handle: LayerHandle<T>) => ReactNode, dismissible: boolean) {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       const handle: LayerHandle<T> = {
@@ -187,7 +185,6 @@ export class LayerStack extends ChangeNotifier {
         handle: handle as LayerHandle<unknown>,
         barrierDismissible: dismissible,
         leaving: false,
-        plain,
       };
       this.entries = [
         ...this.entries,

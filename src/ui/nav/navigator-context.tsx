@@ -23,5 +23,5 @@ export function useRootBack(onBack: () => void): void {
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => stack.interceptRootBack(() => latest.current()), [stack]);
+  useEffect(() => stack.claimRootBack(() => latest.current()), [stack]);
 }

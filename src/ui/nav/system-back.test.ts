@@ -105,20 +105,44 @@ describe("connectSystemBack", () => {
     expect(button.exits).toBe(1);
   });
 
-  it("a root page that answers back itself keeps the app open, until it stops answering", async () => {
+  it("a root page that claims the back hears it in place of leaving, and the guard goes with the claim", async () => {
     const stack = new LayerStack();
+    const history = fakeHistory();
     const button = fakeButton();
-    connectSystemBack(stack, fakeHistory().win, button);
-    const answered: string[] = [];
-    const first = stack.interceptRootBack(() => answered.push("first"));
-    const second = stack.interceptRootBack(() => answered.push("second"));
-    void stack.showDialog(content);
+    connectSystemBack(stack, history.win, button);
+    const rootBack = vi.fn(() => void stack.showDialog(content));
+    const release = stack.claimRootBack(rootBack);
+    expect(history.entries).toBe(2);
+
     button.press();
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    expect(button.exits).toBe(0);
+    button.press(); // closes the dialog the root page opened, and asks nothing
+    expect(rootBack).toHaveBeenCalledTimes(1);
+
+    history.userBack();
+    await history.settle();
+    expect(rootBack).toHaveBeenCalledTimes(2);
+    expect(history.entries).toBe(2);
+    stack.popToRoot();
+
+    release();
+    await history.settle();
+    expect(history.entries).toBe(1);
     button.press();
-    second();
-    button.press();
-    first();
-    button.press();
-    expect([answered, button.exits, stack.depth]).toEqual([["second", "first"], 1, 0]);
+    expect(button.exits).toBe(1);
+    expect(rootBack).toHaveBeenCalledTimes(2);
+  });
+
+  it("releasing an earlier claim leaves a later one in place", () => {
+    const stack = new LayerStack();
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = stack.claimRootBack(first);
+    stack.claimRootBack(second);
+    releaseFirst();
+    expect(stack.rootBackAction()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });

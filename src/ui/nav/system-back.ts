@@ -10,14 +10,15 @@ const guardState = { layerGuard: true } as const;
  * Lets the browser's back and the phone's back button close the top layer. While any layer is open the
  * history holds one guard entry above the page's own; going back consumes it and closes the top layer
  * (and a new guard is pushed when layers remain). Closing the last layer in the app takes the guard
- * back out, so the history never fills with dead entries.
+ * back out, so the history never fills with dead entries. A root page that claims the back keeps a guard
+ * too, and hears every back that finds nothing to close.
  */
 export function connectSystemBack(stack: LayerStack, win: HistoryWindow, backButton: BackButton): () => void {
   let guarded = false;
   let expectedPops = 0;
 
   const sync = () => {
-    const wanted = stack.depth > 0;
+    const wanted = stack.depth > 0 || stack.rootTakesBack;
     if (wanted && !guarded && expectedPops === 0) {
       win.history.pushState(guardState, "");
       guarded = true;
@@ -37,12 +38,12 @@ export function connectSystemBack(stack: LayerStack, win: HistoryWindow, backBut
     }
     if (!guarded) return;
     guarded = false;
-    stack.back();
+    if (!stack.back()) stack.rootBackAction();
     sync();
   };
 
   const unlistenButton = backButton.listen(() => {
-    if (!stack.back() && !stack.rootBack()) backButton.exit();
+    if (!stack.back() && !stack.rootBackAction()) backButton.exit();
   });
   win.addEventListener("popstate", onPopState);
   const unlistenStack = stack.addListener(sync);

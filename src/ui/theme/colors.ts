@@ -87,6 +87,12 @@ export const dangerRed: Argb = 0xffff4d6d;
 export const successGreen: Argb = 0xff34d399;
 /** An online player who is searching for a match. */
 export const searchingBlue: Argb = 0xff7fd1ff;
+export const reactionPickerShadow: Argb = 0x66000000;
+
+/** The leaderboard's medals and the flame of a streak. */
+export const medalSilver: Argb = 0xffe8eef7;
+export const medalBronze: Argb = 0xffe39b5b;
+export const streakFlame: Argb = 0xffff8a3d;
 
 /** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
 export interface GlowColors {
@@ -280,3 +286,9 @@ export function seatColor(index: number): Argb {
   const n = Number.isFinite(index) ? Math.trunc(index) : 0;
   return seatColors[((n % 6) + 6) % 6]!;
 }
+
+// The question view's answer rows.
+export const optionIdleFill: Argb = 0xcc1a1f4c;
+export const optionIdleBadge: Argb = 0xff3b4390;
+export const optionBase: Argb = 0xe0141838;
+export const optionInk: Argb = 0xff0b1030;

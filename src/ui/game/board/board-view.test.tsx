@@ -1,0 +1,148 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../../app-services";
+import { isolate } from "../../../core/bidi";
+import { AppLocalizationsEn } from "../../../l10n/app-localizations-en";
+import { LocalizationsProvider } from "../../../l10n/localizations-context";
+import { ServerClock } from "../../../net/clock";
+import { ServerError } from "../../../net/server-error";
+import type { Push } from "../../../net/transport";
+import { BlockList } from "../../../state/block-list";
+import { GameController } from "../../../state/game-controller";
+import { HostVoice } from "../../../state/host-voice";
+import { EventStream } from "../../../toolkit/event-stream";
+import { board, decoded, me, other, snap, type SnapshotJson } from "../../../test-support/game-fixture";
+import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
+import { RecordingSound } from "../../../test-support/recording-sound";
+import { ServicesScope } from "../../app/services-scope";
+import { BlockedScope } from "../../hooks/block-list-scope";
+import { HostVoiceScope } from "../../host/host-voice-scope";
+import type { MavoProps } from "../../mascot/mavo";
+import { BoardView } from "./board-view";
+
+vi.mock("../../mascot/mavo", () => ({
+  Mavo: (props: MavoProps) => <div data-testid="mavo" data-mood={props.mood} data-size={props.size} />,
+}));
+
+beforeAll(fillJsdomGaps);
+
+afterEach(cleanup);
+
+const en = new AppLocalizationsEn();
+
+/** The board over a real controller; `draws` feed the host's random source. */
+function mountBoard({ refuse = null as string | null, draws = [0.9] as number[] } = {}) {
+  const sent: unknown[] = [];
+  const client = {
+    request: async (t: string, d?: unknown) => {
+      sent.push({ t, d });
+      if (refuse !== null) throw new ServerError(refuse);
+      return {};
+    },
+    pushes: new EventStream<Push>(),
+    clock: new ServerClock(() => 1_000_000),
+  };
+  const game = new GameController(new RecordingSound(), client);
+  let i = 0;
+  const voice = new HostVoice({ random: () => draws[i++] ?? 0.9 });
+  const blocks = new BlockList();
+  render(
+    <ServicesScope services={{ game } as unknown as AppServices}>
+      <LocalizationsProvider lang="en">
+        <BlockedScope list={blocks}>
+          <HostVoiceScope voice={voice}>
+            <BoardView />
+          </HostVoiceScope>
+        </BlockedScope>
+      </LocalizationsProvider>
+    </ServicesScope>,
+  );
+  let seq = 0;
+  const feed = (extra: SnapshotJson = {}, phase = "pick") =>
+    act(() => game.apply(decoded(snap(++seq, phase, { board: board(), ...extra }))));
+  return { game, sent, feed, voice, blocks };
+}
+
+const tile = (i: number) => screen.getByTestId(`board_tile_${i}`);
+
+describe("the board's tiles", () => {
+  it("rows without a tier show 100, 200 and 300; a missing cell leaves its slot empty", () => {
+    const { feed } = mountBoard();
+    const cells = Array.from({ length: 9 }, (_, i) => ({ i, used: false })).filter((c) => c.i !== 4);
+    feed({ board: { ...board(), tiers: [150], cells } });
+    expect(screen.getByTestId("cell_0").textContent).toBe("150");
+    expect(screen.getByTestId("cell_1").textContent).toBe("200");
+    expect(screen.getByTestId("cell_2").textContent).toBe("300");
+    expect(screen.queryByTestId("cell_4")).toBeNull();
+    expect(screen.getByTestId("cell_5").textContent).toBe("300");
+  });
+
+  it("the chooser's tap sends the pick, turns the tile and leaves no other tile tappable", async () => {
+    const { feed, sent } = mountBoard();
+    feed({ board: board(2) });
+    expect(screen.getByTestId("cell_2")).toHaveProperty("disabled", true);
+    fireEvent.click(screen.getByTestId("cell_4"));
+    await act(async () => {});
+    expect(sent).toEqual([{ t: "game.pick", d: { cell: 4 } }]);
+    expect(tile(4).dataset.flipped).toBe("true");
+    expect(screen.getByTestId("cell_0")).toHaveProperty("disabled", true);
+  });
+
+  it("a refused pick turns the tile back", async () => {
+    const { feed } = mountBoard({ refuse: "not_your_turn" });
+    feed();
+    fireEvent.click(screen.getByTestId("cell_4"));
+    await act(async () => {});
+    expect(tile(4).dataset.flipped).toBe("false");
+    expect(screen.getByTestId("cell_4")).toHaveProperty("disabled", false);
+  });
+
+  it("for everyone but the chooser the board is greyed and no tile is tappable", () => {
+    const { feed } = mountBoard();
+    feed({ chooserId: other });
+    expect(screen.getByTestId("board_view").dataset.dimmed).toBe("true");
+    expect(screen.getByTestId("cell_0")).toHaveProperty("disabled", true);
+  });
+
+  it("a cell answered correctly shows its winner on the back; a used cell nobody won shows none", () => {
+    const { feed } = mountBoard();
+    feed();
+    feed({ board: board(3) }, "read");
+    feed({ board: board(3), reveal: { playerId: other, ok: true, correct: 0 } }, "reveal");
+    feed({ board: board(3) });
+    expect(tile(3).dataset.used).toBe("true");
+    expect(screen.getByTestId("cell_winner_3").dataset.blocked).toBeUndefined();
+    feed({ board: board(3, 6) }, "read");
+    feed({ board: board(3, 6), reveal: { playerId: null, ok: null, correct: 0 } }, "reveal");
+    feed({ board: board(3, 6) });
+    expect(screen.queryByTestId("cell_winner_6")).toBeNull();
+  });
+});
+
+describe("the chooser banner", () => {
+  it.each([
+    ["the player's own turn speaks whenever the gap allows", me, [0.9], "yourPick"],
+    ["another's turn speaks on the one chance in three", other, [0.1], "otherPick"],
+    ["another's turn stays silent otherwise", other, [0.5], null],
+  ] as const)("%s", (_, chooser, draws, topic) => {
+    const { feed } = mountBoard({ draws: [...draws] });
+    feed({ chooserId: chooser });
+    const status = screen.queryByTestId("board_status");
+    if (topic === null) expect(status?.textContent).toContain("is choosing");
+    else expect(status).toBeNull();
+  });
+
+  it("never speaks within 2.5 s of another bubble", () => {
+    const { feed, voice } = mountBoard();
+    expect(voice.tryBubble()).toBe(true);
+    feed({ chooserId: me });
+    expect(screen.getByTestId("board_status").textContent).toContain("Your pick");
+  });
+
+  it("a blocked chooser is named by the placeholder, isolated in the sentence", () => {
+    const { feed, blocks } = mountBoard({ draws: [0.5] });
+    blocks.add(other);
+    feed({ chooserId: other });
+    expect(screen.getByTestId("board_status").textContent).toBe(en.boardChoosing(isolate(en.blockedPlayer)));
+  });
+});

@@ -1,0 +1,229 @@
+// First: React looks for the render counter's hook as react-dom loads.
+import { takeRenders } from "../../test-support/render-count";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { AppServices } from "../../app-services";
+import { LocalizationsProvider } from "../../l10n/localizations-context";
+import { ServerClock } from "../../net/clock";
+import { ServerError } from "../../net/server-error";
+import type { Push } from "../../net/transport";
+import { BackgroundTint, defaultBackgroundTint } from "../../state/background-tint";
+import { GameController } from "../../state/game-controller";
+import { EventStream } from "../../toolkit/event-stream";
+import {
+  decoded,
+  other,
+  playerJson,
+  question,
+  snap,
+  type SnapshotJson,
+} from "../../test-support/game-fixture";
+import { RecordingSound } from "../../test-support/recording-sound";
+import { ServicesScope } from "../app/services-scope";
+import { ToastArea } from "../components/toast/toast-area";
+import { ToastQueue } from "../components/toast/toast-queue";
+import { LayerStack } from "../nav/layer-stack";
+import { LayerStackView } from "../nav/layer-stack-view";
+import type { BackButton } from "../../platform/back-button";
+import type { TimerRingProps } from "../components/timer-ring/timer-ring";
+import { fillJsdomGaps } from "../../test-support/jsdom-gaps";
+import { GameScreen } from "./game-screen";
+
+beforeAll(fillJsdomGaps);
+
+afterEach(cleanup);
+
+// The ring draws on a canvas jsdom lacks; what the top bar hands it is what counts here.
+const ringProps: TimerRingProps[] = [];
+vi.mock("../components/timer-ring/timer-ring", () => ({
+  TimerRing: (props: TimerRingProps) => {
+    ringProps.push(props);
+    return null;
+  },
+}));
+const lastRing = () => ringProps.at(-1);
+// A score gain bursts confetti on a canvas jsdom lacks.
+vi.mock("../components/score-chip/confetti-burst", () => ({ ConfettiBurst: () => null }));
+
+const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
+
+/** The game screen over a real game controller fed snapshot by snapshot; requests may be refused. */
+function mountScreen() {
+  const refusals = new Map<string, string>();
+  const sent: string[] = [];
+  const client = {
+    request: async (t: string) => {
+      sent.push(t);
+      const code = refusals.get(t);
+      if (code !== undefined) throw new ServerError(code);
+      return {};
+    },
+    pushes: new EventStream<Push>(),
+    clock: new ServerClock(() => 1_000_000),
+  };
+  const sound = new RecordingSound();
+  const game = new GameController(sound, client);
+  const tint = new BackgroundTint();
+  const room = { leave: vi.fn(async () => game.reset()) };
+  const services = { game, room, tint, sound } as unknown as AppServices;
+  const stack = new LayerStack();
+  const view = render(
+    <ServicesScope services={services}>
+      <LocalizationsProvider lang="en">
+        <LayerStackView stack={stack} root={<GameScreen />} backButton={noBackButton} />
+        <ToastArea queue={new ToastQueue()} />
+      </LocalizationsProvider>
+    </ServicesScope>,
+  );
+  let seq = 0;
+  const feed = (phase: string, extra: SnapshotJson = {}) =>
+    act(() => game.apply(decoded(snap(++seq, phase, extra))));
+  return { game, tint, room, stack, view, refusals, sent, feed, sound };
+}
+
+describe("what the screen shows", () => {
+  it.each([
+    ["an unknown phase", "halftime_show"],
+    ["no snapshot yet", null],
+  ])("%s shows the waiting line", (_, phase) => {
+    const { feed } = mountScreen();
+    if (phase !== null) feed(phase);
+    expect(screen.getByTestId("game_phase").textContent).toBe("Waiting for the next move…");
+  });
+
+  it("a new question or round keys the view afresh; another snapshot of the same one does not", () => {
+    const { feed } = mountScreen();
+    feed("buzz", { question: question("q1") });
+    const first = screen.getByTestId("game_phase");
+    feed("answer", { question: question("q1", { answeringId: other }) });
+    expect(screen.getByTestId("game_phase")).toBe(first);
+    feed("reveal", { question: question("q2") });
+    expect(screen.getByTestId("game_phase")).not.toBe(first);
+    expect(screen.getByTestId("game_phase").dataset.view).toBe("question");
+  });
+
+  it.each([
+    // phase, question, flag shown
+    ["reveal", question("q1", { id: "bank-7" }), true],
+    ["rapid_reveal", question("q1", { id: "bank-7" }), true],
+    ["diamond_reveal", question("q1", { id: "bank-7" }), true],
+    ["reveal", question("q1"), false],
+    ["reveal", question("q1", { id: "" }), false],
+    ["answer", question("q1", { id: "bank-7" }), false],
+  ])("in %s with %j the report flag shows: %s", (phase, q, shown) => {
+    const { feed } = mountScreen();
+    feed(phase, { question: q });
+    expect(screen.queryByTestId("game_report_question") !== null).toBe(shown);
+  });
+
+  it("the open picker hides the badge and the report flag, and stays open across phases", () => {
+    const { feed } = mountScreen();
+    feed("reveal", { question: question("q1", { id: "bank-7" }) });
+    expect(screen.getByTestId("game_level").getAttribute("aria-label")).toBe("Level: Random");
+    fireEvent.click(screen.getByTestId("game_react"));
+    expect(screen.getByTestId("reactions")).toBeTruthy();
+    expect(screen.queryByTestId("game_round")).toBeNull();
+    feed("pick");
+    feed("intro", { round: "gold" });
+    expect(screen.getByTestId("reactions")).toBeTruthy();
+  });
+
+  it.each([
+    ["classic", "gold", "Gold Round"],
+    ["duel", "diamond", "Vadozod Irir"],
+  ])("a %s game in the %s round is named %j in the centre badge", (kind, round, name) => {
+    const { feed } = mountScreen();
+    feed("pick", { kind, round, level: "hard" });
+    // The level's own emoji follows the name; the level is announced by its label.
+    expect(screen.getByTestId("game_round").textContent).toBe(`${name}🔥`);
+    expect(screen.getByTestId("game_level").getAttribute("aria-label")).toBe("Level: Hard");
+  });
+
+  it.each([
+    ["classic", "intro", false],
+    ["classic", "game_over", false],
+    ["duel", "intro", true],
+    ["duel", "game_over", true],
+    ["duel", "diamond_pick", false],
+  ])("in a %s game during %s the players slot folds away: %s", (kind, phase, folded) => {
+    const { feed } = mountScreen();
+    feed(phase, { kind });
+    expect(screen.getByTestId("game_players_slot").dataset.folded).toBe(String(folded));
+  });
+});
+
+describe("the countdown", () => {
+  it("ticks its last seconds on the player's own move only, and is gone in game over", () => {
+    const { feed, sound } = mountScreen();
+    feed("pick", { chooserId: other, deadline: 2_000_000 });
+    expect(lastRing()).toMatchObject({ deadline: 2_000_000, color: 0xff7fd1ff, onLastSeconds: undefined });
+    feed("pick", { deadline: 2_000_000 });
+    lastRing()?.onLastSeconds?.();
+    expect(sound.played).toEqual(["tick"]);
+    ringProps.length = 0;
+    feed("game_over", { deadline: 2_100_000 });
+    expect(ringProps).toEqual([]);
+  });
+});
+
+describe("the sky", () => {
+  it("follows the round, reads an unknown round as silver, and goes back to the default when the screen goes", () => {
+    const { feed, tint, view } = mountScreen();
+    expect(tint.color).toBe(0xff7fd1ff);
+    feed("pick", { round: "gold" });
+    expect(tint.color).toBe(0xffffb703);
+    feed("pick", { round: "platinum" });
+    expect(tint.color).toBe(0xff7fd1ff);
+    feed("diamond_pick", { round: "diamond" });
+    expect(tint.color).toBe(0xff22d3ee);
+    view.unmount();
+    expect(tint.color).toBe(defaultBackgroundTint);
+  });
+});
+
+describe("refusals", () => {
+  it("a refused reaction said nothing after the screen went away", async () => {
+    const { game, refusals, feed, view, sent } = mountScreen();
+    feed("pick");
+    refusals.set("game.react", "not_your_turn");
+    const reacting = game.react("🔥");
+    view.unmount();
+    await act(() => reacting);
+    expect(sent).toEqual(["game.react"]);
+    expect(screen.queryByTestId("toast")).toBeNull();
+  });
+});
+
+describe("re-rendering", () => {
+  it("a snapshot that changes one player's score re-renders only that player's chip in the strip", () => {
+    const { feed } = mountScreen();
+    // Within one phase: the deadline stays.
+    const players = (score: number) => ({
+      players: [playerJson(0), playerJson(1, { score }), playerJson(2)],
+      deadline: 2_000_000,
+    });
+    feed("pick", players(100));
+    takeRenders();
+    feed("pick", players(300));
+    const rendered = takeRenders();
+    // Only the strip and the one chip whose score moved (with its report tap), and the score chip's own
+    // count and burst.
+    const strip = new Set([
+      "PlayersStrip",
+      "PlayerChip",
+      "ReportPlayerTap",
+      "ReportTapArea",
+      "ScoreChip",
+      "ConfettiBurst",
+    ]);
+    expect(
+      rendered.filter((name) => !strip.has(name)),
+      rendered.join(", "),
+    ).toEqual([]);
+    expect(rendered.filter((name) => name === "PlayerChip")).toHaveLength(1);
+
+    // The counter does see renders: a new round re-renders the screen and its badge.
+    feed("pick", { ...players(300), round: "gold" });
+    expect(takeRenders()).toEqual(expect.arrayContaining(["GameScreen", "CentreBadge"]));
+  });
+});
