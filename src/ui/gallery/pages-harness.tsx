@@ -13,7 +13,6 @@ import { HostVoiceScope } from "../host/host-voice-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
-import { HostVoiceScope } from "../host/host-voice-scope";
 import { openAccount } from "../screens/account/account-screen";
 import { HomeGreeting } from "../screens/home-cards/home-greeting";
 import { LinkNudge } from "../screens/home-cards/link-nudge";
@@ -69,7 +68,7 @@ export function HarnessShell({
  * The screen a harness shows, chosen as the root flow chooses it; like the root flow, every layer closes
  * when it changes.
  */
-export function useHarnessLocation(stack: LayerStack): "splash" | "home" | "lobby" | "game" {
+export function useHarnessLocation(stack: LayerStack): "splash" | "onboarding" | "home" | "lobby" | "game" {
   const { room, game, session } = useServices();
   const inRoom = useWatch(room, (r) => r.room !== null);
   const inGame = useWatch(game, (g) => g.state !== null);

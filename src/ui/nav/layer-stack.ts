@@ -22,11 +22,15 @@ export interface Layer {
   readonly barrierDismissible: boolean;
   /** Leaving layers still show their exit motion; they no longer count as open. */
   readonly leaving: boolean;
+  /** A sheet that draws its own frame: no surface or drag handle of the stack's. */
+  readonly plain: boolean;
 }
 
 /** Options of a dialog or sheet. */
 export interface OverlayOptions {
   readonly barrierDismissible?: boolean;
+  /** For sheets that draw their own frame. */
+  readonly plain?: boolean;
 }
 
 interface Entry {
@@ -79,7 +83,7 @@ export class LayerStack extends ChangeNotifier {
     render: (handle: LayerHandle<T>) => ReactNode,
     options: OverlayOptions = {},
   ): Promise<T | undefined> {
-    return this.open("sheet", render, options.barrierDismissible ?? true);
+    return this.open("sheet", render, options.barrierDismissible ?? true, options.plain ?? false);
   }
 
   /** Pops the top page when the top layer is a page; false on the root page or under a dialog. */
@@ -171,7 +175,12 @@ export class LayerStack extends ChangeNotifier {
     return this.entries.findLast((e) => !e.layer.leaving);
   }
 
-  private open<T>(kind: LayerKind, render: (handle: LayerHandle<T>) => ReactNode, dismissible: boolean) {
+  private open<T>(
+    kind: LayerKind,
+    render: (handle: LayerHandle<T>) => ReactNode,
+    dismissible: boolean,
+    plain = false,
+  ) {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       const handle: LayerHandle<T> = {
@@ -185,6 +194,7 @@ export class LayerStack extends ChangeNotifier {
         handle: handle as LayerHandle<unknown>,
         barrierDismissible: dismissible,
         leaving: false,
+        plain,
       };
       this.entries = [
         ...this.entries,
