@@ -260,3 +260,29 @@ export const duelOptionBot: readonly [Argb, Argb] = [0xffc4b5fd, 0xff6d28d9];
 export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
 export const duelOptionTop: Argb = 0xf21c2150;
 export const duelOptionBottom: Argb = 0xf2141838;
+
+/** Screens: the avatar's gold ring, the stand-in faces' range, the sign-in button's content. */
+export const avatarGoldRing: Argb = gold;
+export const avatarPlainRing: Argb = 0x55ffffff;
+export const avatarFaceFrom: Argb = 0xff3b6fd8;
+export const avatarFaceTo: Argb = 0xffc084fc;
+export const providerContent: Argb = 0xff1f1f1f;
+export const onlineGreen: Argb = successGreen;
+export const statFaint: Argb = textFaint;
+export const flameOrange: Argb = 0xffff8a3d;
+export const duelCyanText: Argb = 0xff6ef3ff;
+export const duelViolet: Argb = 0xff8b5cf6;
+
+/** The home screen's action tiles: accent and badge gradient of each, and the layers they share. */
+export interface TileColors {
+  readonly accent: Argb;
+  readonly badgeFrom: Argb;
+  readonly badgeTo: Argb;
+}
+export const tileCreate: TileColors = { accent: 0xff22d3ee, badgeFrom: 0xff6ef3ff, badgeTo: 0xff8b5cf6 };
+export const tileJoin: TileColors = { accent: 0xff5b8cff, badgeFrom: 0xff7fd1ff, badgeTo: 0xff3b6fd8 };
+export const tileOnline: TileColors = { accent: 0xff2fd37a, badgeFrom: 0xff7cff8a, badgeTo: 0xff14946b };
+export const tileLeaderboard: TileColors = { accent: 0xffffb703, badgeFrom: 0xffffe08a, badgeTo: 0xffc98b1e };
+export const tileFaceTop: Argb = 0xf21c2150;
+export const tileFaceBottom: Argb = 0xf2141838;
+export const tileShadow: Argb = 0x66000000;

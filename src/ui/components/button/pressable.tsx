@@ -16,6 +16,8 @@ export interface PressableProps {
   readonly pressedScale?: number;
   /** A running action: the control refuses taps and says it is busy. */
   readonly busy?: boolean;
+  /** For a choice among several: whether this one is chosen (a toggle button to assistive technology). */
+  readonly selected?: boolean | undefined;
   readonly className?: string | undefined;
   readonly style?: CSSProperties | undefined;
 }
@@ -32,6 +34,7 @@ export function Pressable({
   hint,
   pressedScale = 0.95,
   busy = false,
+  selected,
   className,
   style,
 }: PressableProps) {
@@ -45,6 +48,7 @@ export function Pressable({
       aria-label={label}
       aria-description={hint}
       aria-busy={busy || undefined}
+      aria-pressed={selected}
       disabled={!enabled}
       data-pressed={enabled && pressed}
       className={className === undefined ? styles.pressable : `${styles.pressable} ${className}`}

@@ -43,4 +43,21 @@ export type IconName =
   | "mood"
   | "diamond"
   | "extension"
-  | "remove";
+  | "remove"
+
+  | "tune"
+  | "gamepad"
+  | "play"
+  | "forward"
+  | "edit"
+  | "trophy"
+  | "star"
+  | "addHome"
+  | "key"
+  | "people"
+  | "leaderboard"
+  | "wavingHand"
+  | "coin"
+  | "flame"
+  | "google"
+  | "apple";

@@ -1,0 +1,52 @@
+import { useL10n } from "../../../../l10n/localizations-context";
+import { useRoom } from "../../../hooks/controller-hooks";
+import { useNavigator } from "../../../nav/navigator-context";
+import { tileCreate, tileJoin, tileLeaderboard, tileOnline } from "../../../theme/colors";
+import { pushPlaceholderPage } from "../../slots/placeholder-pages";
+import styles from "../home.module.css";
+import { ActionTile } from "./action-tile";
+
+/** Create a room, join with a code, online players and the leaderboard, two by two. */
+export function ActionGrid() {
+  const l10n = useL10n();
+  const stack = useNavigator();
+  const busy = useRoom((r) => r.busy);
+  // The level picker, the join dialog and the two pages are built elsewhere; stand-ins open meanwhile.
+  const whenIdle = (action: () => void) => (busy ? undefined : action);
+  return (
+    <div className={`${styles.grid} ${styles.enterLate}`}>
+      <ActionTile
+        icon="addHome"
+        title={l10n.createRoom}
+        subtitle={l10n.createRoomSubtitle}
+        colors={tileCreate}
+        testId="home_create"
+        onTap={whenIdle(() => pushPlaceholderPage(stack, "createRoom"))}
+      />
+      <ActionTile
+        icon="key"
+        title={l10n.joinWithCode}
+        subtitle={l10n.joinWithCodeSubtitle}
+        colors={tileJoin}
+        testId="home_join"
+        onTap={whenIdle(() => pushPlaceholderPage(stack, "joinWithCode"))}
+      />
+      <ActionTile
+        icon="people"
+        title={l10n.onlinePlayers}
+        subtitle={l10n.onlinePlayersSubtitle}
+        colors={tileOnline}
+        testId="home_online"
+        onTap={() => pushPlaceholderPage(stack, "onlinePlayers")}
+      />
+      <ActionTile
+        icon="leaderboard"
+        title={l10n.leaderboard}
+        subtitle={l10n.leaderboardSubtitle}
+        colors={tileLeaderboard}
+        testId="home_leaderboard"
+        onTap={() => pushPlaceholderPage(stack, "leaderboard")}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { Brand } from "../../../../brand";
+import { useL10n } from "../../../../l10n/localizations-context";
+import { CircleIconButton } from "../../../components/button/circle-icon-button";
+import { useSession, useSettings } from "../../../hooks/controller-hooks";
+import { useNavigator } from "../../../nav/navigator-context";
+import { BrandLogoSlot } from "../../slots/brand-title-slot";
+import { pushPlaceholderPage } from "../../slots/placeholder-pages";
+import styles from "../home.module.css";
+
+/** The logo, the product name with the online count, and the settings button. */
+export function HomeHeader() {
+  const l10n = useL10n();
+  const stack = useNavigator();
+  const lang = useSettings((s) => s.lang);
+  const online = useSession((s) => s.online);
+  return (
+    <header className={styles.header}>
+      <BrandLogoSlot lang={lang} size={44} />
+      <div className={styles.headerText}>
+        <p className={styles.productName}>{Brand.nameFor(lang)}</p>
+        <p className={styles.onlineRow} data-testid="home_online_count">
+          <span className={styles.onlineDot} aria-hidden="true" />
+          <span className={styles.onlineText}>{l10n.homeOnline(online)}</span>
+        </p>
+      </div>
+      <CircleIconButton
+        icon="settings"
+        size={44}
+        label={l10n.settings}
+        testId="home_settings"
+        onTap={() => pushPlaceholderPage(stack, "settings")}
+      />
+    </header>
+  );
+}
