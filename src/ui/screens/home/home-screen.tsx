@@ -1,5 +1,13 @@
 import { useRef, type CSSProperties } from "react";
-import { argbToCss, duelCyanText, duelViolet, flameOrange, onlineGreen, statFaint, withAlpha } from "../../theme/colors";
+import {
+  argbToCss,
+  duelCyanText,
+  duelViolet,
+  flameOrange,
+  onlineGreen,
+  statFaint,
+  withAlpha,
+} from "../../theme/colors";
 import { useEdgeFade } from "./edge-fade";
 import styles from "./home.module.css";
 import { ActionGrid } from "./parts/action-grid";

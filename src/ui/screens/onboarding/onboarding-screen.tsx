@@ -17,7 +17,12 @@ import { useNavigator } from "../../nav/navigator-context";
 import { flowErrorText } from "../profile-editor/flow-error";
 import { BrandTitleSlot } from "../slots/brand-title-slot";
 import { pushPlaceholderPage } from "../slots/placeholder-pages";
-import { acceptsCredential, initialOnboarding, onboardingReducer, type OnboardingState } from "./onboarding-state";
+import {
+  acceptsCredential,
+  initialOnboarding,
+  onboardingReducer,
+  type OnboardingState,
+} from "./onboarding-state";
 import styles from "./onboarding.module.css";
 import { LanguageStep } from "./parts/language-step";
 import { ProfileStep } from "./parts/profile-step";
@@ -49,11 +54,13 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
         credential === null
           ? await session.signInWith(provider, next.avatar)
           : await session.signInWithCredential(credential, next.avatar);
-      if (!alive()) return;
+      // An existing account: the spinner stays while the root flow moves on to home. The toast is the app's,
+      // not this screen's, so it shows even when the root flow has already replaced the screen.
+      if (result !== null && !result.created)
+        showToast(l10n.authWelcomeBack(isolate(result.user.name)), "wavingHand");
+      if (!alive() || result?.created === false) return;
       if (result === null) dispatch({ type: "signInCancelled" });
-      else if (result.created) dispatch({ type: "signInCreated", name: result.user.name, avatar: result.user.avatar });
-      // An existing account: the spinner stays while the root flow moves on to home.
-      else showToast(l10n.authWelcomeBack(isolate(result.user.name)), "wavingHand");
+      else dispatch({ type: "signInCreated", name: result.user.name, avatar: result.user.avatar });
     } catch (error) {
       if (isServerError(error)) {
         if (alive()) dispatch({ type: "signInFailed", error: { kind: "signInRefused", code: error.code } });
@@ -107,38 +114,40 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
         </div>
         <div className={styles.steps}>
           <MotionConfig reducedMotion="user">
-          <AnimatePresence initial={false}>
-            <motion.div
-              key={state.step}
-              className={styles.stepLayer}
-              initial={{ opacity: 0, x: "6%" }}
-              animate={{ opacity: 1, x: 0 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.38, ease: "linear" }}
-            >
-              {state.step === "language" && <LanguageStep onNext={() => dispatch({ type: "next", anyProvider })} />}
-              {state.step === "signIn" && (
-                <SignInStep
-                  signingIn={state.signingIn}
-                  error={serverError}
-                  onSignIn={(provider) => void signIn(provider, null)}
-                  onGuest={() => dispatch({ type: "guest" })}
-                />
-              )}
-              {state.step === "profile" && (
-                <ProfileStep
-                  name={state.name}
-                  onName={(text) => dispatch({ type: "name", text })}
-                  avatar={state.avatar}
-                  onAvatar={(index) => dispatch({ type: "avatar", index })}
-                  busy={state.starting}
-                  error={serverError}
-                  nameError={state.nameError === null ? null : flowErrorText(l10n, state.nameError)}
-                  onStart={() => void start()}
-                />
-              )}
-            </motion.div>
-          </AnimatePresence>
+            <AnimatePresence initial={false}>
+              <motion.div
+                key={state.step}
+                className={styles.stepLayer}
+                initial={{ opacity: 0, x: "6%" }}
+                animate={{ opacity: 1, x: 0 }}
+                exit={{ opacity: 0 }}
+                transition={{ duration: 0.38, ease: "linear" }}
+              >
+                {state.step === "language" && (
+                  <LanguageStep onNext={() => dispatch({ type: "next", anyProvider })} />
+                )}
+                {state.step === "signIn" && (
+                  <SignInStep
+                    signingIn={state.signingIn}
+                    error={serverError}
+                    onSignIn={(provider) => void signIn(provider, null)}
+                    onGuest={() => dispatch({ type: "guest" })}
+                  />
+                )}
+                {state.step === "profile" && (
+                  <ProfileStep
+                    name={state.name}
+                    onName={(text) => dispatch({ type: "name", text })}
+                    avatar={state.avatar}
+                    onAvatar={(index) => dispatch({ type: "avatar", index })}
+                    busy={state.starting}
+                    error={serverError}
+                    nameError={state.nameError === null ? null : flowErrorText(l10n, state.nameError)}
+                    onStart={() => void start()}
+                  />
+                )}
+              </motion.div>
+            </AnimatePresence>
           </MotionConfig>
         </div>
       </div>

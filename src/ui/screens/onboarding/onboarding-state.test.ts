@@ -15,9 +15,30 @@ describe("the onboarding steps", () => {
     ["Next with a provider", [{ type: "next", anyProvider: true }], "signIn"],
     ["Next without providers", [{ type: "next", anyProvider: false }], "profile"],
     ["guest", [{ type: "next", anyProvider: true }, { type: "guest" }], "profile"],
-    ["back from sign-in", [{ type: "next", anyProvider: true }, { type: "back", anyProvider: true }], "language"],
-    ["back from profile, a provider", [{ type: "next", anyProvider: false }, { type: "back", anyProvider: true }], "signIn"],
-    ["back from profile, none", [{ type: "next", anyProvider: false }, { type: "back", anyProvider: false }], "language"],
+    [
+      "back from sign-in",
+      [
+        { type: "next", anyProvider: true },
+        { type: "back", anyProvider: true },
+      ],
+      "language",
+    ],
+    [
+      "back from profile, a provider",
+      [
+        { type: "next", anyProvider: false },
+        { type: "back", anyProvider: true },
+      ],
+      "signIn",
+    ],
+    [
+      "back from profile, none",
+      [
+        { type: "next", anyProvider: false },
+        { type: "back", anyProvider: false },
+      ],
+      "language",
+    ],
     ["back on language", [{ type: "back", anyProvider: true }], "language"],
   ] satisfies [string, OnboardingAction[], string][])("%s → %s", (_case, actions, step) => {
     expect(run(...actions).step).toBe(step);
@@ -29,7 +50,11 @@ describe("the onboarding steps", () => {
   });
 
   it("back clears both errors", () => {
-    const failed = run({ type: "next", anyProvider: false }, { type: "start" }, { type: "back", anyProvider: true });
+    const failed = run(
+      { type: "next", anyProvider: false },
+      { type: "start" },
+      { type: "back", anyProvider: true },
+    );
     expect(failed).toMatchObject({ step: "signIn", nameError: null, serverError: null });
   });
 });

@@ -88,10 +88,12 @@ export function onboardingReducer(state: OnboardingState, action: OnboardingActi
       return prefill(state, action.name, action.avatar);
     case "start":
       if (state.starting) return state;
-      if (!isValidPlayerName(state.name)) return { ...state, serverError: null, nameError: { kind: "nameInvalid" } };
+      if (!isValidPlayerName(state.name))
+        return { ...state, serverError: null, nameError: { kind: "nameInvalid" } };
       return { ...state, starting: true, serverError: null, nameError: null };
     case "startFailed":
-      if (action.code === "bad_request") return { ...state, starting: false, nameError: { kind: "nameInvalid" } };
+      if (action.code === "bad_request")
+        return { ...state, starting: false, nameError: { kind: "nameInvalid" } };
       if (action.code === "name_not_allowed")
         return { ...state, starting: false, nameError: { kind: "nameNotAllowed" } };
       return { ...state, starting: false, serverError: { kind: "serverUnreachable" } };

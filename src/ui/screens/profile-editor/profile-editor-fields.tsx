@@ -23,7 +23,14 @@ export interface ProfileEditorFieldsProps {
 
 const avatars = Array.from({ length: avatarCount }, (_, i) => i);
 
-export function ProfileEditorFields({ name, onName, avatar, onAvatar, onSubmit, error }: ProfileEditorFieldsProps) {
+export function ProfileEditorFields({
+  name,
+  onName,
+  avatar,
+  onAvatar,
+  onSubmit,
+  error,
+}: ProfileEditorFieldsProps) {
   const l10n = useL10n();
   return (
     <div className={styles.fields}>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { initialProfileSheet, profileSheetReducer as reduce, type ProfileSheetState } from "./profile-sheet-state";
+import {
+  initialProfileSheet,
+  profileSheetReducer as reduce,
+  type ProfileSheetState,
+} from "./profile-sheet-state";
 
 const open = (name = "Nour", avatar = 5): ProfileSheetState => initialProfileSheet({ name, avatar });
 
@@ -10,11 +14,17 @@ describe("the edit-profile sheet's flow", () => {
     expect(initialProfileSheet({ name: "", avatar: 99 })).toMatchObject({ name: "", avatar: 0 });
   });
 
-  it.each(["a", "  b  ", ""])("refuses to save %j: the name error, no save, the error line cleared", (name) => {
-    const failed = reduce(reduce(open(), { type: "saveFailed", code: "timeout" }), { type: "name", text: name });
-    const next = reduce(failed, { type: "save" });
-    expect(next).toMatchObject({ saving: false, errorLine: null, nameError: { kind: "nameInvalid" } });
-  });
+  it.each(["a", "  b  ", ""])(
+    "refuses to save %j: the name error, no save, the error line cleared",
+    (name) => {
+      const failed = reduce(reduce(open(), { type: "saveFailed", code: "timeout" }), {
+        type: "name",
+        text: name,
+      });
+      const next = reduce(failed, { type: "save" });
+      expect(next).toMatchObject({ saving: false, errorLine: null, nameError: { kind: "nameInvalid" } });
+    },
+  );
 
   it("saves a valid name once, clearing both errors", () => {
     const withError = { ...open(), nameError: { kind: "nameInvalid" } as const };
@@ -29,7 +39,11 @@ describe("the edit-profile sheet's flow", () => {
     ["bad_request", { nameError: null, errorLine: { kind: "server", code: "bad_request" } }],
   ])("a refusal %s ends the save and keeps the typed name", (code, errors) => {
     const saving = reduce(reduce(open(), { type: "name", text: "Nour Ali" }), { type: "save" });
-    expect(reduce(saving, { type: "saveFailed", code })).toMatchObject({ saving: false, name: "Nour Ali", ...errors });
+    expect(reduce(saving, { type: "saveFailed", code })).toMatchObject({
+      saving: false,
+      name: "Nour Ali",
+      ...errors,
+    });
   });
 
   it("filters what is typed and keeps avatars in range", () => {

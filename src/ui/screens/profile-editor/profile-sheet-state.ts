@@ -42,7 +42,8 @@ export function profileSheetReducer(state: ProfileSheetState, action: ProfileShe
       return { ...state, avatar: avatarIndex(action.index) };
     case "save":
       if (state.saving) return state;
-      if (!isValidPlayerName(state.name)) return { ...state, errorLine: null, nameError: { kind: "nameInvalid" } };
+      if (!isValidPlayerName(state.name))
+        return { ...state, errorLine: null, nameError: { kind: "nameInvalid" } };
       return { ...state, saving: true, errorLine: null, nameError: null };
     case "saveFailed":
       return action.code === "name_not_allowed"

@@ -18,7 +18,9 @@ function ProfileSheet({ handle }: { handle: LayerHandle<undefined> }) {
   const l10n = useL10n();
   const { session } = useServices();
   // The edits start from the user as the sheet opens; later changes of the user do not reset them.
-  const { state, dispatch, peek, alive } = useFlow(profileSheetReducer, () => initialProfileSheet(session.user));
+  const { state, dispatch, peek, alive } = useFlow(profileSheetReducer, () =>
+    initialProfileSheet(session.user),
+  );
 
   const save = async () => {
     const before = peek();

@@ -7,6 +7,7 @@ import {
   buttonDropShadow,
   lerpArgb,
   withAlpha,
+  white,
   type Argb,
 } from "../../theme/colors";
 import { avatarCount } from "../profile-editor/player-name";
@@ -25,6 +26,7 @@ export function AvatarSlot({ avatar, size, ringColor = null, glow = false }: Ava
   const ring = ringColor ?? avatarPlainRing;
   const look = {
     "--s": `${size}px`,
+    "--avatar-number": argbToCss(white),
     "--avatar-face": argbToCss(lerpArgb(avatarFaceFrom, avatarFaceTo, avatar / (avatarCount - 1))),
     "--avatar-shadows": [
       `inset 0 0 0 ${Math.max(2, size * 0.05)}px ${argbToCss(ring)}`,

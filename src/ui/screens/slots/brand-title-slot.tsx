@@ -3,7 +3,15 @@ import { Brand } from "../../../brand";
 import styles from "./slots.module.css";
 
 /** Stands in for the shared brand logo and title until they land: a gold tile and the product name. */
-export function BrandTitleSlot({ lang, logoSize, nameSize }: { lang: string; logoSize: number; nameSize: number }) {
+export function BrandTitleSlot({
+  lang,
+  logoSize,
+  nameSize,
+}: {
+  lang: string;
+  logoSize: number;
+  nameSize: number;
+}) {
   const name = Brand.nameFor(lang);
   const look = { "--logo-size": `${logoSize}px`, "--name-size": `${nameSize}px` } as CSSProperties;
   return (

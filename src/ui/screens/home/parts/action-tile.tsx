@@ -40,7 +40,14 @@ function tileLook({ accent, badgeFrom, badgeTo }: TileColors): CSSProperties {
 /** A raised tile of the action grid: a slab, a tinted glass face that sinks while pressed, a badge. */
 export function ActionTile({ icon, title, subtitle, colors, onTap, testId }: ActionTileProps) {
   return (
-    <Pressable testId={testId} label={title} onTap={onTap} pressedScale={1} className={styles.tile} style={tileLook(colors)}>
+    <Pressable
+      testId={testId}
+      label={title}
+      onTap={onTap}
+      pressedScale={1}
+      className={styles.tile}
+      style={tileLook(colors)}
+    >
       <span className={styles.tileSlab} aria-hidden="true" />
       <span className={styles.tileFace} aria-hidden="true">
         <span className={styles.tileGloss} />

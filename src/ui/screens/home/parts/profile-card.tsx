@@ -51,7 +51,12 @@ export function ProfileCard() {
 function PointsChip({ points, label }: { points: number; label: string }) {
   const shown = formatInt(points);
   return (
-    <span className={styles.pointsChip} role="img" aria-label={`${label}: ${shown}`} data-testid="home_points">
+    <span
+      className={styles.pointsChip}
+      role="img"
+      aria-label={`${label}: ${shown}`}
+      data-testid="home_points"
+    >
       <span className={styles.coin} aria-hidden="true">
         <Icon name="coin" size={12} color="var(--color-on-primary)" />
       </span>

@@ -35,7 +35,9 @@ export function LanguageStep({ onNext }: { onNext: () => void }) {
                 key={lang.code}
                 testId={`lang_${lang.code}`}
                 selected={selected}
-                onTap={() => detached(settings.setLang(lang.code, { alsoQuestions: true }), "choosing a language")}
+                onTap={() =>
+                  detached(settings.setLang(lang.code, { alsoQuestions: true }), "choosing a language")
+                }
                 className={styles.langTile}
               >
                 <span className={styles.langName} dir={lang.isRtl ? "rtl" : "ltr"} lang={lang.code}>

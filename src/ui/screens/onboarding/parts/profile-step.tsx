@@ -16,7 +16,16 @@ export interface ProfileStepProps {
 }
 
 /** The last step: the player's name and avatar. */
-export function ProfileStep({ name, onName, avatar, onAvatar, busy, error, nameError, onStart }: ProfileStepProps) {
+export function ProfileStep({
+  name,
+  onName,
+  avatar,
+  onAvatar,
+  busy,
+  error,
+  nameError,
+  onStart,
+}: ProfileStepProps) {
   const l10n = useL10n();
   return (
     <div className={`${styles.step} ${styles.scroll}`}>
