@@ -3,6 +3,7 @@ import { GlowButton } from "../../../components/button/glow-button";
 import { GlassCard } from "../../../components/card/glass-card";
 import { ProfileEditorFields } from "../../profile-editor/profile-editor-fields";
 import styles from "../onboarding.module.css";
+import { ErrorLine } from "./error-line";
 
 export interface ProfileStepProps {
   readonly name: string;
@@ -42,11 +43,7 @@ export function ProfileStep({
           />
         </GlassCard>
       </div>
-      {error !== null && (
-        <p className={styles.errorLine} data-testid="onb_error" role="alert">
-          {error}
-        </p>
-      )}
+      <ErrorLine text={error} />
       <div className={styles.start}>
         <GlowButton label={l10n.onbStart} icon="play" testId="onb_start" busy={busy} onTap={onStart} />
       </div>

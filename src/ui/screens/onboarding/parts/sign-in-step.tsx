@@ -5,6 +5,7 @@ import { GlassCard } from "../../../components/card/glass-card";
 import { useSession } from "../../../hooks/controller-hooks";
 import { ProviderButtonSlot } from "../../slots/provider-button-slot";
 import styles from "../onboarding.module.css";
+import { ErrorLine } from "./error-line";
 
 export interface SignInStepProps {
   readonly signingIn: AuthProvider | null;
@@ -52,11 +53,7 @@ export function SignInStep({ signingIn, error, onSignIn, onGuest }: SignInStepPr
           </div>
         </GlassCard>
       </div>
-      {error !== null && (
-        <p className={styles.errorLine} data-testid="onb_error" role="alert">
-          {error}
-        </p>
-      )}
+      <ErrorLine text={error} />
     </div>
   );
 }
