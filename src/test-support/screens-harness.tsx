@@ -1,7 +1,6 @@
 import { AppServices } from "../app-services";
 import { PluginSocialAuth } from "../services/social-auth";
 import { GoogleSignInFailure, AppleAuthorizationFailure } from "../platform/social-sign-in";
-import { useServices } from "../ui/app/services-scope";
 import { useSession } from "../ui/hooks/controller-hooks";
 import { HomeScreen } from "../ui/screens/home/home-screen";
 import { OnboardingScreen } from "../ui/screens/onboarding/onboarding-screen";
@@ -37,9 +36,8 @@ export function harnessServices(query: URLSearchParams): Promise<AppServices> {
 
 /** Stands in for the root flow: onboarding until the session holds a finished account, then home. */
 export function HarnessFlow() {
-  const { session } = useServices();
   const ready = useSession((s) => s.ready);
   const playable = useSession((s) => s.user !== null && !s.needsProfileSetup);
   if (!ready) return null;
-  return playable ? <HomeScreen /> : <OnboardingScreen key={session.user?.id ?? "new"} />;
+  return playable ? <HomeScreen /> : <OnboardingScreen />;
 }
