@@ -264,8 +264,8 @@ export const duelOptionBottom: Argb = 0xf2141838;
 /** Screens: the avatar's gold ring, the stand-in faces' range, the sign-in button's content. */
 export const avatarGoldRing: Argb = gold;
 export const avatarPlainRing: Argb = 0x55ffffff;
-export const avatarFaceFrom: Argb = 0xff3b6fd8;
-export const avatarFaceTo: Argb = 0xffc084fc;
+export const avatarFaceFrom: Argb = 0xff2a5bc4;
+export const avatarFaceTo: Argb = 0xff6d28d9;
 export const providerContent: Argb = 0xff1f1f1f;
 export const onlineGreen: Argb = successGreen;
 export const statFaint: Argb = textFaint;
