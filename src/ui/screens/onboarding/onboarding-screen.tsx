@@ -96,7 +96,7 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
   const showBack = state.step !== "language" && !needsProfileSetup;
   const serverError = state.serverError === null ? null : flowErrorText(l10n, state.serverError);
   return (
-    <div className={styles.frame}>
+    <div className={styles.frame} data-testid="onboarding_screen">
       <div className={styles.column}>
         <div className={styles.topRow}>
           {showBack && <BackCircleButton onTap={() => dispatch({ type: "back", anyProvider })} />}
