@@ -1,8 +1,10 @@
 import { test, expect } from "@playwright/test";
 import type { RunningServer } from "../server/server";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { openScreens, received, startScreensServer, storeGuest } from "./screens-harness";
 
 let server: RunningServer;
+const en = new AppLocalizationsEn();
 
 test.beforeAll(async () => {
   server = await startScreensServer();
@@ -31,6 +33,16 @@ test("a signed-in player sees the profile card and the action grid", async ({ pa
   }
   await page.getByTestId("home_leaderboard").click();
   await expect(page.getByTestId("page_leaderboard")).toBeAttached();
+});
+
+test("the mascot greets the player on home and leaves when tapped", async ({ page }) => {
+  await storeGuest(page, server, { name: "Rami", avatar: 4, lang: "en" });
+  await openScreens(page, server);
+  const home = [1, 2, 3, 4, 5].map((n) => en[`mavoHome${n}` as keyof typeof en]);
+  await expect(page.getByTestId("mavo_bubble_text")).toBeVisible();
+  expect(home).toContain(await page.getByTestId("mavo_bubble_text").textContent());
+  await page.getByTestId("mavo_host_tap").click();
+  await expect(page.getByTestId("mavo_host")).not.toHaveAttribute("data-visible", "true");
 });
 
 test("editing the profile sends profile.update and the card shows the new name", async ({ page }) => {

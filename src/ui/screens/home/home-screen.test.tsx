@@ -5,7 +5,9 @@ import { LocalizationsProvider } from "../../../l10n/localizations-context";
 import { decodeJson } from "../../../net/json";
 import { User } from "../../../net/models";
 import { ChangeNotifier } from "../../../toolkit/change-notifier";
+import { HostVoice } from "../../../state/host-voice";
 import { ServicesScope } from "../../app/services-scope";
+import { HostVoiceScope } from "../../host/host-voice-scope";
 import { LayerStack } from "../../nav/layer-stack";
 import { NavigatorContext } from "../../nav/navigator-context";
 import { HomeScreen } from "./home-screen";
@@ -35,9 +37,11 @@ function renderHome(values: Values) {
   render(
     <ServicesScope services={services}>
       <LocalizationsProvider lang="en">
-        <NavigatorContext.Provider value={new LayerStack()}>
-          <HomeScreen />
-        </NavigatorContext.Provider>
+        <HostVoiceScope voice={new HostVoice()}>
+          <NavigatorContext.Provider value={new LayerStack()}>
+            <HomeScreen />
+          </NavigatorContext.Provider>
+        </HostVoiceScope>
       </LocalizationsProvider>
     </ServicesScope>,
   );

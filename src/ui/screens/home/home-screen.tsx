@@ -11,6 +11,7 @@ import {
 import { useEdgeFade } from "./edge-fade";
 import styles from "./home.module.css";
 import { ActionGrid } from "./parts/action-grid";
+import { HomeGreeting } from "./parts/home-greeting";
 import { HomeHeader } from "./parts/home-header";
 import { ProfileCard } from "./parts/profile-card";
 
@@ -43,7 +44,7 @@ export function HomeScreen() {
             <ActionGrid />
           </div>
         </div>
-        {/* The mascot's greeting is laid over the whole screen here. */}
+        <HomeGreeting />
       </div>
     </div>
   );
