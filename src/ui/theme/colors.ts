@@ -261,17 +261,14 @@ export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
 export const duelOptionTop: Argb = 0xf21c2150;
 export const duelOptionBottom: Argb = 0xf2141838;
 
-/** Screens: the avatar's gold ring, the stand-in faces' range, the sign-in button's content. */
+/** Screens: the avatar's rings, the sign-in button's content, the home header and duel record. */
 export const avatarGoldRing: Argb = gold;
 export const avatarPlainRing: Argb = 0x55ffffff;
-export const avatarFaceFrom: Argb = 0xff2a5bc4;
-export const avatarFaceTo: Argb = 0xff6d28d9;
 export const providerContent: Argb = 0xff1f1f1f;
 export const onlineGreen: Argb = successGreen;
 export const statFaint: Argb = textFaint;
 export const flameOrange: Argb = 0xffff8a3d;
 export const duelCyanText: Argb = 0xff6ef3ff;
-export const duelViolet: Argb = 0xff8b5cf6;
 
 /** The home screen's action tiles: accent and badge gradient of each, and the layers they share. */
 export interface TileColors {

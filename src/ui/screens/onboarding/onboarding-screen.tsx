@@ -15,8 +15,8 @@ import { useSession, useSettings } from "../../hooks/controller-hooks";
 import { useFlow } from "../../hooks/use-flow";
 import { useNavigator } from "../../nav/navigator-context";
 import { flowErrorText } from "../profile-editor/flow-error";
-import { BrandTitleSlot } from "../slots/brand-title-slot";
-import { pushPlaceholderPage } from "../slots/placeholder-pages";
+import { BrandTitle } from "../slots/brand-title";
+import { openSettings } from "../settings/settings-screen";
 import {
   acceptsCredential,
   initialOnboarding,
@@ -106,11 +106,11 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
             size={44}
             label={l10n.settings}
             testId="onb_settings"
-            onTap={() => pushPlaceholderPage(stack, "settings")}
+            onTap={() => void openSettings(stack)}
           />
         </div>
         <div className={styles.brand}>
-          <BrandTitleSlot lang={lang} logoSize={64} nameSize={24} />
+          <BrandTitle lang={lang} size={64} textSize={24} />
         </div>
         <div className={styles.steps}>
           <MotionConfig reducedMotion="user">

@@ -4,7 +4,7 @@ import { formatInt } from "../../../core/format";
 import { Pressable } from "../../components/button/pressable";
 import { TextField } from "../../components/controls/text-field";
 import { avatarGoldRing, avatarPlainRing } from "../../theme/colors";
-import { AvatarSlot } from "../slots/avatar-slot";
+import { PlayerAvatar } from "../slots/page-avatar";
 import { avatarCount } from "./player-name";
 import styles from "./profile-editor.module.css";
 
@@ -37,7 +37,7 @@ export function ProfileEditorFields({
       <div className={styles.nameRow}>
         {/* A new key replays the preview's scale-in when the avatar changes. */}
         <span key={avatar} className={styles.preview}>
-          <AvatarSlot avatar={avatar} size={64} ringColor={avatarGoldRing} glow />
+          <PlayerAvatar avatar={avatar} size={64} ringColor={avatarGoldRing} glow />
         </span>
         <div className={styles.nameColumn}>
           <TextField
@@ -69,7 +69,11 @@ export function ProfileEditorFields({
             style={{ "--cell-scale": i === avatar ? 1.08 : 0.92 } as CSSProperties}
           >
             <span className={styles.cellFace} aria-hidden="true" data-selected={i === avatar}>
-              <AvatarSlot avatar={i} size={48} ringColor={i === avatar ? avatarGoldRing : avatarPlainRing} />
+              <PlayerAvatar
+                avatar={i}
+                size={48}
+                ringColor={i === avatar ? avatarGoldRing : avatarPlainRing}
+              />
             </span>
           </Pressable>
         ))}

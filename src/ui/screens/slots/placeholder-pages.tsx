@@ -3,7 +3,7 @@ import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
 import type { LayerStack } from "../../nav/layer-stack";
 
-type PageTitle = "settings" | "onlinePlayers" | "leaderboard" | "createRoom" | "joinWithCode";
+type PageTitle = "leaderboard" | "createRoom" | "joinWithCode";
 
 /** An empty page with its title and back button, standing in for a page being built elsewhere. */
 function PlaceholderPage({ title }: { title: PageTitle }) {

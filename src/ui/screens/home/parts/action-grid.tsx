@@ -2,6 +2,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { useRoom } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { tileCreate, tileJoin, tileLeaderboard, tileOnline } from "../../../theme/colors";
+import { openOnlinePlayers } from "../../online-players/online-players-screen";
 import { pushPlaceholderPage } from "../../slots/placeholder-pages";
 import styles from "../home.module.css";
 import { ActionTile } from "./action-tile";
@@ -37,7 +38,7 @@ export function ActionGrid() {
         subtitle={l10n.onlinePlayersSubtitle}
         colors={tileOnline}
         testId="home_online"
-        onTap={() => pushPlaceholderPage(stack, "onlinePlayers")}
+        onTap={() => void openOnlinePlayers(stack)}
       />
       <ActionTile
         icon="leaderboard"

@@ -9,6 +9,7 @@ import {
   lerpArgb,
   tileFaceBottom,
   tileFaceTop,
+  tileShadow,
   white,
   withAlpha,
   type TileColors,
@@ -34,6 +35,7 @@ function tileLook({ accent, badgeFrom, badgeTo }: TileColors): CSSProperties {
     "--tile-badge-to": argbToCss(badgeTo),
     "--tile-badge-glow": argbToCss(withAlpha(badgeFrom, 0.45)),
     "--tile-badge-border": argbToCss(withAlpha(white, 0.55)),
+    "--tile-shadow": argbToCss(tileShadow),
   } as CSSProperties;
 }
 

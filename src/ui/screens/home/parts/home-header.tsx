@@ -3,8 +3,8 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { CircleIconButton } from "../../../components/button/circle-icon-button";
 import { useSession, useSettings } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
-import { BrandLogoSlot } from "../../slots/brand-title-slot";
-import { pushPlaceholderPage } from "../../slots/placeholder-pages";
+import { BrandLogo } from "../../slots/page-brand-logo";
+import { openSettings } from "../../settings/settings-screen";
 import styles from "../home.module.css";
 
 /** The logo, the product name with the online count, and the settings button. */
@@ -15,7 +15,7 @@ export function HomeHeader() {
   const online = useSession((s) => s.online);
   return (
     <header className={styles.header}>
-      <BrandLogoSlot lang={lang} size={44} />
+      <BrandLogo size={44} />
       <div className={styles.headerText}>
         <p className={styles.productName}>{Brand.nameFor(lang)}</p>
         <p className={styles.onlineRow} data-testid="home_online_count">
@@ -28,7 +28,7 @@ export function HomeHeader() {
         size={44}
         label={l10n.settings}
         testId="home_settings"
-        onTap={() => pushPlaceholderPage(stack, "settings")}
+        onTap={() => void openSettings(stack)}
       />
     </header>
   );

@@ -8,7 +8,7 @@ import { useSession } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { avatarGoldRing } from "../../../theme/colors";
 import { showProfileEditor } from "../../profile-editor/profile-sheet";
-import { AvatarSlot } from "../../slots/avatar-slot";
+import { PlayerAvatar } from "../../slots/page-avatar";
 import styles from "../home.module.css";
 
 /** The player's avatar, greeting, points and counters; nothing at all while there is no user. */
@@ -22,7 +22,7 @@ export function ProfileCard() {
     <div className={styles.enter}>
       <GlassCard blur testId="home_profile">
         <div className={styles.profileRow}>
-          <AvatarSlot avatar={user.avatar} size={60} ringColor={avatarGoldRing} glow />
+          <PlayerAvatar avatar={user.avatar} size={60} ringColor={avatarGoldRing} glow />
           <div className={styles.profileText}>
             <p className={styles.greeting} data-testid="home_greeting">
               {l10n.homeGreeting(isolate(user.name))}

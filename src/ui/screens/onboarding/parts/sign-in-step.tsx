@@ -3,7 +3,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { GlowButton } from "../../../components/button/glow-button";
 import { GlassCard } from "../../../components/card/glass-card";
 import { useSession } from "../../../hooks/controller-hooks";
-import { ProviderButtonSlot } from "../../slots/provider-button-slot";
+import { ProviderSignInButton } from "../../slots/provider-sign-in-button";
 import styles from "../onboarding.module.css";
 import { ErrorLine } from "./error-line";
 
@@ -21,12 +21,11 @@ export function SignInStep({ signingIn, error, onSignIn, onGuest }: SignInStepPr
   const apple = useSession((s) => s.providerAvailable("apple"));
   const idle = signingIn === null;
   const provider = (p: AuthProvider, label: string, testId: string) => (
-    <ProviderButtonSlot
+    <ProviderSignInButton
       provider={p}
       label={label}
       testId={testId}
       busy={signingIn === p}
-      dimmed={!idle && signingIn !== p}
       onTap={idle ? () => onSignIn(p) : undefined}
     />
   );
