@@ -261,10 +261,9 @@ export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
 export const duelOptionTop: Argb = 0xf21c2150;
 export const duelOptionBottom: Argb = 0xf2141838;
 
-/** Screens: the avatar's rings, the sign-in button's content, the home header and duel record. */
+/** Screens: the avatar's rings, the home header and the duel record. */
 export const avatarGoldRing: Argb = gold;
 export const avatarPlainRing: Argb = 0x55ffffff;
-export const providerContent: Argb = 0xff1f1f1f;
 export const onlineGreen: Argb = successGreen;
 export const statFaint: Argb = textFaint;
 export const flameOrange: Argb = 0xffff8a3d;

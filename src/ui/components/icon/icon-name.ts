@@ -58,6 +58,4 @@ export type IconName =
   | "leaderboard"
   | "wavingHand"
   | "coin"
-  | "flame"
-  | "google"
-  | "apple";
+  | "flame";

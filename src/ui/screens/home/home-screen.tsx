@@ -1,4 +1,5 @@
-import { useRef, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
+import { EdgeFade } from "../../components/edge-fade/edge-fade";
 import {
   argbToCss,
   duelCyanText,
@@ -8,7 +9,6 @@ import {
   statFaint,
   withAlpha,
 } from "../../theme/colors";
-import { useEdgeFade } from "./edge-fade";
 import styles from "./home.module.css";
 import { ActionGrid } from "./parts/action-grid";
 import { HomeGreeting } from "./parts/home-greeting";
@@ -28,22 +28,22 @@ const homeLooks = {
 
 /** The hub for a player with an account: header, profile card and the actions. */
 export function HomeScreen() {
-  const list = useRef<HTMLDivElement>(null);
-  useEdgeFade(list, 36, 24);
   return (
     <div className={styles.frame} style={homeLooks} data-testid="home_screen">
       <div className={styles.column}>
         <HomeHeader />
-        <div ref={list} className={styles.list}>
-          <div className={styles.items}>
-            <ProfileCard />
-            {/* The link nudge and the question-language note go here, then the quick match. */}
-            <div className={styles.gapQuick} />
-            <div className={styles.gapDuel} />
-            {/* The duel entry goes here, when duels are available. */}
-            <ActionGrid />
+        <EdgeFade maxTop={36} maxBottom={24} className={styles.fadeBox}>
+          <div className={styles.list}>
+            <div className={styles.items}>
+              <ProfileCard />
+              {/* The link nudge and the question-language note go here, then the quick match. */}
+              <div className={styles.gapQuick} />
+              <div className={styles.gapDuel} />
+              {/* The duel entry goes here, when duels are available. */}
+              <ActionGrid />
+            </div>
           </div>
-        </div>
+        </EdgeFade>
         <HomeGreeting />
       </div>
     </div>

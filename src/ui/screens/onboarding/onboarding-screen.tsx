@@ -15,7 +15,7 @@ import { useSession, useSettings } from "../../hooks/controller-hooks";
 import { useFlow } from "../../hooks/use-flow";
 import { useNavigator } from "../../nav/navigator-context";
 import { flowErrorText } from "../profile-editor/flow-error";
-import { BrandTitle } from "../slots/brand-title";
+import { BrandTitle } from "../../components/brand/brand-title";
 import { openSettings } from "../settings/settings-screen";
 import {
   acceptsCredential,

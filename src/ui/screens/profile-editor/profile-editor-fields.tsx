@@ -4,7 +4,7 @@ import { formatInt } from "../../../core/format";
 import { Pressable } from "../../components/button/pressable";
 import { TextField } from "../../components/controls/text-field";
 import { avatarGoldRing, avatarPlainRing } from "../../theme/colors";
-import { PlayerAvatar } from "../slots/page-avatar";
+import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { avatarCount } from "./player-name";
 import styles from "./profile-editor.module.css";
 

@@ -3,7 +3,9 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { CircleIconButton } from "../../../components/button/circle-icon-button";
 import { useSession, useSettings } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
-import { BrandLogo } from "../../slots/page-brand-logo";
+import { BrandLogo } from "../../../components/brand/brand-logo";
+import { MetalText } from "../../../components/metallic/metal-text";
+import { RoundStyle } from "../../../components/metallic/round-style";
 import { openSettings } from "../../settings/settings-screen";
 import styles from "../home.module.css";
 
@@ -17,7 +19,9 @@ export function HomeHeader() {
     <header className={styles.header}>
       <BrandLogo size={44} />
       <div className={styles.headerText}>
-        <p className={styles.productName}>{Brand.nameFor(lang)}</p>
+        <span className={styles.productName}>
+          <MetalText text={Brand.nameFor(lang)} metal={RoundStyle.gold} fontSize={21} lineHeight={1.25} />
+        </span>
         <p className={styles.onlineRow} data-testid="home_online_count">
           <span className={styles.onlineDot} aria-hidden="true" />
           <span className={styles.onlineText}>{l10n.homeOnline(online)}</span>

@@ -8,7 +8,8 @@ import { useSession } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { avatarGoldRing } from "../../../theme/colors";
 import { showProfileEditor } from "../../profile-editor/profile-sheet";
-import { PlayerAvatar } from "../../slots/page-avatar";
+import { PlayerAvatar } from "../../../components/avatar/player-avatar";
+import { GemWidget } from "../../../components/gem/gem";
 import styles from "../home.module.css";
 
 /** The player's avatar, greeting, points and counters; nothing at all while there is no user. */
@@ -83,7 +84,7 @@ function DuelRecord({ wins, bestStreak }: { wins: number; bestStreak: number }) 
   const label = `${l10n.duelTitle}: ${l10n.duelWins(wins)} · ${l10n.duelBestStreak(streak)}`;
   return (
     <div className={styles.duelRecord} role="img" aria-label={label} data-testid="home_duel_record">
-      <span className={styles.duelGem} aria-hidden="true" />
+      <GemWidget kind="diamond" size={22} glow={false} />
       <span className={styles.duelName} aria-hidden="true">
         {l10n.duelTitle}
       </span>

@@ -4,6 +4,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { detached } from "../../../../toolkit/detached";
 import { GlowButton } from "../../../components/button/glow-button";
 import { Pressable } from "../../../components/button/pressable";
+import { EdgeFade } from "../../../components/edge-fade/edge-fade";
 import { Icon } from "../../../components/icon/icon";
 import { useServices } from "../../../app/services-scope";
 import { useSettings } from "../../../hooks/controller-hooks";
@@ -26,29 +27,31 @@ export function LanguageStep({ onNext }: { onNext: () => void }) {
     <div className={styles.step}>
       <h2 className={styles.heading}>{l10n.onbLanguageTitle}</h2>
       <p className={styles.subtitle}>{l10n.onbLanguageSubtitle}</p>
-      <div className={styles.langScroll}>
-        <div className={styles.langGrid} style={tileLooks}>
-          {appLangs.map((lang) => {
-            const selected = lang.code === current;
-            return (
-              <Pressable
-                key={lang.code}
-                testId={`lang_${lang.code}`}
-                selected={selected}
-                onTap={() =>
-                  detached(settings.setLang(lang.code, { alsoQuestions: true }), "choosing a language")
-                }
-                className={styles.langTile}
-              >
-                <span className={styles.langName} dir={lang.isRtl ? "rtl" : "ltr"} lang={lang.code}>
-                  {lang.nativeName}
-                </span>
-                {selected && <Icon name="check" size={20} color="var(--gold)" />}
-              </Pressable>
-            );
-          })}
+      <EdgeFade maxTop={16} maxBottom={32} className={styles.langFade}>
+        <div className={styles.langScroll}>
+          <div className={styles.langGrid} style={tileLooks}>
+            {appLangs.map((lang) => {
+              const selected = lang.code === current;
+              return (
+                <Pressable
+                  key={lang.code}
+                  testId={`lang_${lang.code}`}
+                  selected={selected}
+                  onTap={() =>
+                    detached(settings.setLang(lang.code, { alsoQuestions: true }), "choosing a language")
+                  }
+                  className={styles.langTile}
+                >
+                  <span className={styles.langName} dir={lang.isRtl ? "rtl" : "ltr"} lang={lang.code}>
+                    {lang.nativeName}
+                  </span>
+                  {selected && <Icon name="check" size={20} color="var(--gold)" />}
+                </Pressable>
+              );
+            })}
+          </div>
         </div>
-      </div>
+      </EdgeFade>
       <div className={styles.bottom}>
         <GlowButton label={l10n.commonNext} icon="forward" testId="onb_next" onTap={onNext} />
       </div>

@@ -3,7 +3,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { GlowButton } from "../../../components/button/glow-button";
 import { GlassCard } from "../../../components/card/glass-card";
 import { useSession } from "../../../hooks/controller-hooks";
-import { ProviderSignInButton } from "../../slots/provider-sign-in-button";
+import { ProviderSignInButton } from "../../../components/sign-in/provider-sign-in-button";
 import styles from "../onboarding.module.css";
 import { ErrorLine } from "./error-line";
 
