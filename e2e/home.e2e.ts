@@ -1,13 +1,14 @@
 import { test, expect } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { openScreens, received, startScreensServer, storeGuest } from "./screens-harness";
+import { received, seedPlayer, startGameServer } from "./pages-harness";
+import { openScreens, storeStart } from "./screens-harness";
 
 let server: RunningServer;
 const en = new AppLocalizationsEn();
 
 test.beforeAll(async () => {
-  server = await startScreensServer();
+  server = await startGameServer();
 });
 
 test.afterAll(async () => {
@@ -15,7 +16,7 @@ test.afterAll(async () => {
 });
 
 test("a signed-in player sees the profile card and the action grid", async ({ page }) => {
-  await storeGuest(page, server, { name: "Rami", avatar: 4, lang: "en" });
+  await storeStart(page, "en", await seedPlayer(server, "Rami"));
   await openScreens(page, server);
   await expect(page.getByTestId("home_greeting")).toHaveText("Hi, \u2068Rami\u2069!");
   await expect(page.getByRole("img", { name: "Points: 0" })).toBeVisible();
@@ -36,7 +37,7 @@ test("a signed-in player sees the profile card and the action grid", async ({ pa
 });
 
 test("the mascot greets the player on home and leaves when tapped", async ({ page }) => {
-  await storeGuest(page, server, { name: "Rami", avatar: 4, lang: "en" });
+  await storeStart(page, "en", await seedPlayer(server, "Rami"));
   await openScreens(page, server);
   const home = [1, 2, 3, 4, 5].map((n) => en[`mavoHome${n}` as keyof typeof en]);
   await expect(page.getByTestId("mavo_bubble_text")).toBeVisible();
@@ -46,14 +47,15 @@ test("the mascot greets the player on home and leaves when tapped", async ({ pag
 });
 
 test("editing the profile sends profile.update and the card shows the new name", async ({ page }) => {
-  const userId = await storeGuest(page, server, { name: "Rami", avatar: 4, lang: "en" });
+  const player = await seedPlayer(server, "Rami");
+  await storeStart(page, "en", player);
   await openScreens(page, server);
-  await expect.poll(() => server.world.connections.get(userId) !== undefined).toBe(true);
+  await expect.poll(() => server.world.connections.get(player.id) !== undefined).toBe(true);
   await page.getByTestId("home_edit_profile").click();
   const sheet = page.getByRole("dialog", { name: "Edit profile" });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId("onb_name")).toHaveValue("Rami");
-  await expect(sheet.getByTestId("avatar_4")).toHaveAttribute("aria-pressed", "true");
+  await expect(sheet.getByTestId("avatar_3")).toHaveAttribute("aria-pressed", "true");
 
   // The server's own rule refuses the name: the sheet stays open with the error under the field.
   await sheet.getByTestId("onb_name").fill("Moderator");
@@ -67,6 +69,5 @@ test("editing the profile sends profile.update and the card shows the new name",
   await sheet.getByTestId("profile_save").click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("home_greeting")).toHaveText("Hi, \u2068Rami Jr\u2069!");
-  const updates = received(server, "profile.update").filter((e) => e.userId === userId);
-  expect(updates.at(-1)?.d).toEqual({ name: "Rami Jr", avatar: 11 });
+  expect(received(server, player.id, "profile.update").at(-1)).toEqual({ name: "Rami Jr", avatar: 11 });
 });

@@ -1,24 +1,22 @@
-import { test, expect, type Page } from "@playwright/test";
+import { test, expect } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { forceError, openScreens, received, startScreensServer } from "./screens-harness";
+import { failNext, startGameServer } from "./pages-harness";
+import { openScreens, receivedFromAnyone, storeStart } from "./screens-harness";
 
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startScreensServer();
+  server = await startGameServer();
 });
 
 test.afterAll(async () => {
   await server.close();
 });
 
-const fresh = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem("CapacitorStorage.ui_lang", "en"));
-
-const guestCalls = () => received(server, "POST /api/guest");
+const guestCalls = () => receivedFromAnyone(server, "POST /api/guest");
 
 test.describe("a newcomer without sign-in providers", () => {
-  test.beforeEach(({ page }) => fresh(page));
+  test.beforeEach(({ page }) => storeStart(page, "en"));
 
   test("chooses a language, is refused a short name without a request, and lands on home as a guest", async ({
     page,
@@ -53,13 +51,13 @@ test.describe("a newcomer without sign-in providers", () => {
     await expect(page.getByTestId("home_greeting")).toHaveText("Bonjour, \u2068NourSalem\u2069 !");
     const calls = guestCalls();
     expect(calls.length).toBe(before + 1);
-    expect(calls.at(-1)?.d).toEqual({ name: "NourSalem", avatar: 5, lang: "fr", qlang: "fr" });
+    expect(calls.at(-1)).toEqual({ name: "NourSalem", avatar: 5, lang: "fr", qlang: "fr" });
   });
 
   test("a refused name shows under the field and keeps what was typed", async ({ page }) => {
     await openScreens(page, server);
     await page.getByTestId("onb_next").click();
-    forceError(server, "POST /api/guest", "name_not_allowed");
+    await failNext(server, "POST /api/guest", "name_not_allowed");
     await page.getByTestId("onb_name").fill("Captain Quiz");
     await page.getByTestId("onb_start").click();
     await expect(page.getByTestId("onb_error")).toHaveText(
@@ -83,7 +81,7 @@ test.describe("a newcomer without sign-in providers", () => {
   test("a server that cannot be reached shows the error line, not the name error", async ({ page }) => {
     await openScreens(page, server);
     await page.getByTestId("onb_next").click();
-    forceError(server, "POST /api/guest", "internal", 500);
+    await failNext(server, "POST /api/guest", "internal", 500);
     await page.getByTestId("onb_name").fill("Lina");
     await page.getByTestId("onb_start").click();
     await expect(page.getByTestId("onb_error")).toHaveText(
@@ -93,7 +91,7 @@ test.describe("a newcomer without sign-in providers", () => {
 });
 
 test.describe("with Google sign-in", () => {
-  test.beforeEach(({ page }) => fresh(page));
+  test.beforeEach(({ page }) => storeStart(page, "en"));
 
   test("a new account opens the profile step filled in, without a back button, and lands on home", async ({
     page,
@@ -109,15 +107,15 @@ test.describe("with Google sign-in", () => {
 
     await expect(page.getByTestId("onb_name")).toHaveValue("Newbie Star");
     await expect(page.getByTestId("back")).toHaveCount(0);
-    const auth = received(server, "POST /api/auth/google").at(-1);
-    expect(auth?.d).toMatchObject({ idToken: "[redacted]", lang: "en", qlang: "en" });
-    const sentAvatar = (auth?.d as { avatar: number }).avatar;
+    const auth = receivedFromAnyone(server, "POST /api/auth/google").at(-1);
+    expect(auth).toMatchObject({ idToken: "[redacted]", lang: "en", qlang: "en" });
+    const sentAvatar = (auth as { avatar: number }).avatar;
     await expect(page.getByTestId(`avatar_${sentAvatar}`)).toHaveAttribute("aria-pressed", "true");
 
     await page.getByTestId("onb_name").fill("Star");
     await page.getByTestId("onb_start").click();
     await expect(page.getByTestId("home_greeting")).toHaveText("Hi, \u2068Star\u2069!");
-    expect(received(server, "profile.update").at(-1)?.d).toEqual({ name: "Star", avatar: sentAvatar });
+    expect(receivedFromAnyone(server, "profile.update").at(-1)).toEqual({ name: "Star", avatar: sentAvatar });
   });
 
   test("a returning account is welcomed back and goes home; a cancel changes nothing", async ({

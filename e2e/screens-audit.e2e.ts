@@ -1,12 +1,13 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import type { RunningServer } from "../server/server";
-import { openScreens, startScreensServer } from "./screens-harness";
+import { startGameServer } from "./pages-harness";
+import { openScreens, storeStart } from "./screens-harness";
 
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startScreensServer();
+  server = await startGameServer();
 });
 
 test.afterAll(async () => {
@@ -34,7 +35,7 @@ for (const lang of ["en", "ar"] as const) {
   test(`every step of onboarding and home in ${lang}: no serious accessibility finding, every control its test id`, async ({
     page,
   }) => {
-    await page.addInitScript((l: string) => localStorage.setItem("CapacitorStorage.ui_lang", l), lang);
+    await storeStart(page, lang);
     await openScreens(page, server, { google: `test:audit-${lang}-${Date.now()}:Audit` });
     const findings: string[] = [];
     await expect(page.getByTestId(`lang_${lang}`)).toHaveAttribute("aria-pressed", "true");
