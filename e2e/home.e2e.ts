@@ -33,7 +33,7 @@ test("a signed-in player sees the profile card and the action grid", async ({ pa
     await expect(page.getByTestId(id)).toBeEnabled();
   }
   await page.getByTestId("home_leaderboard").click();
-  await expect(page.getByTestId("page_leaderboard")).toBeAttached();
+  await expect(page.getByTestId("leaderboard_screen")).toBeAttached();
 });
 
 test("the mascot greets the player on home and leaves when tapped", async ({ page }) => {

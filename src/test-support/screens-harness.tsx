@@ -1,9 +1,6 @@
 import { AppServices } from "../app-services";
 import { PluginSocialAuth } from "../services/social-auth";
 import { GoogleSignInFailure, AppleAuthorizationFailure } from "../platform/social-sign-in";
-import { useSession } from "../ui/hooks/controller-hooks";
-import { HomeScreen } from "../ui/screens/home/home-screen";
-import { OnboardingScreen } from "../ui/screens/onboarding/onboarding-screen";
 import { fakeSocialSignInPlatform } from "./fake-social-sign-in";
 
 /**
@@ -32,12 +29,4 @@ export function harnessSocialAuth(query: URLSearchParams): PluginSocialAuth {
 /** Builds the app's services for the harness page, with the sign-in its address asks for. */
 export function harnessServices(query: URLSearchParams): Promise<AppServices> {
   return AppServices.create({ social: harnessSocialAuth(query) });
-}
-
-/** Stands in for the root flow: onboarding until the session holds a finished account, then home. */
-export function HarnessFlow() {
-  const ready = useSession((s) => s.ready);
-  const playable = useSession((s) => s.user !== null && !s.needsProfileSetup);
-  if (!ready) return null;
-  return playable ? <HomeScreen /> : <OnboardingScreen />;
 }

@@ -3,7 +3,11 @@ import { useRoom } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { tileCreate, tileJoin, tileLeaderboard, tileOnline } from "../../../theme/colors";
 import { openOnlinePlayers } from "../../online-players/online-players-screen";
-import { pushPlaceholderPage } from "../../slots/placeholder-pages";
+import {
+  pushLeaderboardPlaceholder,
+  showJoinDialogPlaceholder,
+  showLevelSheetPlaceholder,
+} from "../../slots/placeholder-layers";
 import styles from "../home.module.css";
 import { ActionTile } from "./action-tile";
 
@@ -22,7 +26,7 @@ export function ActionGrid() {
         subtitle={l10n.createRoomSubtitle}
         colors={tileCreate}
         testId="home_create"
-        onTap={whenIdle(() => pushPlaceholderPage(stack, "createRoom"))}
+        onTap={whenIdle(() => showLevelSheetPlaceholder(stack))}
       />
       <ActionTile
         icon="key"
@@ -30,7 +34,7 @@ export function ActionGrid() {
         subtitle={l10n.joinWithCodeSubtitle}
         colors={tileJoin}
         testId="home_join"
-        onTap={whenIdle(() => pushPlaceholderPage(stack, "joinWithCode"))}
+        onTap={whenIdle(() => showJoinDialogPlaceholder(stack))}
       />
       <ActionTile
         icon="people"
@@ -46,7 +50,7 @@ export function ActionGrid() {
         subtitle={l10n.leaderboardSubtitle}
         colors={tileLeaderboard}
         testId="home_leaderboard"
-        onTap={() => pushPlaceholderPage(stack, "leaderboard")}
+        onTap={() => pushLeaderboardPlaceholder(stack)}
       />
     </div>
   );
