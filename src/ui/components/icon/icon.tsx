@@ -246,6 +246,8 @@ const glyphs = {
       <circle cx="10" cy="8" r="3.5" />
       <path d="M3.5 19.5a6.5 6.5 0 0 1 13 0" />
       <path d="M19 8v6M16 11h6" />
+    </>
+  ),
   tune: (
     <>
       <path d="M4 7h9M17 7h3M4 17h3M11 17h9" />

@@ -21,6 +21,9 @@ class Values extends ChangeNotifier {
   online = 3;
   busy = false;
   lang = "en";
+  // No quick-match search runs.
+  searching = false;
+  kind = "classic";
 
   set(change: Partial<Pick<Values, "user" | "duelsAvailable" | "online" | "busy">>): void {
     Object.assign(this, change);
@@ -32,8 +35,13 @@ const user = (fields: Record<string, unknown> = {}) =>
   User.fromJson(decodeJson(JSON.stringify({ id: "u1", name: "Rami", avatar: 3, totalPoints: 0, ...fields })));
 
 function renderHome(values: Values) {
-  // The session, room and settings controllers stand behind the same observable here.
-  const services = { session: values, room: values, settings: values } as unknown as AppServices;
+  // The session, room, settings and matchmaking controllers stand behind the same observable here.
+  const services = {
+    session: values,
+    room: values,
+    settings: values,
+    matchmaking: values,
+  } as unknown as AppServices;
   render(
     <ServicesScope services={services}>
       <LocalizationsProvider lang="en">

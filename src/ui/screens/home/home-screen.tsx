@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
 import { EdgeFade } from "../../components/edge-fade/edge-fade";
+import { DuelEntry } from "../duel-entry/duel-entry";
+import { QuickMatch } from "../quick-match/quick-match";
 import {
   argbToCss,
   duelCyanText,
@@ -36,10 +38,13 @@ export function HomeScreen() {
           <div className={styles.list}>
             <div className={styles.items}>
               <ProfileCard />
-              {/* The link nudge and the question-language note go here, then the quick match. */}
+              {/* The link nudge and the question-language note go here. */}
               <div className={styles.gapQuick} />
+              <div className={styles.enterQuick}>
+                <QuickMatch />
+              </div>
               <div className={styles.gapDuel} />
-              {/* The duel entry goes here, when duels are available. */}
+              <DuelEntry />
               <ActionGrid />
             </div>
           </div>
