@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { AppServices } from "../../../app-services";
 import { LocalizationsProvider } from "../../../l10n/localizations-context";
 import { decodeJson } from "../../../net/json";
@@ -58,6 +58,13 @@ function renderHome(values: Values) {
 const tile = (id: string) => screen.getByTestId(id) as HTMLButtonElement;
 
 describe("the home screen", () => {
+  // The first render of the whole screen sets up every view below it once; a loaded machine should not
+  // charge that to the first case.
+  beforeAll(() => {
+    renderHome(new Values());
+    cleanup();
+  });
+
   it("shows no profile card without a user, and the card once there is one", () => {
     const values = new Values();
     renderHome(values);
