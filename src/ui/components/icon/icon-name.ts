@@ -44,7 +44,6 @@ export type IconName =
   | "diamond"
   | "extension"
   | "remove"
-
   | "tune"
   | "gamepad"
   | "play"
