@@ -74,20 +74,25 @@ export function received(server: RunningServer, userId: string, what: string): L
 export async function openGame(
   server: RunningServer,
   page: Page,
-  { kind = "classic", lang = "en" }: { kind?: "classic" | "duel"; lang?: string } = {},
+  {
+    kind = "classic",
+    lang = "en",
+    qlang = "en",
+  }: { kind?: "classic" | "duel"; lang?: string; qlang?: string } = {},
 ): Promise<{ userId: string; roomId: string }> {
   const reply = await fetch(`${server.url}/api/guest`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ name: "Browser", avatar: 3, lang, qlang: "en" }),
+    body: JSON.stringify({ name: "Browser", avatar: 3, lang, qlang }),
   });
   const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
   await page.addInitScript(
-    ([stored, language]) => {
+    ([stored, language, questions]) => {
       localStorage.setItem("TrivoraCredentials.token", stored);
       localStorage.setItem("CapacitorStorage.ui_lang", language);
+      localStorage.setItem("CapacitorStorage.q_lang", questions);
     },
-    [token, lang] as const,
+    [token, lang, qlang] as const,
   );
   await page.goto(`${server.url}/game-harness.html?play=${kind}`);
   await expect(page.getByTestId("game_screen")).toBeVisible();

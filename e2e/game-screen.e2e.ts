@@ -93,7 +93,10 @@ test.describe("leaving the game", () => {
   test("in game over, leave goes at once", async ({ page }) => {
     const { userId, roomId } = await openGame(server, page);
     await stepUntil(server, roomId, "game_over");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver");
+    // A whole game went by at once, every question a view of its own: they take a moment to leave.
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver", {
+      timeout: 15_000,
+    });
     await page.getByTestId("game_leave").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);

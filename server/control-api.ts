@@ -199,6 +199,26 @@ const routes: Record<string, ControlRoute> = {
     return handleRequest(world, userId, reqString(body, "t", 64), isPayload(body.d) ? body.d : {});
   },
 
+  /** {room, botId, action}: a robot seat of that room's game buzzes or answers now, as a test decides. */
+  "POST bot/act": (world, body) => {
+    const room = world.rooms.find(reqString(body, "room", 64));
+    if (!room?.game) throw notFound("no game in that room");
+    const botId = reqString(body, "botId", 64);
+    if (!room.members.some((m) => m.id === botId && m.isBot)) throw notFound("no such robot");
+    const qid = room.game.question?.qid ?? "";
+    const action = reqString(body, "action", 16);
+    try {
+      if (action === "buzz") room.game.act(botId, { type: "buzz", qid });
+      else if (action === "answer")
+        room.game.act(botId, { type: "answer", qid, choice: reqInt(body, "choice", 0, 16) });
+      else throw badRequest("action is buzz or answer");
+    } catch (error) {
+      if (error instanceof RequestError && error.code !== "bad_request") return { err: { code: error.code } };
+      throw error;
+    }
+    return { ok: true };
+  },
+
   "GET sim/received": (world, _body, url) => {
     const link = world.sims.get(url.searchParams.get("userId") ?? "");
     if (!link) throw notFound("no such simulated player");

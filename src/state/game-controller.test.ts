@@ -70,6 +70,27 @@ async function act(
   return events;
 }
 
+describe("the buzz", () => {
+  it("leaves before the player hears or sees anything of it", async () => {
+    accept("game.buzz");
+    await feed(snap(1, "buzz", { question: question("q1", { buzzOpensAt: nowOf(1) }) }));
+    const order: string[] = [];
+    const send = rig.client.request.bind(rig.client);
+    rig.client.request = (t, d) => {
+      order.push(`send ${t}`);
+      return send(t, d);
+    };
+    const play = sound.play.bind(sound);
+    sound.play = (effect) => {
+      order.push(`play ${effect}`);
+      play(effect);
+    };
+    game.addListener(() => order.push("notify"));
+    await game.buzz();
+    expect(order.slice(0, 3)).toEqual(["send game.buzz", "play buzz", "notify"]);
+  });
+});
+
 describe("following a game", () => {
   it("a board turn: pick, read, buzz, answer, reveal and the next round", async () => {
     accept("game.pick", "game.buzz", "game.answer");

@@ -263,15 +263,17 @@ export class GameController extends ChangeNotifier implements GateInput {
     const q = this.#state?.question ?? null;
     if (q === null || this.myBuzzOpensAt === null) return;
     this.patch({ buzzedQid: q.qid });
-    this.sound.play("buzz");
-    this.sound.haptic("heavy");
-    this.notifyListeners();
+    // The frame leaves before any feedback or redraw: the race to buzz is decided by milliseconds.
     // The server refuses a buzz that comes just after the buzzer closed; that is no news to the player.
-    await this.send(
+    const sent = this.send(
       "game.buzz",
       { qid: q.qid },
       { onError: () => this.patch({ buzzedQid: null }), quiet: ["bad_phase"] },
     );
+    this.sound.play("buzz");
+    this.sound.haptic("heavy");
+    this.notifyListeners();
+    await sent;
   }
 
   async answer(choice: number): Promise<void> {

@@ -12,6 +12,12 @@ import { BlockedScope } from "../hooks/block-list-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
+import { HostVoiceScope } from "../host/host-voice-scope";
+import { openAccount } from "../screens/account/account-screen";
+import { HomeGreeting } from "../screens/home-cards/home-greeting";
+import { LinkNudge } from "../screens/home-cards/link-nudge";
+import { QlangNote } from "../screens/home-cards/qlang-note";
+import { openLeaderboard } from "../screens/leaderboard/leaderboard-screen";
 import { openBlockedPlayers } from "../screens/blocked-players/blocked-players-screen";
 import { openOnlinePlayers } from "../screens/online-players/online-players-screen";
 import { ReportPlayerTap } from "../screens/report/report-player-tap";
@@ -35,10 +41,12 @@ export function PagesHarness({ services }: { services: AppServices }) {
     <ServicesScope services={services}>
       <LocalizationsProvider lang={lang}>
         <BlockedScope list={services.session.blocks}>
-          <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
-            <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
-            <ToastArea queue={toasts} />
-          </main>
+          <HostVoiceScope voice={services.hostVoice}>
+            <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
+              <LayerStackView stack={stack} root={<HarnessFlow stack={stack} />} />
+              <ToastArea queue={toasts} />
+            </main>
+          </HostVoiceScope>
         </BlockedScope>
       </LocalizationsProvider>
     </ServicesScope>
@@ -49,8 +57,9 @@ function HarnessFlow({ stack }: { stack: LayerStack }) {
   const { room, game, session } = useServices();
   const inRoom = useWatch(room, (r) => r.room !== null);
   const inGame = useWatch(game, (g) => g.state !== null);
-  const ready = useWatch(session, (s) => s.user !== null);
-  const location = inGame ? "game" : inRoom ? "lobby" : ready ? "home" : "splash";
+  const signedIn = useWatch(session, (s) => s.user !== null);
+  const ready = useWatch(session, (s) => s.ready);
+  const location = inGame ? "game" : inRoom ? "lobby" : signedIn ? "home" : ready ? "onboarding" : "splash";
   useEffect(() => {
     const id = requestAnimationFrame(() => stack.popToRoot());
     return () => cancelAnimationFrame(id);
@@ -62,6 +71,8 @@ function HarnessFlow({ stack }: { stack: LayerStack }) {
       return <HarnessLobby />;
     case "home":
       return <HarnessHome />;
+    case "onboarding":
+      return <div data-testid="onboarding_screen" />;
     case "splash":
       return <div data-testid="splash_screen" />;
   }
@@ -72,10 +83,18 @@ function HarnessHome() {
   const stack = useNavigator();
   const { room, settings } = useServices();
   return (
-    <div className={styles.page} data-testid="home_screen">
+    <div className={styles.harnessHome} data-testid="home_screen">
+      <LinkNudge />
+      <QlangNote />
       <QuickMatch />
       <DuelEntry />
       <GlassButton label={l10n.settings} testId="home_settings" onTap={() => void openSettings(stack)} />
+      <GlassButton label={l10n.accountTitle} testId="home_account" onTap={() => void openAccount(stack)} />
+      <GlassButton
+        label={l10n.leaderboard}
+        testId="home_leaderboard"
+        onTap={() => void openLeaderboard(stack)}
+      />
       <GlassButton
         label={l10n.onlineTitle}
         testId="home_online"
@@ -91,6 +110,7 @@ function HarnessHome() {
         testId="home_create"
         onTap={() => void room.create(settings.gameLevel).catch(() => {})}
       />
+      <HomeGreeting />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { GameView } from "./game-labels";
 import { BoardView } from "./board/board-view";
+import { QuestionView } from "./question/question-view";
 import { WaitingView } from "./waiting-view";
 
 /**
@@ -14,10 +15,11 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
     case "gameOver":
       // The duel has a result view of its own.
       return isDuel ? <WaitingView /> : <WaitingView />;
+    case "question":
+      return <QuestionView />;
     case "board":
       return <BoardView />;
     case "special":
-    case "question":
     case "wager":
     case "treasure":
     case "roundEnd":

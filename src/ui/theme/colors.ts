@@ -89,6 +89,11 @@ export const successGreen: Argb = 0xff34d399;
 export const searchingBlue: Argb = 0xff7fd1ff;
 export const reactionPickerShadow: Argb = 0x66000000;
 
+/** The leaderboard's medals and the flame of a streak. */
+export const medalSilver: Argb = 0xffe8eef7;
+export const medalBronze: Argb = 0xffe39b5b;
+export const streakFlame: Argb = 0xffff8a3d;
+
 /** The three colours (top, middle, bottom) of a glowing pill button and its content colour. */
 export interface GlowColors {
   readonly top: Argb;
@@ -282,3 +287,19 @@ export const tileLeaderboard: TileColors = { accent: 0xffffb703, badgeFrom: 0xff
 export const tileFaceTop: Argb = 0xf21c2150;
 export const tileFaceBottom: Argb = 0xf2141838;
 export const tileShadow: Argb = 0x66000000;
+/** The six seat colours, by seat or grid position modulo 6. */
+export const seatColors: readonly Argb[] = [
+  0xffff6b6b, 0xff4dd4ff, 0xffffc857, 0xff7cff8a, 0xffc084fc, 0xffff8fd8,
+];
+
+/** The seat colour at an index; any integer, negative ones too, lands on a colour. */
+export function seatColor(index: number): Argb {
+  const n = Number.isFinite(index) ? Math.trunc(index) : 0;
+  return seatColors[((n % 6) + 6) % 6]!;
+}
+
+// The question view's answer rows.
+export const optionIdleFill: Argb = 0xcc1a1f4c;
+export const optionIdleBadge: Argb = 0xff3b4390;
+export const optionBase: Argb = 0xe0141838;
+export const optionInk: Argb = 0xff0b1030;

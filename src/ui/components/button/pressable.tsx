@@ -16,7 +16,7 @@ export interface PressableProps {
   readonly pressedScale?: number;
   /** A running action: the control refuses taps and says it is busy. */
   readonly busy?: boolean;
-  /** For a choice among several: whether this one is chosen (a toggle button to assistive technology). */
+  /** A tab or toggle that is on: said to assistive technology and marked for styling. */
   readonly selected?: boolean | undefined;
   readonly className?: string | undefined;
   readonly style?: CSSProperties | undefined;
@@ -49,6 +49,7 @@ export function Pressable({
       aria-description={hint}
       aria-busy={busy || undefined}
       aria-pressed={selected}
+      data-selected={selected || undefined}
       disabled={!enabled}
       data-pressed={enabled && pressed}
       className={className === undefined ? styles.pressable : `${styles.pressable} ${className}`}

@@ -143,9 +143,10 @@ export const Buzzer3D = memo(function Buzzer3D({
 
   const down = () => {
     if (!buzzer().down(performance.now())) return;
+    // The press leaves first; the dome is drawn down after it.
+    latest.current.onBuzz();
     setArmed(false);
     repaint();
-    latest.current.onBuzz();
   };
   const up = () => {
     buzzer().up(performance.now());

@@ -10,6 +10,8 @@ export interface FitTextProps {
   readonly maxLines: number;
   readonly minFontSize: number;
   readonly textAlign: "start" | "center";
+  /** The tallest the text may be, for a box that wraps its text: it then grows up to this height. */
+  readonly maxHeight?: number;
   /** A class for the text's other looks (weight, colour, line height). */
   readonly className?: string;
 }
@@ -18,7 +20,15 @@ export interface FitTextProps {
  * A text that picks its own size: the largest, from `fontSize` down, at which it fits its box without
  * breaking a word. The box is the parent's; a parent without a definite height limits only the lines.
  */
-export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, className }: FitTextProps) {
+export function FitText({
+  text,
+  fontSize,
+  maxLines,
+  minFontSize,
+  textAlign,
+  maxHeight,
+  className,
+}: FitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -33,7 +43,7 @@ export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, clas
       inner.style.display = "none";
       const free = outer.clientHeight;
       inner.style.display = "";
-      const height = free > 0 ? free : Number.POSITIVE_INFINITY;
+      const height = maxHeight ?? (free > 0 ? free : Number.POSITIVE_INFINITY);
       const measurer = domMeasurer(inner);
       try {
         setSize(fitSize(text, { width, height }, fontSize, minFontSize, maxLines, measurer));
@@ -46,7 +56,7 @@ export function FitText({ text, fontSize, maxLines, minFontSize, textAlign, clas
     const observer = new ResizeObserver(measureNow);
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [text, fontSize, minFontSize, maxLines]);
+  }, [text, fontSize, minFontSize, maxLines, maxHeight]);
   const look = { fontSize: size, textAlign, WebkitLineClamp: maxLines } as CSSProperties;
   return (
     <div ref={box} className={styles.box}>

@@ -15,6 +15,7 @@ import { usePush } from "../../hooks/page-hooks";
 import type { LayerStack } from "../../nav/layer-stack";
 import { useNavigator } from "../../nav/navigator-context";
 import { alarmRed, successGreen } from "../../theme/colors";
+import { openAccount as openAccountPage } from "../account/account-screen";
 import { LegalLinks } from "../account/legal-links";
 import { BrandLogo } from "../../components/brand/brand-logo";
 import { pickLanguage } from "./language-picker";
@@ -22,16 +23,18 @@ import { accountValue, englishForNow, webDomain, withoutScheme } from "./setting
 import { SwitchTile, Tile, TileSection } from "./settings-tile";
 import styles from "./settings.module.css";
 
-/** Where the account row leads; the account page plugs in here once it is built. */
+/** Where the account row leads: the account page unless a caller gives another way. */
 export type OpenAccount = (stack: LayerStack) => void;
 
+const accountPage: OpenAccount = (stack) => void openAccountPage(stack);
+
 /** Pushes the settings page; completes when it is closed. */
-export async function openSettings(stack: LayerStack, openAccount?: OpenAccount): Promise<void> {
+export async function openSettings(stack: LayerStack, openAccount: OpenAccount = accountPage): Promise<void> {
   await stack.push(() => <SettingsScreen openAccount={openAccount} />);
 }
 
 /** Languages, sound, vibration and notifications, support, the version and the legal pages. */
-export function SettingsScreen({ openAccount }: { openAccount?: OpenAccount | undefined }) {
+export function SettingsScreen({ openAccount = accountPage }: { openAccount?: OpenAccount | undefined }) {
   const l10n = useL10n();
   const stack = useNavigator();
   const { settings, session, push, openExternalLink } = useServices();
@@ -94,7 +97,7 @@ export function SettingsScreen({ openAccount }: { openAccount?: OpenAccount | un
                   icon={user.isGuest ? "person" : "verifiedUser"}
                   title={l10n.accountTitle}
                   value={accountValue(l10n, user)}
-                  onTap={() => openAccount?.(stack)}
+                  onTap={() => openAccount(stack)}
                 />,
               ]}
             </TileSection>
