@@ -117,7 +117,7 @@ test.describe("the root flow", () => {
     await expect(page.getByTestId("splash_screen")).toBeVisible();
     await expect(page.getByTestId("splash_screen")).toContainText(en.appTagline);
     await expect(page.getByTestId("onboarding_screen")).toBeVisible();
-    await expect(page.getByRole("heading", { name: en.onbProfileTitle })).toBeVisible();
+    await expect(page.getByRole("heading", { name: en.onbLanguageTitle })).toBeVisible();
     await expect(page.getByTestId("splash_screen")).toHaveCount(0);
     const { screens } = await seen(page);
     expect(screens.map((s) => s.location)).toEqual(["onboarding"]);
@@ -333,7 +333,7 @@ test.describe("the text size", () => {
       const page = await context.newPage();
       await open(page, null);
       await expect(page.getByTestId("app_root")).toHaveAttribute("data-text-scale", scale);
-      const title = page.getByRole("heading", { name: en.onbProfileTitle });
+      const title = page.getByRole("heading", { name: en.onbLanguageTitle });
       await expect(title).toBeVisible();
       sizes[name] = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       await context.close();

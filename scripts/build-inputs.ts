@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 const page = (name: string) => fileURLToPath(new URL(`../${name}`, import.meta.url));
 
 /**
- * The HTML pages a build bundles. The component gallery, the pages harness and the game harness (a game
+ * The HTML pages a build bundles. The component gallery, the pages and screens harnesses and the game harness (a game
  * against robots, started by the page itself) are development pages: the dev server and the test build
  * carry them, the production build never does.
  */
@@ -13,6 +13,7 @@ export function buildInputs(mode: string): Record<string, string> {
     inputs.gallery = page("gallery.html");
     inputs.pages = page("pages.html");
     inputs.gameHarness = page("game-harness.html");
+    inputs.screens = page("screens.html");
   }
   return inputs;
 }

@@ -59,6 +59,7 @@ export const catalogueKeyShapes = {
   nudgeLink: "text",
   nudgeTitle: "text",
   onbAvatarTitle: "text",
+  onbAvatarOption: 1,
   onbLanguageSubtitle: "text",
   onbLanguageTitle: "text",
   onbNameError: "text",

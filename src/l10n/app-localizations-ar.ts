@@ -57,6 +57,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nudgeTitle = "احفظ تقدّمك";
 
   readonly onbAvatarTitle = "اختر صورتك الرمزية";
+  readonly onbAvatarOption = (number: string): string => `الصورة الرمزية ${number}`;
   readonly onbLanguageSubtitle = "يمكنك تغييرها في أي وقت من الإعدادات";
   readonly onbLanguageTitle = "اختر لغتك";
   readonly onbNameError = "يجب أن يتكوّن اسمك من 2 إلى 16 حرفًا";

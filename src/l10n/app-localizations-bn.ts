@@ -59,6 +59,7 @@ export class AppLocalizationsBn implements AppLocalizations {
   readonly nudgeTitle = "তোমার অগ্রগতি সেভ করো";
 
   readonly onbAvatarTitle = "একটা অবতার বেছে নাও";
+  readonly onbAvatarOption = (number: string): string => `অবতার ${number}`;
   readonly onbLanguageSubtitle = "সেটিংসে গিয়ে যেকোনো সময় বদলাতে পারবে";
   readonly onbLanguageTitle = "তোমার ভাষা বেছে নাও";
   readonly onbNameError = "নাম 2 থেকে 16 অক্ষরের হতে হবে";

@@ -62,6 +62,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly nudgeTitle = "Sichere deinen Fortschritt";
 
   readonly onbAvatarTitle = "Wähle einen Avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Du kannst sie jederzeit in den Einstellungen ändern";
   readonly onbLanguageTitle = "Wähle deine Sprache";
   readonly onbNameError = "Dein Name muss 2 bis 16 Zeichen lang sein";

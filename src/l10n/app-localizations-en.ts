@@ -58,6 +58,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly nudgeTitle = "Save your progress";
 
   readonly onbAvatarTitle = "Pick an avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "You can change it anytime in Settings";
   readonly onbLanguageTitle = "Choose your language";
   readonly onbNameError = "Your name must be 2 to 16 characters";

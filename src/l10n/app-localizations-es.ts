@@ -60,6 +60,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly nudgeTitle = "Guarda tu progreso";
 
   readonly onbAvatarTitle = "Elige un avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Puedes cambiarlo cuando quieras en Ajustes";
   readonly onbLanguageTitle = "Elige tu idioma";
   readonly onbNameError = "Tu nombre debe tener entre 2 y 16 caracteres";

@@ -57,6 +57,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly nudgeTitle = "پیشرفتتان را ذخیره کنید";
 
   readonly onbAvatarTitle = "یک آواتار انتخاب کنید";
+  readonly onbAvatarOption = (number: string): string => `آواتار ${number}`;
   readonly onbLanguageSubtitle = "هر زمان بخواهید می‌توانید آن را در تنظیمات تغییر دهید";
   readonly onbLanguageTitle = "زبانتان را انتخاب کنید";
   readonly onbNameError = "نام شما باید بین 2 تا 16 نویسه باشد";

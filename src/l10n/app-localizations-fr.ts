@@ -61,6 +61,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly nudgeTitle = "Sauvegardez votre progression";
 
   readonly onbAvatarTitle = "Choisissez un avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Vous pourrez la changer à tout moment dans les Réglages";
   readonly onbLanguageTitle = "Choisissez votre langue";
   readonly onbNameError = "Votre nom doit faire entre 2 et 16 caractères";

@@ -56,6 +56,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly nudgeTitle = "अपनी प्रगति सेव करें";
 
   readonly onbAvatarTitle = "अवतार चुनें";
+  readonly onbAvatarOption = (number: string): string => `अवतार ${number}`;
   readonly onbLanguageSubtitle = "आप इसे कभी भी सेटिंग्स में बदल सकते हैं";
   readonly onbLanguageTitle = "अपनी भाषा चुनें";
   readonly onbNameError = "आपका नाम 2 से 16 अक्षरों का होना चाहिए";

@@ -59,6 +59,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly nudgeTitle = "Simpan progresmu";
 
   readonly onbAvatarTitle = "Pilih avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Kamu bisa menggantinya kapan saja di Pengaturan";
   readonly onbLanguageTitle = "Pilih bahasamu";
   readonly onbNameError = "Nama harus 2 sampai 16 karakter";

@@ -60,6 +60,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly nudgeTitle = "Salva i tuoi progressi";
 
   readonly onbAvatarTitle = "Scegli un avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Puoi cambiarla quando vuoi nelle Impostazioni";
   readonly onbLanguageTitle = "Scegli la tua lingua";
   readonly onbNameError = "Il nome deve avere da 2 a 16 caratteri";

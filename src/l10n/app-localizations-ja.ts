@@ -59,6 +59,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly nudgeTitle = "進行状況を保存しよう";
 
   readonly onbAvatarTitle = "アバターを選ぼう";
+  readonly onbAvatarOption = (number: string): string => `アバター ${number}`;
   readonly onbLanguageSubtitle = "設定からいつでも変更できます";
   readonly onbLanguageTitle = "言語を選んでください";
   readonly onbNameError = "名前は2〜16文字で入力してください";

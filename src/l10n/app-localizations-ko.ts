@@ -58,6 +58,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly nudgeTitle = "진행 상황을 저장하세요";
 
   readonly onbAvatarTitle = "아바타를 골라 주세요";
+  readonly onbAvatarOption = (number: string): string => `아바타 ${number}`;
   readonly onbLanguageSubtitle = "설정에서 언제든 바꿀 수 있어요";
   readonly onbLanguageTitle = "언어를 선택하세요";
   readonly onbNameError = "이름은 2~16자여야 해요";

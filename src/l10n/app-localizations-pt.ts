@@ -59,6 +59,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nudgeTitle = "Salve seu progresso";
 
   readonly onbAvatarTitle = "Escolha um avatar";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Você pode mudar quando quiser em Configurações";
   readonly onbLanguageTitle = "Escolha seu idioma";
   readonly onbNameError = "Seu nome deve ter de 2 a 16 caracteres";

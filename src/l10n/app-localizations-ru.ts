@@ -60,6 +60,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly nudgeTitle = "Сохраните прогресс";
 
   readonly onbAvatarTitle = "Выберите аватар";
+  readonly onbAvatarOption = (number: string): string => `Аватар ${number}`;
   readonly onbLanguageSubtitle = "Его можно сменить в любой момент в настройках";
   readonly onbLanguageTitle = "Выберите язык";
   readonly onbNameError = "Имя должно содержать от 2 до 16 символов";

@@ -59,6 +59,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly nudgeTitle = "İlerlemeni kaydet";
 
   readonly onbAvatarTitle = "Bir avatar seç";
+  readonly onbAvatarOption = (number: string): string => `Avatar ${number}`;
   readonly onbLanguageSubtitle = "Bunu istediğin zaman Ayarlar'dan değiştirebilirsin";
   readonly onbLanguageTitle = "Dilini seç";
   readonly onbNameError = "Adın 2 ile 16 karakter arasında olmalı";

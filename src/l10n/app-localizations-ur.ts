@@ -60,6 +60,7 @@ export class AppLocalizationsUr implements AppLocalizations {
   readonly nudgeTitle = "اپنی پیش رفت محفوظ کریں";
 
   readonly onbAvatarTitle = "اوتار چنیں";
+  readonly onbAvatarOption = (number: string): string => `اوتار ${number}`;
   readonly onbLanguageSubtitle = "آپ اسے کسی بھی وقت سیٹنگز میں بدل سکتے ہیں";
   readonly onbLanguageTitle = "اپنی زبان منتخب کریں";
   readonly onbNameError = "آپ کا نام 2 سے 16 حروف کا ہونا چاہیے";

@@ -55,6 +55,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly nudgeTitle = "保存你的进度";
 
   readonly onbAvatarTitle = "选个头像";
+  readonly onbAvatarOption = (number: string): string => `头像 ${number}`;
   readonly onbLanguageSubtitle = "随时可以在设置中更改";
   readonly onbLanguageTitle = "选择语言";
   readonly onbNameError = "名字需为 2 到 16 个字符";

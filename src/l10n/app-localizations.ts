@@ -79,6 +79,8 @@ export interface AppLocalizations {
   readonly nudgeTitle: string;
 
   readonly onbAvatarTitle: string;
+  /** The accessible name of an avatar in the picker, by its number. */
+  onbAvatarOption(number: string): string;
   readonly onbLanguageSubtitle: string;
   readonly onbLanguageTitle: string;
   readonly onbNameError: string;

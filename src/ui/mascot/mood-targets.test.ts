@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { mavoMoods, type MavoMood } from "./mavo-types";
 import { breathPeriod, moodTarget, type MoodInputs } from "./mood-targets";
 import { Pose, poseChannels, type PoseChannel } from "./pose";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 interface Inputs extends MoodInputs {
   animating: boolean;

@@ -2,7 +2,7 @@ import { clamp, floorMod } from "../../core/arithmetic";
 import type { MavoMood } from "./mavo-types";
 import { Pose } from "./pose";
 import { pulse, smoothstep, talk } from "./rig-curves";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 /** What the moods read of the rig; the cheer also restarts the confetti burst. */
 export interface MoodInputs {

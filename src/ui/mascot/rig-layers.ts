@@ -4,7 +4,7 @@ import { gestureDuration, type MavoGesture, type MavoMood } from "./mavo-types";
 import type { Hand, Pose } from "./pose";
 import { env, smoothstep, talk } from "./rig-curves";
 import type { RandomSource } from "../../toolkit/timers";
-import type { Spec } from "./transition-spec";
+import type { Spec } from "./transition-table";
 
 // The layers the rig puts over the mood's pose every frame, in this order: idle beats, the gesture, the
 // wink pop, lip-sync, blinks. Each switches off while the rig is frozen.

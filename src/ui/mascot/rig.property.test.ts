@@ -7,7 +7,7 @@ import { blink, lipFadeSeconds } from "./rig-layers";
 import { talkLull } from "./rig-curves";
 import { stepTo } from "../../test-support/mascot-rig";
 import { cheerJump, cheerReliefDelay } from "./mood-targets";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 type Action = { kind: "mood"; mood: MavoMood } | { kind: "talk" } | { kind: "gesture"; gesture: MavoGesture };
 interface Event {

@@ -4,7 +4,7 @@ import { moodTarget } from "./mood-targets";
 import { Pose, poseChannels, type PoseChannel } from "./pose";
 import { reliefFlashDelay, Rig } from "./rig";
 import { quietRig, scriptedRandom, stepTo } from "../../test-support/mascot-rig";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 function expectPose(actual: Pose, expected: Pose, digits = 12): void {
   for (const c of poseChannels) expect([c, actual[c]]).toEqual([c, expect.closeTo(expected[c], digits)]);

@@ -5,7 +5,7 @@ import { moodTarget } from "./mood-targets";
 import type { MavoGesture, MavoMood } from "./mavo-types";
 import { Mix, Pose } from "./pose";
 import { blink, layerGesture, lipSync, scheduleIdleBeat, winkPop, type LayerState } from "./rig-layers";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 /** The longest step a frame advances the confetti and the lip-sync fade by, in seconds. */
 export const maxFrameStep = 0.1;

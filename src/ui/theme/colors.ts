@@ -276,6 +276,28 @@ export const chipBottomBase: Argb = 0xf2141838;
 export const dashedSeatFill: Argb = 0x0dffffff;
 export const removeBadgeFill: Argb = 0xff262c63;
 export const glassSheetBarrier: Argb = 0x99000000;
+
+/** Screens: the avatar's rings, the home header and the duel record. */
+export const avatarGoldRing: Argb = gold;
+export const avatarPlainRing: Argb = 0x55ffffff;
+export const onlineGreen: Argb = successGreen;
+export const statFaint: Argb = textFaint;
+export const flameOrange: Argb = 0xffff8a3d;
+export const duelCyanText: Argb = 0xff6ef3ff;
+
+/** The home screen's action tiles: accent and badge gradient of each, and the layers they share. */
+export interface TileColors {
+  readonly accent: Argb;
+  readonly badgeFrom: Argb;
+  readonly badgeTo: Argb;
+}
+export const tileCreate: TileColors = { accent: 0xff22d3ee, badgeFrom: 0xff6ef3ff, badgeTo: 0xff8b5cf6 };
+export const tileJoin: TileColors = { accent: 0xff5b8cff, badgeFrom: 0xff7fd1ff, badgeTo: 0xff3b6fd8 };
+export const tileOnline: TileColors = { accent: 0xff2fd37a, badgeFrom: 0xff7cff8a, badgeTo: 0xff14946b };
+export const tileLeaderboard: TileColors = { accent: 0xffffb703, badgeFrom: 0xffffe08a, badgeTo: 0xffc98b1e };
+export const tileFaceTop: Argb = 0xf21c2150;
+export const tileFaceBottom: Argb = 0xf2141838;
+export const tileShadow: Argb = 0x66000000;
 /** The six seat colours, by seat or grid position modulo 6. */
 export const seatColors: readonly Argb[] = [
   0xffff6b6b, 0xff4dd4ff, 0xffffc857, 0xff7cff8a, 0xffc084fc, 0xffff8fd8,

@@ -8,10 +8,25 @@ export interface TextFieldProps {
   readonly testId: string;
   readonly hint?: string | undefined;
   readonly maxLength?: number | undefined;
+  /** The keyboard's action key (Enter): "done" by default when there is an `onSubmit`. */
+  readonly onSubmit?: (() => void) | undefined;
+  readonly enterKeyHint?: "done" | "go" | "next" | "send" | undefined;
+  /** Turns off suggestions, auto-correction and auto-capitalisation (names, codes). */
+  readonly plain?: boolean;
 }
 
 /** A filled text field with an outline that turns gold on focus, its label floating at the start. */
-export function TextField({ value, onChange, label, testId, hint, maxLength }: TextFieldProps) {
+export function TextField({
+  value,
+  onChange,
+  label,
+  testId,
+  hint,
+  maxLength,
+  onSubmit,
+  enterKeyHint,
+  plain = false,
+}: TextFieldProps) {
   const id = useId();
   return (
     <div className={styles.field}>
@@ -23,6 +38,18 @@ export function TextField({ value, onChange, label, testId, hint, maxLength }: T
         maxLength={maxLength}
         data-testid={testId}
         onChange={(event) => onChange(event.target.value)}
+        enterKeyHint={enterKeyHint ?? (onSubmit === undefined ? undefined : "done")}
+        onKeyDown={
+          onSubmit === undefined
+            ? undefined
+            : (event) => {
+                if (event.key === "Enter" && !event.nativeEvent.isComposing) {
+                  event.preventDefault();
+                  onSubmit();
+                }
+              }
+        }
+        {...(plain ? { autoComplete: "off", autoCorrect: "off", spellCheck: false } : {})}
       />
       <label htmlFor={id} className={styles.fieldLabel}>
         {label}

@@ -248,12 +248,103 @@ const glyphs = {
       <path d="M19 8v6M16 11h6" />
     </>
   ),
+  tune: (
+    <>
+      <path d="M4 7h9M17 7h3M4 17h3M11 17h9" />
+      <circle cx="15" cy="7" r="2" />
+      <circle cx="9" cy="17" r="2" />
+    </>
+  ),
+  gamepad: (
+    <>
+      <path d="M7.5 7.5h9a4.5 4.5 0 0 1 4.4 5.4l-.8 3.8a2.3 2.3 0 0 1-4 1l-2-2.2h-4.2l-2 2.2a2.3 2.3 0 0 1-4-1l-.8-3.8a4.5 4.5 0 0 1 4.4-5.4z" />
+      <path d="M8 10.5v3M6.5 12h3" />
+      <path d="M15.5 11v.1M17.5 13v.1" />
+    </>
+  ),
+  play: <path d="M8 5.5v13l10-6.5z" />,
+  forward: (
+    <>
+      <path d="M5 12h13.5" />
+      <path d="M13 6l6 6-6 6" />
+    </>
+  ),
+  edit: (
+    <>
+      <path d="M4.5 19.5l1-4.5 10-10a2.1 2.1 0 0 1 3 3l-10 10z" />
+      <path d="M13.5 7l3.5 3.5" />
+    </>
+  ),
+  trophy: (
+    <>
+      <path d="M7.5 4.5h9v5a4.5 4.5 0 0 1-9 0z" />
+      <path d="M7.5 6.5H4.5a3 3 0 0 0 3 4M16.5 6.5h3a3 3 0 0 1-3 4" />
+      <path d="M12 14v3.5M8.5 19.5h7" />
+    </>
+  ),
+  star: <path d="M12 3.8l2.5 5.2 5.7.8-4.1 4 1 5.7-5.1-2.7-5.1 2.7 1-5.7-4.1-4 5.7-.8z" />,
+  addHome: (
+    <>
+      <path d="M4 11l8-6.5 8 6.5" />
+      <path d="M6 9.5V19.5h12V9.5" />
+      <path d="M12 11.5v5M9.5 14h5" />
+    </>
+  ),
   key: (
     <>
       <circle cx="8" cy="12" r="3.5" />
-      <path d="M11.5 12H21M17.5 12v3M20.5 12v2.5" />
+      <path d="M11.5 12H20.5M17.5 12v3M20.5 12v2" />
     </>
   ),
+  people: (
+    <>
+      <circle cx="9" cy="8.5" r="3.2" />
+      <path d="M3.2 19c.9-3 3.2-4.6 5.8-4.6s4.9 1.6 5.8 4.6" />
+      <path d="M15.5 5.6a3.2 3.2 0 0 1 0 6M17.5 14.6c1.6.5 2.8 1.9 3.3 4.4" />
+    </>
+  ),
+  leaderboard: (
+    <>
+      <path d="M9 9.5h6V20H9z" />
+      <path d="M3.5 13.5H9V20H3.5zM15 11.5h5.5V20H15z" />
+      <path d="M12 3.8l.8 1.6 1.7.3-1.2 1.2.3 1.7-1.6-.8-1.6.8.3-1.7-1.2-1.2 1.7-.3z" />
+    </>
+  ),
+  wavingHand: (
+    <>
+      <path d="M8 12.5l-2-3a1.4 1.4 0 0 1 2.3-1.5l3 4.3" />
+      <path d="M9.3 8.3L7.8 6a1.4 1.4 0 0 1 2.3-1.5l3.2 4.8" />
+      <path d="M12.2 7.6l-.6-1a1.4 1.4 0 0 1 2.3-1.5l2.7 4" />
+      <path d="M16.6 9.1a1.4 1.4 0 0 1 2.4-1.4l.9 2.1a7 7 0 0 1-11.7 7.6l-2.8-4a1.4 1.4 0 0 1 2.3-1.6l1.5 2.1" />
+    </>
+  ),
+  coin: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <circle cx="12" cy="12" r="5" />
+    </>
+  ),
+  flame: (
+    <path d="M12 3.5c.5 3.2 4.8 5 4.8 10a4.8 4.8 0 0 1-9.6 0c0-2.4 1.3-3.8 2.3-4.8.2 1.6.9 2.6 2 3 .4-3-.2-5.6.5-8.2z" />
+  ),
+  mood: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8.2 14.2a4.4 4.4 0 0 0 7.6 0" />
+      <path d="M9 9.6v.1M15 9.6v.1" />
+    </>
+  ),
+  diamond: (
+    <>
+      <path d="M7 4.5h10l4 5-9 10-9-10z" />
+      <path d="M3 9.5h18" />
+      <path d="M10 4.5l-1.5 5L12 19.5l3.5-10-1.5-5" />
+    </>
+  ),
+  extension: (
+    <path d="M5 8.5h3.2a2.3 2.3 0 1 1 4.6 0H16a1 1 0 0 1 1 1v3.2a2.3 2.3 0 1 1 0 4.6V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a2.2 2.2 0 1 0 0-4.4V9.5a1 1 0 0 1 1-1z" />
+  ),
+  remove: <path d="M6 12h12" />,
   share: (
     <>
       <circle cx="17.5" cy="5.5" r="2.5" />
@@ -262,7 +353,6 @@ const glyphs = {
       <path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
     </>
   ),
-  play: <path d="M8 5.5v13l10.5-6.5z" />,
   addCircle: (
     <>
       <circle cx="12" cy="12" r="9" />
@@ -303,27 +393,6 @@ const glyphs = {
       <path d="M11 17.5h2" />
     </>
   ),
-  wavingHand: (
-    <>
-      <path d="M8 13V6.5a1.5 1.5 0 0 1 3 0V11" />
-      <path d="M11 10.5V5a1.5 1.5 0 0 1 3 0v6" />
-      <path d="M14 7a1.5 1.5 0 0 1 3 0v6.5a6.5 6.5 0 0 1-12 3.4l-1.5-3a1.5 1.5 0 0 1 2.6-1.5L8 14" />
-    </>
-  ),
-  leaderboard: (
-    <>
-      <rect x="9" y="5" width="6" height="15" rx="1" />
-      <rect x="3.5" y="10" width="5.5" height="10" rx="1" />
-      <rect x="15" y="13" width="5.5" height="7" rx="1" />
-    </>
-  ),
-  trophy: (
-    <>
-      <path d="M7.5 4.5h9V10a4.5 4.5 0 0 1-9 0z" />
-      <path d="M7.5 6.5H4.5a3 3 0 0 0 3 4M16.5 6.5h3a3 3 0 0 1-3 4" />
-      <path d="M12 14.5V18M8.5 20h7" />
-    </>
-  ),
   medal: (
     <>
       <path d="M8 3.5l2.5 6M16 3.5l-2.5 6" />
@@ -331,28 +400,7 @@ const glyphs = {
       <path d="M12 12.5v5" />
     </>
   ),
-  flame: (
-    <path d="M12 3c.5 3.5 5.5 5.5 5.5 10.5a5.5 5.5 0 0 1-11 0c0-2.3 1.2-3.8 2.5-5 .2 1.5.8 2.5 2 3C11.5 9 11 6 12 3z" />
-  ),
   circle: <circle cx="12" cy="12" r="7.5" />,
-  mood: (
-    <>
-      <circle cx="12" cy="12" r="9" />
-      <path d="M8.2 14.2a4.4 4.4 0 0 0 7.6 0" />
-      <path d="M9 9.6v.1M15 9.6v.1" />
-    </>
-  ),
-  diamond: (
-    <>
-      <path d="M7 4.5h10l4 5-9 10-9-10z" />
-      <path d="M3 9.5h18" />
-      <path d="M10 4.5l-1.5 5L12 19.5l3.5-10-1.5-5" />
-    </>
-  ),
-  extension: (
-    <path d="M5 8.5h3.2a2.3 2.3 0 1 1 4.6 0H16a1 1 0 0 1 1 1v3.2a2.3 2.3 0 1 1 0 4.6V20a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3a2.2 2.2 0 1 0 0-4.4V9.5a1 1 0 0 1 1-1z" />
-  ),
-  remove: <path d="M6 12h12" />,
   touch: (
     <>
       <path d="M9.5 11.5V5.8a1.6 1.6 0 0 1 3.2 0v5.2" />
@@ -388,7 +436,14 @@ const glyphs = {
   ),
 } satisfies Record<IconName, ReactNode>;
 
-const mirrored: ReadonlySet<IconName> = new Set<IconName>(["back", "chevron", "logout", "send", "login"]);
+const mirrored: ReadonlySet<IconName> = new Set<IconName>([
+  "back",
+  "chevron",
+  "logout",
+  "send",
+  "login",
+  "forward",
+]);
 
 export interface IconProps {
   readonly name: IconName;

@@ -7,7 +7,7 @@ import { AnsweringCard } from "./answering-card";
 import { BuzzerArea } from "./buzzer-area";
 import { bottomInput, bottomPiece, sameRecord, type BottomInput, type BottomPiece } from "./question-select";
 import { RevealArea } from "./reveal-area";
-import { AnswerPrompt, PillWithHost, StatusPill } from "./status-pieces";
+import { AnswerPrompt, PillWithHost, StatusPill } from "./status-lane";
 import styles from "./question-view.module.css";
 
 /** Under the options: exactly one of the verdict, the prompt, the buzzer, a status, or who answers. */

@@ -21,8 +21,9 @@ import {
 } from "../../theme/colors";
 import type { GamePlayer, RevealInfo } from "../../../net/game-state";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { RevealHost } from "./question-hosts";
-import { revealMood, revealOutcome } from "./reveal-outcome";
+import { RevealHost } from "../host/game-host";
+import { revealMood } from "../host/host-outcomes";
+import { revealOutcome } from "./reveal-outcome";
 import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
 
@@ -59,7 +60,7 @@ export function RevealArea() {
       </div>
       {room === true ? (
         <div className={styles.hostLane} style={{ blockSize: laneHeight, marginBlockStart: 6 }}>
-          <RevealHost outcome={outcome} value={value} hideAfter={hideAfter} />
+          <RevealHost outcome={outcome} value={value} hideAfterMs={hideAfter} />
         </div>
       ) : null}
     </div>

@@ -1,48 +1,55 @@
-import { Brand } from "../../../brand";
-import { useL10n } from "../../../l10n/localizations-context";
-import { useWatch } from "../../../toolkit/use-watch";
-import { useServices } from "../../app/services-scope";
-import { GlassButton } from "../../components/button/glass-button";
-import { CircleIconButton } from "../../components/button/circle-icon-button";
-import { useNavigator } from "../../nav/navigator-context";
+import type { CSSProperties } from "react";
+import { EdgeFade } from "../../components/edge-fade/edge-fade";
 import { DuelEntry } from "../duel-entry/duel-entry";
 import { QuickMatch } from "../quick-match/quick-match";
-import { showJoinDialog } from "../join/join-dialog";
-import { createRoomAtLevel } from "../level-picker/level-picker";
-import { useLevelPickerContext } from "../level-picker/use-level-picker";
-import { openSettings } from "../settings/settings-screen";
-import styles from "./home-screen.module.css";
+import {
+  argbToCss,
+  duelCyanText,
+  duelViolet,
+  flameOrange,
+  onlineGreen,
+  statFaint,
+  withAlpha,
+} from "../../theme/colors";
+import styles from "./home.module.css";
+import { ActionGrid } from "./parts/action-grid";
+import { HomeGreeting } from "./parts/home-greeting";
+import { HomeHeader } from "./parts/home-header";
+import { ProfileCard } from "./parts/profile-card";
 
-/**
- * The hub for a player with an account, in neither a room nor a game. It opens the settings page, the
- * level picker and the join dialog, and never switches screens itself.
- */
+const homeLooks = {
+  "--online": argbToCss(onlineGreen),
+  "--online-glow": argbToCss(withAlpha(onlineGreen, 0.7)),
+  "--stat-faint": argbToCss(statFaint),
+  "--flame": argbToCss(flameOrange),
+  "--duel-text": argbToCss(duelCyanText),
+  "--duel-from": argbToCss(withAlpha(duelCyanText, 0.16)),
+  "--duel-to": argbToCss(withAlpha(duelViolet, 0.2)),
+  "--duel-border": argbToCss(withAlpha(duelCyanText, 0.25)),
+} as CSSProperties;
+
+/** The hub for a player with an account: header, profile card and the actions. */
 export function HomeScreen() {
-  const l10n = useL10n();
-  const stack = useNavigator();
-  const picker = useLevelPickerContext();
-  const { settings } = useServices();
-  const lang = useWatch(settings, (s) => s.lang);
   return (
-    <div className={styles.screen} data-testid="home_screen">
-      <header className={styles.header}>
-        <h1 className={styles.title}>{Brand.nameFor(lang)}</h1>
-        <CircleIconButton
-          icon="settings"
-          label={l10n.settings}
-          testId="home_settings"
-          onTap={() => void openSettings(stack)}
-        />
-      </header>
-      <div className={styles.actions}>
-        <QuickMatch />
-        <DuelEntry />
-        <GlassButton
-          label={l10n.createRoom}
-          testId="home_create"
-          onTap={() => void createRoomAtLevel(picker)}
-        />
-        <GlassButton label={l10n.joinWithCode} testId="home_join" onTap={() => void showJoinDialog(stack)} />
+    <div className={styles.frame} style={homeLooks} data-testid="home_screen">
+      <div className={styles.column}>
+        <HomeHeader />
+        <EdgeFade maxTop={36} maxBottom={24} className={styles.fadeBox}>
+          <div className={styles.list}>
+            <div className={styles.items}>
+              <ProfileCard />
+              {/* The link nudge and the question-language note go here. */}
+              <div className={styles.gapQuick} />
+              <div className={styles.enterQuick}>
+                <QuickMatch />
+              </div>
+              <div className={styles.gapDuel} />
+              <DuelEntry />
+              <ActionGrid />
+            </div>
+          </div>
+        </EdgeFade>
+        <HomeGreeting />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { motion } from "motion/react";
 import type { CSSProperties } from "react";
 import { Icon, type IconName } from "../../components/icon/icon";
 import { argbToCss, composite, gold, optionBase, withAlpha, type Argb } from "../../theme/colors";
-import { WrongAnswerHost } from "./question-hosts";
+import { WrongAnswerHost } from "../host/game-host";
 import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mavoMoods, type MavoMood } from "./mavo-types";
 import { Mix, poseGroups, type PoseGroup } from "./pose";
-import { Spec } from "./transition-spec";
+import { Spec } from "./transition-table";
 
 const groups = Object.keys(poseGroups) as PoseGroup[];
 
