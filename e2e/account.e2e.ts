@@ -1,6 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { control, failNext, openAs, received, shot, startGameServer, type Seeded } from "./pages-harness";
+import {
+  control,
+  failNext,
+  openAs,
+  received,
+  shot,
+  startGameServer,
+  type Seeded,
+  openAccountPage,
+} from "./pages-harness";
 
 let server: RunningServer;
 
@@ -27,8 +36,7 @@ async function googleGives(page: Page, idToken: string): Promise<void> {
 
 async function openAccountAs(page: Page, player: Seeded, lang = "en"): Promise<void> {
   await openAs(page, server, player, lang);
-  await page.getByTestId("home_account").click();
-  await expect(page.getByTestId("account_screen")).toBeVisible();
+  await openAccountPage(page);
 }
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem("TrivoraCredentials.token"));
@@ -146,7 +154,7 @@ test("the blocked players row counts them and opens their page; the privacy link
   await control(server, "seed", { blocks: { [me.id]: [other.id] } });
   await openAccountAs(page, me, "ar");
   await expect(page.getByTestId("account_blocked")).toContainText("1");
-  const [privacy] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("link_privacy").click()]);
+  const [privacy] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("account_screen").getByTestId("link_privacy").click()]);
   await privacy.waitForLoadState();
   expect(privacy.url()).toBe(`${server.url}/privacy?lang=ar`);
   await privacy.close();

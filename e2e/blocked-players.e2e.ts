@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { control, failNext, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
+import {
+  control,
+  failNext,
+  openAs,
+  received,
+  seedPlayer,
+  startGameServer,
+  openBlockedPage,
+} from "./pages-harness";
 
 let server: RunningServer;
 
@@ -19,7 +27,7 @@ test("unblocking the only blocked player sends the removal and leaves the happy 
   const other = await seedPlayer(server, "بدر الدين");
   await control(server, "seed", { blocks: { [me.id]: [other.id] } });
   await openAs(page, server, me);
-  await page.getByTestId("home_blocked").click();
+  await openBlockedPage(page);
   const list = page.getByTestId("blocked_list");
   // A name in Arabic script keeps its own direction inside an English page.
   await expect(list.getByText("بدر الدين")).toHaveAttribute("dir", "rtl");
@@ -35,7 +43,7 @@ test("a failed load offers Retry, and a refused unblock keeps its row", async ({
   await control(server, "seed", { blocks: { [me.id]: [other.id] } });
   await failNext(server, "GET /api/blocks", "boom", 500);
   await openAs(page, server, me);
-  await page.getByTestId("home_blocked").click();
+  await openBlockedPage(page);
   await expect(page.getByTestId("blocked_failed")).toContainText("Couldn't load your blocked players");
   await page.getByTestId("blocked_retry").click();
   await expect(page.getByTestId(`unblock_${other.id}`)).toBeEnabled();

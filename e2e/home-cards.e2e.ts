@@ -1,15 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { control, openAs, shot, startGameServer, type Seeded } from "./pages-harness";
+import { gameServerPerFile } from "./app-session";
+import { control, openAs, shot, type Seeded } from "./pages-harness";
 
+const serverNow = gameServerPerFile();
 let server: RunningServer;
 
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
+test.beforeEach(() => {
+  server = serverNow();
 });
 
 async function seedGuest(name: string, stats: Record<string, number>): Promise<Seeded> {
@@ -21,10 +19,8 @@ async function seedGuest(name: string, stats: Record<string, number>): Promise<S
 
 /** The home screen has had the account from the server, so its cards have decided. */
 async function homeSettled(page: Page, name: string): Promise<void> {
-  await page.getByTestId("home_account").click();
-  await expect(page.getByTestId("account_screen")).toContainText(name);
-  await page.getByTestId("back").click();
-  await expect(page.getByTestId("account_screen")).toHaveCount(0);
+  await expect(page.getByTestId("home_greeting")).toContainText(name);
+  await expect(page.getByTestId("home_online_count")).toBeVisible();
 }
 
 test("a guest with three games in all is asked to link; closing the nudge keeps it closed after a reload", async ({

@@ -104,10 +104,25 @@ export async function openAs(
 /** Creates a room from home and waits for its seats; gives the room's code. */
 export async function createRoom(page: Page, server: RunningServer, player: Seeded): Promise<string> {
   await page.getByTestId("home_create").click();
+  await page.getByTestId("level_mixed").click();
   await expect(page.getByTestId("lobby_screen")).toBeVisible();
   const room = server.world.rooms.all().find((r) => r.members.some((m) => m.id === player.id));
   if (!room) throw new Error("no room for the player");
   return room.code;
+}
+
+/** Opens the account page from home, through the settings. */
+export async function openAccountPage(page: Page): Promise<void> {
+  await page.getByTestId("home_settings").click();
+  // A settings page on its way out may still be in the document.
+  await page.getByTestId("settings_account").last().click();
+  await expect(page.getByTestId("account_screen")).toBeVisible();
+}
+
+/** Opens the blocked players page from home, through the settings and the account page. */
+export async function openBlockedPage(page: Page): Promise<void> {
+  await openAccountPage(page);
+  await page.getByTestId("account_blocked").click();
 }
 
 /** With SCREENSHOTS=1, keeps an image of the page, once its motion has settled, in the test's output. */

@@ -9,6 +9,7 @@ import {
   simAct,
   simPlayer,
   startGameServer,
+  openBlockedPage,
 } from "./pages-harness";
 
 let server: RunningServer;
@@ -52,12 +53,16 @@ for (const lang of ["en", "ar"] as const) {
     await page.goBack();
 
     await expect(page.getByTestId("home_screen")).toBeVisible();
-    await page.getByTestId("home_blocked").click();
+    await openBlockedPage(page);
     await expect(page.getByTestId(`unblock_${blocked.id}`)).toBeVisible();
     // The Unblock button ends the row: the inline-end side.
     expect(await atStart(page, `unblock_${blocked.id}`, rtl)).toBe(false);
     await shot(page, info, `blocked-players-${lang}`);
-    await page.goBack();
+    // Blocked players, the account and the settings, back to home.
+    for (const screen of ["blocked_players_screen", "account_screen", "settings_screen"]) {
+      await page.goBack();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+    }
 
     const code = await createRoom(page, server, me);
     await page.getByTestId("lobby_invite").click();

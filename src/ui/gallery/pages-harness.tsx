@@ -13,24 +13,16 @@ import { HostVoiceScope } from "../host/host-voice-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import { useNavigator } from "../nav/navigator-context";
-import { openAccount } from "../screens/account/account-screen";
-import { HomeGreeting } from "../screens/home-cards/home-greeting";
-import { LinkNudge } from "../screens/home-cards/link-nudge";
-import { QlangNote } from "../screens/home-cards/qlang-note";
-import { openLeaderboard } from "../screens/leaderboard/leaderboard-screen";
-import { openBlockedPlayers } from "../screens/blocked-players/blocked-players-screen";
 import { openOnlinePlayers } from "../screens/online-players/online-players-screen";
+import { HomeScreen } from "../screens/home/home-screen";
 import { ReportPlayerTap } from "../screens/report/report-player-tap";
 import { showReportQuestionSheet } from "../screens/report/show-report-sheets";
-import { openSettings } from "../screens/settings/settings-screen";
-import { DuelEntry } from "../screens/duel-entry/duel-entry";
-import { QuickMatch } from "../screens/quick-match/quick-match";
 import type { RoomPlayer } from "../../net/models-room";
 import styles from "./gallery.module.css";
 
 /**
- * A stand-in of the root flow for the test build: entries to the pages on home, a list of seats in a
- * room, the question's report flag in a game. Like the root flow, it closes every layer when the screen
+ * A stand-in of the root flow for the test build: the real home, a list of seats in a room, the
+ * question's report flag in a game. Like the root flow, it closes every layer when the screen
  * changes.
  */
 export function PagesHarness({ services }: { services: AppServices }) {
@@ -90,49 +82,12 @@ function HarnessFlow({ stack }: { stack: LayerStack }) {
     case "lobby":
       return <HarnessLobby />;
     case "home":
-      return <HarnessHome />;
+      return <HomeScreen />;
     case "onboarding":
       return <div data-testid="onboarding_screen" />;
     case "splash":
       return <div data-testid="splash_screen" />;
   }
-}
-
-function HarnessHome() {
-  const l10n = useL10n();
-  const stack = useNavigator();
-  const { room, settings } = useServices();
-  return (
-    <div className={styles.harnessHome} data-testid="home_screen">
-      <LinkNudge />
-      <QlangNote />
-      <QuickMatch />
-      <DuelEntry />
-      <GlassButton label={l10n.settings} testId="home_settings" onTap={() => void openSettings(stack)} />
-      <GlassButton label={l10n.accountTitle} testId="home_account" onTap={() => void openAccount(stack)} />
-      <GlassButton
-        label={l10n.leaderboard}
-        testId="home_leaderboard"
-        onTap={() => void openLeaderboard(stack)}
-      />
-      <GlassButton
-        label={l10n.onlineTitle}
-        testId="home_online"
-        onTap={() => void openOnlinePlayers(stack)}
-      />
-      <GlassButton
-        label={l10n.blockedPlayersTitle}
-        testId="home_blocked"
-        onTap={() => void openBlockedPlayers(stack)}
-      />
-      <GlassButton
-        label={l10n.createRoom}
-        testId="home_create"
-        onTap={() => void room.create(settings.gameLevel).catch(() => {})}
-      />
-      <HomeGreeting />
-    </div>
-  );
 }
 
 function HarnessLobby() {

@@ -10,7 +10,7 @@ import {
   greetingShowMs,
   greetingTap,
   greetingTapHideMs,
-} from "./home-greeting";
+} from "../home/parts/home-greeting";
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;

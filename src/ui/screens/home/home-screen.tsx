@@ -1,6 +1,8 @@
 import type { CSSProperties } from "react";
 import { EdgeFade } from "../../components/edge-fade/edge-fade";
 import { DuelEntry } from "../duel-entry/duel-entry";
+import { LinkNudge } from "../home-cards/link-nudge";
+import { QlangNote } from "../home-cards/qlang-note";
 import { QuickMatch } from "../quick-match/quick-match";
 import {
   argbToCss,
@@ -38,7 +40,8 @@ export function HomeScreen() {
           <div className={styles.list}>
             <div className={styles.items}>
               <ProfileCard />
-              {/* The link nudge and the question-language note go here. */}
+              <LinkNudge />
+              <QlangNote />
               <div className={styles.gapQuick} />
               <div className={styles.enterQuick}>
                 <QuickMatch />
