@@ -154,7 +154,10 @@ test("the blocked players row counts them and opens their page; the privacy link
   await control(server, "seed", { blocks: { [me.id]: [other.id] } });
   await openAccountAs(page, me, "ar");
   await expect(page.getByTestId("account_blocked")).toContainText("1");
-  const [privacy] = await Promise.all([page.waitForEvent("popup"), page.getByTestId("account_screen").getByTestId("link_privacy").click()]);
+  const [privacy] = await Promise.all([
+    page.waitForEvent("popup"),
+    page.getByTestId("account_screen").getByTestId("link_privacy").click(),
+  ]);
   await privacy.waitForLoadState();
   expect(privacy.url()).toBe(`${server.url}/privacy?lang=ar`);
   await privacy.close();

@@ -24,6 +24,14 @@ class Values extends ChangeNotifier {
   // No quick-match search runs.
   searching = false;
   kind = "classic";
+  qlang = "en";
+  // Neither home card has a reason to show.
+  providerAvailable(): boolean {
+    return false;
+  }
+  hasQuestionsIn(): boolean | null {
+    return null;
+  }
 
   set(change: Partial<Pick<Values, "user" | "duelsAvailable" | "online" | "busy">>): void {
     Object.assign(this, change);
@@ -41,6 +49,7 @@ function renderHome(values: Values) {
     room: values,
     settings: values,
     matchmaking: values,
+    store: { nudgeDismissedAt: null, qlangNoteDismissed: false },
   } as unknown as AppServices;
   render(
     <ServicesScope services={services}>
