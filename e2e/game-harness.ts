@@ -69,7 +69,7 @@ export function received(server: RunningServer, userId: string, what: string): L
 
 /**
  * A new guest opens the game test page, which starts a classic game against two robots (or a duel
- * against one); resolves once the game screen shows, with the player's id and room.
+ * against one) at a level; resolves once the game screen shows, with the player's id and room.
  */
 export async function openGame(
   server: RunningServer,
@@ -78,7 +78,8 @@ export async function openGame(
     kind = "classic",
     lang = "en",
     qlang = "en",
-  }: { kind?: "classic" | "duel"; lang?: string; qlang?: string } = {},
+    level = "mixed",
+  }: { kind?: "classic" | "duel"; lang?: string; qlang?: string; level?: string } = {},
 ): Promise<{ userId: string; roomId: string }> {
   const reply = await fetch(`${server.url}/api/guest`, {
     method: "POST",
@@ -94,7 +95,7 @@ export async function openGame(
     },
     [token, lang, qlang] as const,
   );
-  await page.goto(`${server.url}/game-harness.html?play=${kind}`);
+  await page.goto(`${server.url}/game-harness.html?play=${kind}&level=${level}`);
   await expect(page.getByTestId("game_screen")).toBeVisible();
   const room = await hostedRoom(server, user.id);
   if (room === undefined) throw new Error("the test page started no game");

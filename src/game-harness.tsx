@@ -1,10 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { AppServices } from "./app-services";
 import { TrivoraApp } from "./app";
+import { GameLevel } from "./net/models-enums";
 import { applyAppTheme } from "./ui/theme/app-theme";
 
 // A development page for browser tests: the whole app, with a stored account, plays one game against
-// robots that the page starts itself (`?play=classic` or `?play=duel`); the root flow shows the game
+// robots that the page starts itself (`?play=classic` or `?play=duel`, at `&level=` or mixed); the root flow shows the game
 // screen while the game lasts and the home screen once the player leaves.
 
 /** What browser tests may do on the page where no view offers it yet. */
@@ -37,14 +38,14 @@ function harnessHooks({ game, session }: AppServices): HarnessHooks {
 }
 
 // Starts the game once the session is online with its account, as the lobby's buttons would.
-function startGameWhenOnline({ ws, session, room }: AppServices, play: string): void {
+function startGameWhenOnline({ ws, session, room }: AppServices, play: string, level: GameLevel): void {
   const tryStart = () => {
     if (ws.status.value !== "online" || session.user === null) return;
     stopStatus();
     stopSession();
     void (async () => {
-      if (play === "duel") return room.duelBot("mixed");
-      await room.create("mixed");
+      if (play === "duel") return room.duelBot(level);
+      await room.create(level);
       await room.addBot();
       await room.addBot();
       await room.start();
@@ -72,8 +73,9 @@ async function main(): Promise<void> {
   (window as { trivoraHarness?: HarnessHooks }).trivoraHarness = harnessHooks(services);
   services.start();
   showTint(services);
-  const play = new URLSearchParams(location.search).get("play");
-  if (play !== null) startGameWhenOnline(services, play);
+  const query = new URLSearchParams(location.search);
+  const play = query.get("play");
+  if (play !== null) startGameWhenOnline(services, play, GameLevel.parse(query.get("level")));
   const host = document.getElementById("root");
   if (host) createRoot(host).render(<TrivoraApp services={services} />);
 }

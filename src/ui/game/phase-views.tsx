@@ -1,5 +1,9 @@
 import type { GameView } from "./game-labels";
 import { BoardView } from "./board/board-view";
+import { IntroView } from "./intro/intro-view";
+import { QualifyView } from "./qualify/qualify-view";
+import { RoundEndView } from "./round-end/round-end-view";
+import { SpecialView } from "./special/special-view";
 import { QuestionView } from "./question/question-view";
 import { WaitingView } from "./waiting-view";
 
@@ -11,7 +15,7 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
   switch (view) {
     case "intro":
       // The duel has an intro of its own, with the coin toss.
-      return isDuel ? <WaitingView /> : <WaitingView />;
+      return isDuel ? <WaitingView /> : <IntroView />;
     case "gameOver":
       // The duel has a result view of its own.
       return isDuel ? <WaitingView /> : <WaitingView />;
@@ -20,10 +24,13 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
     case "board":
       return <BoardView />;
     case "special":
+      return <SpecialView />;
+    case "roundEnd":
+      return <RoundEndView />;
+    case "qualify":
+      return <QualifyView />;
     case "wager":
     case "treasure":
-    case "roundEnd":
-    case "qualify":
     case "diamond":
     case "waiting":
       return <WaitingView />;

@@ -314,3 +314,12 @@ export const optionIdleFill: Argb = 0xcc1a1f4c;
 export const optionIdleBadge: Argb = 0xff3b4390;
 export const optionBase: Argb = 0xe0141838;
 export const optionInk: Argb = 0xff0b1030;
+
+// The round end, qualify and special views.
+/** The local player's row of the standings: gold at a tenth. */
+export const standingMineFill: Argb = 0x1affb703;
+export const puzzleLight: Argb = 0xffe9d5ff;
+export const puzzleDark: Argb = 0xff7c3aed;
+export const puzzleAccent: Argb = 0xffc084fc;
+/** The glyph on a special's medal. */
+export const medalInk: Argb = 0xff151a3d;

@@ -46,7 +46,7 @@ describe("who plays the final", () => {
     },
     {
       name: "a leaver never qualifies by rank but still watches",
-      seats: [{ score: 100 }, { score: 900, status: "left" }, { score: 300 }],
+      seats: [{ score: 100 }, { score: 900, status: "left" as const }, { score: 300 }],
       finalists: ["p2", "p0"],
       spectators: ["p1"],
     },
@@ -62,7 +62,10 @@ describe("who plays the final", () => {
     { me: "", spectates: false },
     { me: "stranger", spectates: false },
   ])("local player $me watches: $spectates", ({ me, spectates }) => {
-    const got = qualified(players({ score: 0 }, { score: 5, finalist: true }, { score: 9, finalist: true }), me);
+    const got = qualified(
+      players({ score: 0 }, { score: 5, finalist: true }, { score: 9, finalist: true }),
+      me,
+    );
     expect(got.meSpectates).toBe(spectates);
   });
 

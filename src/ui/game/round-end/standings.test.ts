@@ -8,7 +8,11 @@ describe("rankPlayers", () => {
     { name: "a tie goes to the lower seat", players: [p(2, 900), p(0, 300), p(1, 300)], seats: [2, 0, 1] },
     { name: "a tie listed out of seat order", players: [p(1, 300), p(2, 900), p(0, 300)], seats: [2, 0, 1] },
     { name: "everyone level: seat order", players: [p(2, 0), p(1, 0), p(0, 0)], seats: [0, 1, 2] },
-    { name: "a negative score ranks below zero", players: [p(0, -100), p(1, 0), p(2, 200)], seats: [2, 1, 0] },
+    {
+      name: "a negative score ranks below zero",
+      players: [p(0, -100), p(1, 0), p(2, 200)],
+      seats: [2, 1, 0],
+    },
     { name: "nobody", players: [], seats: [] },
   ])("$name", ({ players, seats }) => {
     const before = [...players];

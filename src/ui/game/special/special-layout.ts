@@ -1,5 +1,6 @@
 import type { SpecialKind } from "../../../net/game-state-enums";
 import { RoundStyle } from "../../components/metallic/round-style";
+import { puzzleAccent, puzzleDark, puzzleLight } from "../../theme/colors";
 
 /** The host's side in the band under the medal: smaller on a short screen. */
 export function specialHostSize(height: number): number {
@@ -11,7 +12,7 @@ export function medalSize(height: number): number {
   return Math.max(0, Math.min(150, 0.35 * (height - (specialHostSize(height) + 16))));
 }
 
-const puzzleStyle: RoundStyle = { light: 0xffe9d5ff, dark: 0xff7c3aed, accent: 0xffc084fc };
+const puzzleStyle: RoundStyle = { light: puzzleLight, dark: puzzleDark, accent: puzzleAccent };
 
 /** The metal of each special: the wager wears the gold round's, the treasure the diamond round's. */
 export function specialStyle(kind: SpecialKind): RoundStyle {
