@@ -19,7 +19,7 @@ function SparkleBurstDemo() {
         ))}
       </div>
       <div className={styles.row}>
-        <GlassButton label="↻" testId="gallery_burst_again" onTap={() => setRound((n) => n + 1)} />
+        <GlassButton label="Replay" testId="gallery_burst_again" onTap={() => setRound((n) => n + 1)} />
       </div>
     </div>
   );
