@@ -1,4 +1,5 @@
 import { motion } from "motion/react";
+import type { CSSProperties } from "react";
 import type { GamePlayer } from "../../../net/game-state";
 import type { GameLevel } from "../../../net/models-enums";
 import type { GameController } from "../../../state/game-controller";
@@ -10,11 +11,13 @@ import { LevelBadge } from "../../components/level/level-badge";
 import { MetalText } from "../../components/metallic/metal-text";
 import { RoundStyle } from "../../components/metallic/round-style";
 import { useGame } from "../../hooks/game-hooks";
+import { argbToCss, white } from "../../theme/colors";
 import { seatColor } from "../game-colors";
 import { IntroHost } from "../host/game-host";
 import { useBoxSize } from "../question/use-box-size";
 import { samePlayers } from "../same-players";
 import { introHostSize, introSeatSize, seatGap } from "./intro-layout";
+import layout from "../phase-layout.module.css";
 import styles from "./intro.module.css";
 
 const noPlayers: readonly GamePlayer[] = [];
@@ -32,11 +35,11 @@ export function IntroView() {
   const [box, { width, height }] = useBoxSize<HTMLDivElement>();
   const host = introHostSize(height);
   return (
-    <div ref={box} className={styles.view} data-testid="intro_view">
+    <div ref={box} className={layout.view} data-testid="intro_view">
       {height > 0 ? (
         <>
           <Seats players={players} seatSize={introSeatSize(width, height, players.length)} level={level} />
-          <div className={styles.hostLane} style={{ blockSize: host + 16 }}>
+          <div className={layout.hostLane} style={{ blockSize: host + 16 }}>
             <IntroHost size={host} silverRound={silverRound} />
           </div>
         </>
@@ -76,7 +79,11 @@ function Seats({
             textAlign="center"
             as="h1"
           />
-          <span className={styles.shimmer} aria-hidden="true">
+          <span
+            className={styles.shimmer}
+            style={{ "--shimmer-ink": argbToCss(white) } as CSSProperties}
+            aria-hidden="true"
+          >
             {l10n.introTitle}
           </span>
         </motion.div>

@@ -33,6 +33,7 @@ import { useReactionsPanel } from "../reactions-panel";
 import { resultHostSize } from "../round-end/standings";
 import { samePlayers } from "../same-players";
 import { barAvatars, barAvatarsWidth, qualified } from "./qualify-select";
+import layout from "../phase-layout.module.css";
 import styles from "./qualify.module.css";
 
 const noPlayers: readonly GamePlayer[] = [];
@@ -50,8 +51,8 @@ export function QualifyView() {
   const host = resultHostSize(height);
   const lane = host + 16;
   return (
-    <div ref={box} className={styles.view} data-testid="qualify_view">
-      <EdgeFade maxTop={16} maxBottom={24} className={styles.fade}>
+    <div ref={box} className={layout.view} data-testid="qualify_view">
+      <EdgeFade maxTop={16} maxBottom={24} className={layout.fade}>
         <div className={styles.scroll}>
           <div className={styles.column} style={{ minBlockSize: Math.max(0, height - lane - 12) }}>
             <motion.div
@@ -88,7 +89,7 @@ export function QualifyView() {
         </div>
       </EdgeFade>
       {height > 0 ? (
-        <div className={styles.hostLane} style={{ blockSize: lane }}>
+        <div className={layout.hostLane} style={{ blockSize: lane }}>
           <QualifyHost size={host} />
         </div>
       ) : null}

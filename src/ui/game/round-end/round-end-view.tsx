@@ -13,6 +13,7 @@ import { useBoxSize } from "../question/use-box-size";
 import { samePlayers } from "../same-players";
 import { StandingRow } from "./standing-row";
 import { compactFrom, nextRound, rankPlayers, resultHostSize, standingFractions } from "./standings";
+import layout from "../phase-layout.module.css";
 import styles from "./standings.module.css";
 
 const noPlayers: readonly GamePlayer[] = [];
@@ -31,8 +32,8 @@ export function RoundEndView() {
   const next = nextRound(round);
   const host = resultHostSize(height);
   return (
-    <div ref={box} className={styles.view} data-testid="round_end_view" data-round={round}>
-      <EdgeFade maxTop={16} maxBottom={24} className={styles.fade}>
+    <div ref={box} className={layout.view} data-testid="round_end_view" data-round={round}>
+      <EdgeFade maxTop={16} maxBottom={24} className={layout.fade}>
         <div className={styles.scroll}>
           <motion.div
             initial={{ opacity: 0, scale: 1.3 }}
@@ -89,7 +90,7 @@ export function RoundEndView() {
         </div>
       </EdgeFade>
       {height > 0 ? (
-        <div className={styles.hostLane} style={{ blockSize: host + 16 }}>
+        <div className={layout.hostLane} style={{ blockSize: host + 16 }}>
           <RoundEndHost round={round} size={host} />
         </div>
       ) : null}

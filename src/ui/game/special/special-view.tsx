@@ -14,6 +14,7 @@ import { SpecialHost } from "../host/game-host";
 import { useBoxSize } from "../question/use-box-size";
 import { SpecialGlyph } from "../special-glyph";
 import { medalSize, specialHostSize, specialStyle } from "./special-layout";
+import layout from "../phase-layout.module.css";
 import styles from "./special.module.css";
 
 const s = (ms: number) => ms / 1000;
@@ -25,13 +26,13 @@ export function SpecialView() {
   const [box, { height }] = useBoxSize<HTMLDivElement>();
   const host = specialHostSize(height);
   return (
-    <div ref={box} className={styles.view} data-testid="special_view" data-kind={kind}>
+    <div ref={box} className={layout.view} data-testid="special_view" data-kind={kind}>
       {height > 0 ? (
         <>
           <div className={styles.medalRegion}>
             <Medal kind={kind} metal={specialStyle(kind)} size={medalSize(height)} />
           </div>
-          <div className={styles.hostBand} style={{ blockSize: host + 16 }}>
+          <div className={layout.hostLane} style={{ blockSize: host + 16 }}>
             <SpecialHost kind={kind} size={host} />
           </div>
         </>
