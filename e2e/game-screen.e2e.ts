@@ -192,7 +192,7 @@ test.describe("the phase and the sky", () => {
     const tint = page.getByTestId("harness_tint");
     await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "intro");
     await expect(tint).toHaveAttribute("data-tint", "ff7fd1ff");
-    await expect(page.getByTestId("game_waiting")).toHaveText("Waiting for the next move…");
+    await expect(page.getByTestId("game_phase").getByTestId("intro_view")).toBeVisible();
     await stepUntil(server, roomId, "pick");
     await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "board");
     await stepUntil(server, roomId, "round_end");

@@ -338,6 +338,40 @@ test.describe("the qualification", () => {
     await expect(spectators).toHaveAttribute("data-player-id", b!.id);
     await screenshot(page, info, "qualify-finalist");
   });
+
+  test("without flags the two best still playing go on; the bar shows six of eight watchers", async ({
+    page,
+  }, info) => {
+    const { userId, roomId } = await openGame(server, page);
+    await stepTo(page, roomId, "pick");
+    // Ten players: a leaver with the best score, then seats 1 and 2, then the rest and the player.
+    const scores = [0, 800, 700, 900, 600, 500, 400, 300, 200, 100];
+    await pushSnapshot(roomId, userId, (s) => {
+      const players = s.players as Record<string, unknown>[];
+      const template = players.find((p) => p.id !== userId)!;
+      s.phase = "qualify";
+      s.players = scores.map((score, seat) => ({
+        ...(seat === 0 ? players.find((p) => p.id === userId) : { ...template, id: `robot-${seat}` }),
+        name: seat === 0 ? "Browser" : `Robot ${seat}`,
+        seat,
+        score,
+        finalist: false,
+        status: seat === 3 ? "left" : "active",
+      }));
+    });
+    const view = shown(page).getByTestId("qualify_view");
+    await expect(view).toBeVisible();
+    const cards = view.getByTestId("finalist_card").locator("[data-player-id]");
+    await expect(cards).toHaveCount(2);
+    expect(await cards.evaluateAll((list) => list.map((c) => c.getAttribute("data-player-id")))).toEqual([
+      "robot-1",
+      "robot-2",
+    ]);
+    const faces = view.getByTestId("spectator_bar_avatars");
+    await expect(faces.locator(":scope > span")).toHaveCount(6);
+    await expect(faces).toHaveCSS("inline-size", "118px");
+    await screenshot(page, info, "qualify-many");
+  });
 });
 
 test.describe("the specials", () => {

@@ -1,5 +1,5 @@
 import { motion } from "motion/react";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { formatInt } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { GamePlayer } from "../../../net/game-state";
@@ -97,7 +97,7 @@ export function QualifyView() {
   );
 }
 
-function FinalistSlot({ index, children }: { index: number; children: React.ReactNode }) {
+function FinalistSlot({ index, children }: { index: number; children: ReactNode }) {
   return (
     <>
       {index > 0 ? (
