@@ -106,6 +106,45 @@ describe("the test control API", () => {
     }
   });
 
+  it("holds the robots' rematch until told, then a rematch of all starts the next game", async () => {
+    await control("POST", "seed", { settings: { robotsRematch: 0, picksPerRound: 1 } });
+    await control("POST", "auto", { on: false });
+    try {
+      const me = await connected("Rematcher");
+      const room = (await me.client.request("room.create", {})).d.room as Json;
+      await me.client.request("room.addBot");
+      await me.client.request("room.addBot");
+      await me.client.request("room.start");
+      const live = () => server.world.rooms.find(String(room.code))?.game;
+      for (let i = 0; i < 500 && live()?.phase !== "game_over"; i++) {
+        if ((await control("POST", "step", { room: room.code })).body.stepped === 0)
+          await expect.poll(() => live()?.phase, { timeout: 2000 }).not.toBe("wager");
+      }
+      const bots = (live()?.players ?? []).filter((p) => p.isBot).map((p) => p.id);
+      const [first, second] = bots as [string, string];
+      const asked = await control("POST", "bot/act", { room: room.code, botId: first, action: "rematch" });
+      expect(asked.body).toEqual({ ok: true });
+      const one = await me.client.waitFor(
+        pushOf("game.state", (d) => (d.rematch as string[]).length > 0),
+        2000,
+        "a rematch asked",
+      );
+      expect(one.d.rematch).toEqual([first]);
+      await control("POST", "bot/act", { room: room.code, botId: second, action: "rematch" });
+      await me.client.request("room.rematch");
+      await me.client.waitFor(
+        pushOf("game.state", (d) => d.phase === "intro"),
+        2000,
+        "the next game",
+      );
+      await me.client.request("room.leave");
+      await me.client.close();
+    } finally {
+      await control("POST", "seed", { settings: { robotsRematch: 1, picksPerRound: 5 } });
+      await control("POST", "auto", { on: true });
+    }
+  });
+
   it("runs simulated players that answer invitations and act on request", async () => {
     const sim = (await control("POST", "sim", { name: "Sim Friend", inviteReply: "accept" })).body;
     const me = await connected("Host");

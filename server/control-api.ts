@@ -199,7 +199,7 @@ const routes: Record<string, ControlRoute> = {
     return handleRequest(world, userId, reqString(body, "t", 64), isPayload(body.d) ? body.d : {});
   },
 
-  /** {room, botId, action}: a robot seat of that room's game buzzes or answers now, as a test decides. */
+  /** {room, botId, action}: a robot seat of that room's game buzzes, answers or asks for a rematch now. */
   "POST bot/act": (world, body) => {
     const room = world.rooms.find(reqString(body, "room", 64));
     if (!room?.game) throw notFound("no game in that room");
@@ -211,7 +211,8 @@ const routes: Record<string, ControlRoute> = {
       if (action === "buzz") room.game.act(botId, { type: "buzz", qid });
       else if (action === "answer")
         room.game.act(botId, { type: "answer", qid, choice: reqInt(body, "choice", 0, 16) });
-      else throw badRequest("action is buzz or answer");
+      else if (action === "rematch") room.game.act(botId, { type: "rematch" });
+      else throw badRequest("action is buzz, answer or rematch");
     } catch (error) {
       if (error instanceof RequestError && error.code !== "bad_request") return { err: { code: error.code } };
       throw error;

@@ -416,6 +416,7 @@ export class RoomManager {
         autoAdvance: () => world.autoAdvance,
         botControlled: (id) => isBotId(id) || world.sims.playsItself(id),
         picksPerRound: world.settings.picksPerRound,
+        robotsRematch: () => world.settings.robotsRematch !== 0,
       },
       {
         publish: () => {

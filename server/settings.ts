@@ -13,6 +13,8 @@ export interface Settings {
   pingIntervalMs: number;
   /** A socket with more than this many bytes sent but not yet taken by its peer is dropped. */
   maxUnsentBytes: number;
+  /** 1: robots ask for a rematch by themselves at game over; 0: only when a test tells them to. */
+  robotsRematch: number;
 }
 
 /** The settings a server starts with unless told otherwise. */
@@ -27,4 +29,5 @@ export const defaultSettings: Settings = {
   resyncDelayMs: 0,
   pingIntervalMs: 30_000,
   maxUnsentBytes: 1024 * 1024,
+  robotsRematch: 1,
 };

@@ -122,6 +122,7 @@ export function driveBots(core: GameCore): void {
       break;
     }
     case "game_over":
+      if (core.env.robotsRematch?.() === false) break;
       for (const bot of bots)
         play(bot.id, botDelay(random, phaseMs.gameOver, 0.05, 0.15), () => ({ type: "rematch" }));
       break;

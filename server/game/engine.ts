@@ -33,6 +33,8 @@ export interface GameEnv {
   botControlled(playerId: string): boolean;
   /** How many cells are played in each board round. */
   readonly picksPerRound: number;
+  /** Whether robots ask for a rematch by themselves; they do unless a test holds them. */
+  readonly robotsRematch?: () => boolean;
 }
 
 /** What a game tells the room that runs it. */

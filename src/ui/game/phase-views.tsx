@@ -4,6 +4,7 @@ import { IntroView } from "./intro/intro-view";
 import { QualifyView } from "./qualify/qualify-view";
 import { RoundEndView } from "./round-end/round-end-view";
 import { SpecialView } from "./special/special-view";
+import { GameOverView } from "./game-over/game-over-view";
 import { QuestionView } from "./question/question-view";
 import { WaitingView } from "./waiting-view";
 
@@ -18,7 +19,7 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
       return isDuel ? <WaitingView /> : <IntroView />;
     case "gameOver":
       // The duel has a result view of its own.
-      return isDuel ? <WaitingView /> : <WaitingView />;
+      return isDuel ? <WaitingView /> : <GameOverView />;
     case "question":
       return <QuestionView />;
     case "board":

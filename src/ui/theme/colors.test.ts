@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argbToCss, lerpArgb, withAlpha } from "./colors";
+import { argbToCss, argbToHex, lerpArgb, withAlpha } from "./colors";
 
 describe("argbToCss", () => {
   it.each([
@@ -10,6 +10,16 @@ describe("argbToCss", () => {
     [0xffffb703 | 0, "rgba(255, 183, 3, 1)"],
   ])("%i gives %s", (argb, css) => {
     expect(argbToCss(argb)).toBe(css);
+  });
+});
+
+describe("argbToHex", () => {
+  it.each([
+    [0xffffe08a, "#ffe08a"],
+    [0x80000a0b, "#000a0b"],
+    [0xffffb703 | 0, "#ffb703"],
+  ])("%i gives %s, alpha dropped", (argb, hex) => {
+    expect(argbToHex(argb)).toBe(hex);
   });
 });
 

@@ -35,6 +35,11 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
+/** The colour as "#rrggbb", alpha dropped, for drawing libraries that read only hex colours. */
+export function argbToHex(argb: Argb): string {
+  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0")}`;
+}
+
 /** The colour with its alpha replaced (not multiplied) by `opacity`, 0 to 1. */
 export function withAlpha(argb: Argb, opacity: number): Argb {
   const [, r, g, b] = channels(argb);
@@ -323,3 +328,26 @@ export const puzzleDark: Argb = 0xff7c3aed;
 export const puzzleAccent: Argb = 0xffc084fc;
 /** The glyph on a special's medal. */
 export const medalInk: Argb = 0xff151a3d;
+// The results: the game over's confetti, the podium's spotlight and ready marks, the coin of the duel.
+export const gameOverConfetti: ReadonlyArray<Argb> = [
+  goldLight,
+  gold,
+  0xff6ef3ff,
+  0xffff4d6d,
+  0xffe8eef7,
+  0xff7cff8a,
+  0xffc084fc,
+];
+export const readyGreen: Argb = successGreen;
+export const pedestalInk: Argb = surface;
+export const coinRimShadow: Argb = 0xff8a5a00;
+export const coinGoldSweep: ReadonlyArray<Argb> = [
+  0xfffff4c8,
+  gold,
+  0xff9a5b00,
+  goldLight,
+  0xffb8860b,
+  0xfffff4c8,
+];
+export const introSeatMine: Argb = cyan;
+export const introSeatRival: Argb = 0xffb794ff;

@@ -71,4 +71,7 @@ export type IconName =
   | "lock"
   | "hourglass"
   | "visibility"
-  | "help";
+  | "help"
+  | "replay"
+  | "replayCircle"
+  | "verified";

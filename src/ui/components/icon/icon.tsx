@@ -434,6 +434,28 @@ const glyphs = {
       <path d="M12 16.6v.1" />
     </>
   ),
+  replay: (
+    <>
+      <path d="M5.5 12a6.5 6.5 0 1 0 2-4.7" />
+      <path d="M5 4.5v4h4" />
+    </>
+  ),
+  // A filled disc with the arrow drawn in the app's deep backdrop colour, as if cut out of it.
+  replayCircle: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" />
+      <g style={{ stroke: "var(--app-backdrop)" }}>
+        <path d="M8.3 12.2a3.9 3.9 0 1 0 1.2-2.8" />
+        <path d="M8 7.3v2.5h2.5" />
+      </g>
+    </>
+  ),
+  verified: (
+    <>
+      <path d="M12 2.8l2.3 1.7 2.8-.1.9 2.7 2.3 1.6-.9 2.7.9 2.7-2.3 1.6-.9 2.7-2.8-.1L12 21.2l-2.3-1.7-2.8.1-.9-2.7-2.3-1.6.9-2.7-.9-2.7 2.3-1.6.9-2.7 2.8.1z" />
+      <path d="M8.6 12.2l2.3 2.3 4.5-4.6" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>([

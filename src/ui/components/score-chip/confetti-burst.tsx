@@ -1,6 +1,6 @@
 import confetti from "canvas-confetti";
 import { useEffect, useRef } from "react";
-import { argbToCss, confettiColors } from "../../theme/colors";
+import { argbToHex, confettiColors } from "../../theme/colors";
 import styles from "./score-chip.module.css";
 
 // A four-pointed star, as the chip's confetti stars are drawn.
@@ -34,7 +34,8 @@ export function ConfettiBurst() {
       ticks: 60,
       scalar: 0.55,
       origin: { x: 0.5, y: 0.5 },
-      colors: confettiColors.map((c) => argbToCss(c)),
+      // The library reads hex colours only; a CSS rgba() text would come out as some other colour.
+      colors: confettiColors.map((c) => argbToHex(c)),
       shapes: burstShapes(),
     });
     return () => fire.reset();

@@ -1,0 +1,24 @@
+import { motion } from "motion/react";
+import { useL10n } from "../../../l10n/localizations-context";
+import { elasticOut } from "../../canvas/easing";
+import { Icon } from "../../components/icon/icon";
+import { argbToCss, readyGreen } from "../../theme/colors";
+import styles from "./game-over.module.css";
+
+/** The green mark of a player who asked for a rematch; it pops in whenever it appears. */
+export function ReadyMark() {
+  const l10n = useL10n();
+  return (
+    <motion.span
+      className={styles.ready}
+      role="img"
+      aria-label={l10n.gameOverPlayAgain}
+      data-testid="ready_mark"
+      initial={{ scale: 0 }}
+      animate={{ scale: 1 }}
+      transition={{ duration: 0.5, ease: elasticOut }}
+    >
+      <Icon name="replayCircle" size={16} color={argbToCss(readyGreen)} />
+    </motion.span>
+  );
+}
