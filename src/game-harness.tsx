@@ -16,6 +16,8 @@ export interface HarnessHooks {
   pickAnyCell(): boolean;
   /** Adds a player to the local block list, as blocking from a report sheet would. */
   block(id: string): void;
+  /** Asks for a rematch, as the duel's result view will. */
+  rematch(): void;
 }
 
 function harnessHooks({ game, session }: AppServices): HarnessHooks {
@@ -34,6 +36,7 @@ function harnessHooks({ game, session }: AppServices): HarnessHooks {
       return true;
     },
     block: (id) => session.blocks.add(id),
+    rematch: () => void game.rematch(),
   };
 }
 

@@ -4,6 +4,7 @@ import { IntroView } from "./intro/intro-view";
 import { QualifyView } from "./qualify/qualify-view";
 import { RoundEndView } from "./round-end/round-end-view";
 import { SpecialView } from "./special/special-view";
+import { DuelIntroView } from "./duel-intro/duel-intro-view";
 import { GameOverView } from "./game-over/game-over-view";
 import { QuestionView } from "./question/question-view";
 import { WaitingView } from "./waiting-view";
@@ -16,7 +17,7 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
   switch (view) {
     case "intro":
       // The duel has an intro of its own, with the coin toss.
-      return isDuel ? <WaitingView /> : <IntroView />;
+      return isDuel ? <DuelIntroView /> : <IntroView />;
     case "gameOver":
       // The duel has a result view of its own.
       return isDuel ? <WaitingView /> : <GameOverView />;

@@ -349,5 +349,3 @@ export const coinGoldSweep: ReadonlyArray<Argb> = [
   0xffb8860b,
   0xfffff4c8,
 ];
-export const introSeatMine: Argb = cyan;
-export const introSeatRival: Argb = 0xffb794ff;
