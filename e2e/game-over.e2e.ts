@@ -1,24 +1,33 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import { formatInt } from "../src/core/format";
-import { openGame, startGameServer, stepUntil } from "./game-harness";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
+import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
 
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
+const en = new AppLocalizationsEn();
 let server: RunningServer;
 
 test.beforeAll(async () => {
   server = await startGameServer();
+  // One cell a board round keeps each game short.
+  await control(server, "POST", "seed", { settings: { picksPerRound: 1 } });
 });
 
 test.afterAll(async () => {
   await server.close();
 });
 
-/** The server's own final standings of the room's game. */
-function serverRanking(roomId: string): readonly { id: string; place: number; score: number }[] {
+function liveGame(roomId: string) {
   const game = server.world.rooms.find(roomId)?.game;
-  if (!game?.result) throw new Error("the game has no result");
-  return game.result.ranking;
+  if (!game) throw new Error("the room has no game");
+  return game;
+}
+
+function robots(roomId: string): string[] {
+  return liveGame(roomId)
+    .players.filter((p) => p.isBot)
+    .map((p) => p.id);
 }
 
 /** Plays the game through to its end; resolves once the player sees the game over view. */
@@ -26,22 +35,131 @@ async function playToGameOver(page: Page, roomId: string): Promise<void> {
   await stepUntil(server, roomId, "game_over");
   // A whole game went by at once, every question a view of its own: they take a moment to leave.
   await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("rematch")).toBeVisible();
+}
+
+/** Robots leave the rematch to the test while this runs. */
+async function withRobotsHeld(run: () => Promise<void>): Promise<void> {
+  await control(server, "POST", "seed", { settings: { robotsRematch: 0 } });
+  try {
+    await run();
+  } finally {
+    await control(server, "POST", "seed", { settings: { robotsRematch: 1 } });
+  }
 }
 
 test.describe("the podium", () => {
-  test("stands the players in the server's order, with their scores and the saved-stats line", async ({
+  test("stands the players in the server's order with their scores, the stats line and the robots' ready marks", async ({
     page,
   }) => {
     const { roomId } = await openGame(server, page);
     await playToGameOver(page, roomId);
-    const ranking = serverRanking(roomId);
-    for (const [i, entry] of ranking.entries()) {
+    const result = liveGame(roomId).result!;
+    for (const [i, entry] of result.ranking.entries()) {
       const pedestal = page.getByTestId(`podium_${i + 1}`);
       await expect(pedestal).toHaveAttribute("data-player", entry.id);
       await expect(pedestal).toHaveAttribute("data-place", String(entry.place));
       await expect(pedestal.getByTestId("podium_score")).toHaveText(formatInt(entry.score));
     }
-    await expect(page.getByTestId("game_over_stats")).toHaveText("Your stats have been updated");
-    await page.screenshot({ path: "test-results/game-over-en.png" });
+    await expect(page.getByTestId("game_over_stats")).toHaveText(en.gameOverStatsSaved);
+    const winner = liveGame(roomId).players.find((p) => p.id === result.winnerId)!;
+    const headline = page.getByTestId("game_over_headline");
+    if (winner.isBot) {
+      await expect(headline).toContainText(en.gameOverChampion);
+      await expect(page.getByTestId("game_over_winner")).toHaveText(`\u2068${winner.name}\u2069`);
+    } else {
+      await expect(headline).toHaveText(en.gameOverYouWon);
+    }
+    // The robots ask for a rematch by themselves; each then wears the ready mark.
+    for (const id of robots(roomId)) {
+      await expect(page.locator(`[data-player="${id}"]`).getByTestId("ready_mark")).toBeVisible();
+    }
+  });
+});
+
+test.describe("the rematch bar", () => {
+  test("play again sends the rematch and waits; once everyone asked the next game starts", async ({
+    page,
+  }) => {
+    await withRobotsHeld(async () => {
+      const { userId, roomId } = await openGame(server, page);
+      await playToGameOver(page, roomId);
+      const rematch = page.getByTestId("rematch");
+      await expect(rematch).toHaveAccessibleName(en.gameOverPlayAgain);
+      await rematch.click();
+      await expect.poll(() => received(server, userId, "room.rematch").length).toBe(1);
+      await expect(rematch).toHaveAccessibleName(en.gameOverWaiting);
+      await expect(rematch).toBeDisabled();
+      await expect(page.locator(`[data-player="${userId}"]`).getByTestId("ready_mark")).toBeVisible();
+      for (const botId of robots(roomId)) {
+        await control(server, "POST", "bot/act", { room: roomId, botId, action: "rematch" });
+      }
+      await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "intro");
+      await expect(page.getByTestId("game_over_view")).toHaveCount(0);
+      expect(received(server, userId, "room.rematch")).toHaveLength(1);
+    });
+  });
+
+  test("a refused rematch turns the button back to play again and says why", async ({ page }) => {
+    await withRobotsHeld(async () => {
+      const { userId, roomId } = await openGame(server, page);
+      await playToGameOver(page, roomId);
+      await control(server, "POST", "fail", { type: "room.rematch", code: "bad_phase", userId });
+      const rematch = page.getByTestId("rematch");
+      await rematch.click();
+      await expect(page.getByTestId("toast")).toHaveText(en.errBadPhase);
+      await expect(rematch).toHaveAccessibleName(en.gameOverPlayAgain);
+      await expect(rematch).toBeEnabled();
+      expect(received(server, userId, "room.rematch")).toHaveLength(1);
+      // Asking again goes out again.
+      await rematch.click();
+      await expect.poll(() => received(server, userId, "room.rematch").length).toBe(2);
+      await expect(rematch).toHaveAccessibleName(en.gameOverWaiting);
+    });
+  });
+
+  test("home leaves the game at once, without asking", async ({ page }) => {
+    const { userId, roomId } = await openGame(server, page);
+    await playToGameOver(page, roomId);
+    await page.getByTestId("game_home").click();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => received(server, userId, "room.leave").length).toBe(1);
+  });
+
+  test("the window counts 30 seconds down, red over the last five, and leaves the button enabled", async ({
+    page,
+  }) => {
+    // The page's clock runs as usual until the test moves it on.
+    await page.clock.install();
+    const { roomId } = await openGame(server, page);
+    // The game over's window at its full 30 s.
+    await control(server, "POST", "time-scale", { scale: 1 });
+    try {
+      await playToGameOver(page, roomId);
+    } finally {
+      await control(server, "POST", "time-scale", { scale: 0.1 });
+    }
+    // From here the page's time moves only as the test says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const line = page.getByTestId("rematch_closes_in");
+    const shown = Number(/^Closes in (\d+)s$/.exec((await line.textContent()) ?? "")?.[1]);
+    // The window runs to the server's deadline, 30 s after the game ended: a little of it has gone by.
+    expect(shown).toBeGreaterThan(15);
+    expect(shown).toBeLessThanOrEqual(30);
+    // Find the moment the next second shows, to a tenth; from there the seconds are known exactly.
+    for (let step = 0; step < 12 && (await line.textContent()) === `Closes in ${shown}s`; step++) {
+      await page.clock.fastForward(100);
+    }
+    await expect(line).toHaveText(`Closes in ${shown - 1}s`);
+    await page.clock.fastForward((shown - 7) * 1000);
+    await expect(line).toHaveText("Closes in 6s");
+    await expect(line).toHaveCSS("color", "rgba(221, 227, 255, 0.78)");
+    await page.clock.fastForward(1000);
+    await expect(line).toHaveText("Closes in 5s");
+    await expect(line).toHaveCSS("color", "rgb(255, 143, 163)");
+    await page.clock.fastForward(5000);
+    await expect(line).toHaveText("");
+    await expect(page.getByTestId("rematch")).toBeEnabled();
   });
 });
