@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
-import { control, openGame, startGameServer, stepUntil } from "./game-harness";
+import { openGame, received, startGameServer, stepUntil } from "./game-harness";
 
 // A duel against a robot on the local server, its phases held until stepped.
 let server: RunningServer;
@@ -13,9 +13,15 @@ test.afterAll(async () => {
   await server.close();
 });
 
+function liveGame(roomId: string) {
+  const game = server.world.rooms.find(roomId)?.game;
+  if (!game) throw new Error("the room has no game");
+  return game;
+}
+
 /** Who the server gave the diamond, and so the first pick. */
 function firstPicker(roomId: string): string {
-  return server.world.rooms.find(roomId)?.game?.diamond?.diamondId ?? "";
+  return liveGame(roomId).diamond?.diamondId ?? "";
 }
 
 function harnessRematch(page: Page): Promise<void> {
@@ -41,22 +47,45 @@ test.describe("the duel's intro", () => {
       "data-gem",
       "ruby",
     );
-    const rival = server.world.rooms.find(roomId)?.game?.players.find((p) => p.id !== userId)?.name ?? "";
+    const rival = liveGame(roomId).players.find((p) => p.id !== userId)?.name ?? "";
     await expect(page.getByTestId("duel_status")).toHaveText(
       iFirst ? "You pick first!" : `\u2068${rival}\u2069 picks first`,
     );
-    await page.screenshot({ path: "test-results/coin-en.png" });
   });
 
-  test("a rematch shows the champion's crown and the rematch emblem in place of the coin", async ({
+  test("a rematch crowns the champion and lands the rematch emblem in place of the coin", async ({
     page,
   }) => {
-    const { roomId } = await openGame(server, page, { kind: "duel" });
+    const { userId, roomId } = await openGame(server, page, { kind: "duel" });
     await stepUntil(server, roomId, "game_over");
+    const champion = liveGame(roomId).result?.winnerId ?? "";
     await harnessRematch(page);
-    await expect(page.getByTestId("duel_rematch_emblem")).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => received(server, userId, "room.rematch").length).toBe(1);
+    const emblem = page.getByTestId("duel_rematch_emblem");
+    await expect(emblem).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId("duel_coin")).toHaveCount(0);
-    await page.screenshot({ path: "test-results/emblem-en.png" });
-    void control;
+    const crowned = champion === userId ? "intro_seat_me" : "intro_seat_rival";
+    await expect(page.getByTestId(crowned).getByText("👑")).toBeVisible();
+    // The emblem lands a moment after the server names the first picker, as the coin would.
+    const iFirst = await expect
+      .poll(() => firstPicker(roomId))
+      .not.toBe("")
+      .then(() => firstPicker(roomId) === userId);
+    await expect(page.getByTestId(iFirst ? "intro_seat_me" : "intro_seat_rival")).toHaveAttribute(
+      "data-gem",
+      "diamond",
+    );
+    await expect(page.getByTestId("duel_status")).toContainText(iFirst ? "You pick first!" : "picks first");
   });
 });
+
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} the seats mirror: mine on the start side`, async ({ page }, info) => {
+    await openGame(server, page, { kind: "duel", lang });
+    await expect(page.getByTestId("duel_coin")).toHaveAttribute("data-landed", "true");
+    const mine = (await page.getByTestId("intro_seat_me").boundingBox())!;
+    const rival = (await page.getByTestId("intro_seat_rival").boundingBox())!;
+    expect(mine.x < rival.x).toBe(lang === "en");
+    await page.screenshot({ path: info.outputPath(`coin-toss-${lang}.png`) });
+  });
+}

@@ -163,3 +163,20 @@ test.describe("the rematch bar", () => {
     await expect(page.getByTestId("rematch")).toBeEnabled();
   });
 });
+
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} the podium and the bar mirror with the reading direction`, async ({ page }, info) => {
+    const { roomId } = await openGame(server, page, { lang });
+    await playToGameOver(page, roomId);
+    // Second place stands on the start side, third on the end side.
+    const second = (await page.getByTestId("podium_2").boundingBox())!;
+    const third = (await page.getByTestId("podium_3").boundingBox())!;
+    expect(second.x < third.x).toBe(lang === "en");
+    const home = (await page.getByTestId("game_home").boundingBox())!;
+    const rematch = (await page.getByTestId("rematch").boundingBox())!;
+    expect(home.x < rematch.x).toBe(lang === "en");
+    // The entrance is over once the bar has faded in and the confetti has fallen.
+    await expect(page.getByTestId("rematch_bar").locator("..")).toHaveCSS("opacity", "1");
+    await page.screenshot({ path: info.outputPath(`game-over-${lang}.png`) });
+  });
+}
