@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
+import { isolate } from "../src/core/bidi";
 import { openGame, received, startGameServer, stepUntil } from "./game-harness";
 
 // A duel against a robot on the local server, its phases held until stepped.
@@ -49,7 +50,7 @@ test.describe("the duel's intro", () => {
     );
     const rival = liveGame(roomId).players.find((p) => p.id !== userId)?.name ?? "";
     await expect(page.getByTestId("duel_status")).toHaveText(
-      iFirst ? "You pick first!" : `\u2068${rival}\u2069 picks first`,
+      iFirst ? "You pick first!" : `${isolate(rival)} picks first`,
     );
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
+import { isolate } from "../src/core/bidi";
 import { formatInt } from "../src/core/format";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
@@ -66,7 +67,7 @@ test.describe("the podium", () => {
     const headline = page.getByTestId("game_over_headline");
     if (winner.isBot) {
       await expect(headline).toContainText(en.gameOverChampion);
-      await expect(page.getByTestId("game_over_winner")).toHaveText(`\u2068${winner.name}\u2069`);
+      await expect(page.getByTestId("game_over_winner")).toHaveText(isolate(winner.name));
     } else {
       await expect(headline).toHaveText(en.gameOverYouWon);
     }

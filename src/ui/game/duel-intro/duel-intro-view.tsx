@@ -186,6 +186,7 @@ function StatusLine({
         <motion.div
           key={key}
           className={styles.statusLine}
+          data-line={key}
           initial={{ opacity: 0, scale: 0.7 }}
           animate={{ opacity: 1, scale: 1 }}
           exit={{ opacity: 0 }}
