@@ -1,5 +1,5 @@
 import { motion } from "motion/react";
-import type { CSSProperties } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { formatInt } from "../../../core/format";
 import { easeOutBack } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
@@ -173,11 +173,31 @@ function Pedestal({
         animate={{ scaleY: 1 }}
         transition={{ delay: d, duration: 0.42, ease: easeOutBack }}
       >
-        <span className={styles.blockPlace}>{place}</span>
-        <span className={styles.blockScore} data-testid="podium_score">
-          {formatInt(score)}
-        </span>
+        <FitDown height={blockHeight - 4}>
+          <span className={styles.blockPlace}>{place}</span>
+          <span className={styles.blockScore} data-testid="podium_score">
+            {formatInt(score)}
+          </span>
+        </FitDown>
       </motion.div>
     </div>
+  );
+}
+
+/** Scales its content down (never up), from the top, until it fits the given height. */
+function FitDown({ height, children }: { height: number; children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    element.style.transform = "";
+    const natural = element.offsetHeight;
+    const scale = natural > height && natural > 0 ? height / natural : 1;
+    element.style.transform = scale < 1 ? `scale(${scale})` : "";
+  }, [height, children]);
+  return (
+    <span ref={box} className={styles.blockFit}>
+      {children}
+    </span>
   );
 }
