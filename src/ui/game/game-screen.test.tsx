@@ -28,6 +28,9 @@ import type { BackButton } from "../../platform/back-button";
 import type { TimerRingProps } from "../components/timer-ring/timer-ring";
 import { fillJsdomGaps } from "../../test-support/jsdom-gaps";
 import { GameScreen } from "./game-screen";
+import { HostVoice } from "../../state/host-voice";
+import { HostVoiceScope } from "../host/host-voice-scope";
+import type { MavoProps } from "../mascot/mavo";
 
 beforeAll(fillJsdomGaps);
 
@@ -44,6 +47,9 @@ vi.mock("../components/timer-ring/timer-ring", () => ({
 const lastRing = () => ringProps.at(-1);
 // A score gain bursts confetti on a canvas jsdom lacks.
 vi.mock("../components/score-chip/confetti-burst", () => ({ ConfettiBurst: () => null }));
+// The result views' cannons and the host's mascot draw on canvases too.
+vi.mock("./game-over/game-over-confetti", () => ({ GameOverConfetti: () => null }));
+vi.mock("../mascot/mavo", () => ({ Mavo: (props: MavoProps) => <div data-mood={props.mood} /> }));
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
 
@@ -70,8 +76,10 @@ function mountScreen() {
   const view = render(
     <ServicesScope services={services}>
       <LocalizationsProvider lang="en">
-        <LayerStackView stack={stack} root={<GameScreen />} backButton={noBackButton} />
-        <ToastArea queue={new ToastQueue()} />
+        <HostVoiceScope voice={new HostVoice()}>
+          <LayerStackView stack={stack} root={<GameScreen />} backButton={noBackButton} />
+          <ToastArea queue={new ToastQueue()} />
+        </HostVoiceScope>
       </LocalizationsProvider>
     </ServicesScope>,
   );
