@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import { isolate } from "../src/core/bidi";
-import { openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
 
 // A duel against a robot on the local server, its phases held until stepped.
 let server: RunningServer;
@@ -14,15 +14,9 @@ test.afterAll(async () => {
   await server.close();
 });
 
-function liveGame(roomId: string) {
-  const game = server.world.rooms.find(roomId)?.game;
-  if (!game) throw new Error("the room has no game");
-  return game;
-}
-
 /** Who the server gave the diamond, and so the first pick. */
 function firstPicker(roomId: string): string {
-  return liveGame(roomId).diamond?.diamondId ?? "";
+  return liveGame(server, roomId).diamond?.diamondId ?? "";
 }
 
 function harnessRematch(page: Page): Promise<void> {
@@ -48,7 +42,7 @@ test.describe("the duel's intro", () => {
       "data-gem",
       "ruby",
     );
-    const rival = liveGame(roomId).players.find((p) => p.id !== userId)?.name ?? "";
+    const rival = liveGame(server, roomId).players.find((p) => p.id !== userId)?.name ?? "";
     await expect(page.getByTestId("duel_status")).toHaveText(
       iFirst ? "You pick first!" : `${isolate(rival)} picks first`,
     );
@@ -59,7 +53,7 @@ test.describe("the duel's intro", () => {
   }) => {
     const { userId, roomId } = await openGame(server, page, { kind: "duel" });
     await stepUntil(server, roomId, "game_over");
-    const champion = liveGame(roomId).result?.winnerId ?? "";
+    const champion = liveGame(server, roomId).result?.winnerId ?? "";
     await harnessRematch(page);
     await expect.poll(() => received(server, userId, "room.rematch").length).toBe(1);
     const emblem = page.getByTestId("duel_rematch_emblem");

@@ -62,6 +62,13 @@ export async function stepUntil(server: RunningServer, roomId: string, phase: st
   throw new Error(`the game never reached ${phase}`);
 }
 
+/** The game the room plays now, as the server holds it. */
+export function liveGame(server: RunningServer, roomId: string) {
+  const game = server.world.rooms.find(roomId)?.game;
+  if (!game) throw new Error("the room has no game");
+  return game;
+}
+
 /** What the server received from the player over the socket, of one request type. */
 export function received(server: RunningServer, userId: string, what: string): LogEntry[] {
   return server.world.log.list().filter((e) => e.via === "ws" && e.userId === userId && e.what === what);

@@ -3,7 +3,7 @@ import type { RunningServer } from "../server/server";
 import { isolate } from "../src/core/bidi";
 import { formatInt } from "../src/core/format";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { control, openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
 
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
 const en = new AppLocalizationsEn();
@@ -19,14 +19,8 @@ test.afterAll(async () => {
   await server.close();
 });
 
-function liveGame(roomId: string) {
-  const game = server.world.rooms.find(roomId)?.game;
-  if (!game) throw new Error("the room has no game");
-  return game;
-}
-
 function robots(roomId: string): string[] {
-  return liveGame(roomId)
+  return liveGame(server, roomId)
     .players.filter((p) => p.isBot)
     .map((p) => p.id);
 }
@@ -55,7 +49,7 @@ test.describe("the podium", () => {
   }) => {
     const { roomId } = await openGame(server, page);
     await playToGameOver(page, roomId);
-    const result = liveGame(roomId).result!;
+    const result = liveGame(server, roomId).result!;
     for (const [i, entry] of result.ranking.entries()) {
       const pedestal = page.getByTestId(`podium_${i + 1}`);
       await expect(pedestal).toHaveAttribute("data-player", entry.id);
@@ -63,7 +57,7 @@ test.describe("the podium", () => {
       await expect(pedestal.getByTestId("podium_score")).toHaveText(formatInt(entry.score));
     }
     await expect(page.getByTestId("game_over_stats")).toHaveText(en.gameOverStatsSaved);
-    const winner = liveGame(roomId).players.find((p) => p.id === result.winnerId)!;
+    const winner = liveGame(server, roomId).players.find((p) => p.id === result.winnerId)!;
     const headline = page.getByTestId("game_over_headline");
     if (winner.isBot) {
       await expect(headline).toContainText(en.gameOverChampion);

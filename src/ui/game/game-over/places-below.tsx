@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
 import { glassBodyCss, glassHalo } from "../../components/card/glass-style";
-import { ReportPlayerTap } from "../../screens/report/report-player-tap";
+import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import {
   argbToCss,
   gold,
@@ -88,14 +88,7 @@ function PlaceChip({ row, isMe, ready, roomId }: OnePlace) {
     "--place-score": score < 0 ? argbToCss(negativeScore) : "var(--place-name)",
   } as CSSProperties;
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={isMe}
-      isBot={player.isBot}
-      roomId={roomId}
-    >
+    <GamePlayerTap player={player} isMe={isMe} roomId={roomId}>
       <div className={styles.chip} style={look} data-testid={`place_${place}`} data-player={player.id}>
         <span className={styles.placeNumber}>{place}</span>
         <span className={styles.chipAvatar}>
@@ -117,7 +110,7 @@ function PlaceChip({ row, isMe, ready, roomId }: OnePlace) {
           <span className={styles.chipScore}>{formatInt(score)}</span>
         </span>
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 }
 
@@ -126,14 +119,7 @@ function PlaceRow({ row, isMe, ready, roomId }: OnePlace) {
   const { player, place, score } = row;
   const shown = useShownName(player.id, player.name);
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={isMe}
-      isBot={player.isBot}
-      roomId={roomId}
-    >
+    <GamePlayerTap player={player} isMe={isMe} roomId={roomId}>
       <div
         className={styles.placeRow}
         style={placeLook(isMe, 14)}
@@ -154,6 +140,6 @@ function PlaceRow({ row, isMe, ready, roomId }: OnePlace) {
         {ready ? <ReadyMark /> : null}
         <span className={styles.rowScore}>{formatInt(score)}</span>
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 }

@@ -5,7 +5,7 @@ import { easeOutBack } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
-import { ReportPlayerTap } from "../../screens/report/report-player-tap";
+import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import { argbToCss, goldLight, pedestalInk, textPrimary, white, withAlpha } from "../../theme/colors";
 import { pedestalDelayMs, podiumSlots, type RankRow } from "./final-ranking";
 import { ReadyMark } from "./ready-mark";
@@ -134,14 +134,7 @@ function Pedestal({
       data-player={player.id}
       data-place={place}
     >
-      <ReportPlayerTap
-        playerId={player.id}
-        name={player.name}
-        avatar={player.avatar}
-        isMe={isMe}
-        isBot={player.isBot}
-        roomId={roomId}
-      >
+      <GamePlayerTap player={player} isMe={isMe} roomId={roomId}>
         <motion.div
           className={styles.pedestalPlayer}
           initial={{ opacity: 0, y: -30 }}
@@ -165,7 +158,7 @@ function Pedestal({
             {ready ? <ReadyMark /> : null}
           </span>
         </motion.div>
-      </ReportPlayerTap>
+      </GamePlayerTap>
       <motion.div
         className={styles.block}
         style={{ blockSize: blockHeight }}

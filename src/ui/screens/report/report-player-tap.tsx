@@ -65,3 +65,29 @@ function ReportTapArea({
     </div>
   );
 }
+
+/** `ReportPlayerTap` around a view of one player of the game. */
+export function GamePlayerTap({
+  player,
+  isMe,
+  roomId,
+  children,
+}: {
+  player: { readonly id: string; readonly name: string; readonly avatar: number; readonly isBot: boolean };
+  isMe: boolean;
+  roomId: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <ReportPlayerTap
+      playerId={player.id}
+      name={player.name}
+      avatar={player.avatar}
+      isMe={isMe}
+      isBot={player.isBot}
+      roomId={roomId}
+    >
+      {children}
+    </ReportPlayerTap>
+  );
+}
