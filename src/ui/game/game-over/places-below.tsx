@@ -101,7 +101,7 @@ function PlaceChip({ row, isMe, ready, roomId }: OnePlace) {
           />
           {ready ? (
             <span className={styles.chipReady}>
-              <ReadyMark />
+              <ReadyMark name={isMe ? player.name : shown} />
             </span>
           ) : null}
         </span>
@@ -137,7 +137,7 @@ function PlaceRow({ row, isMe, ready, roomId }: OnePlace) {
         <span className={`${styles.rowName} ${styles.ellipsis}`}>
           {isMe ? `${player.name} (${l10n.commonYou})` : shown}
         </span>
-        {ready ? <ReadyMark /> : null}
+        {ready ? <ReadyMark name={isMe ? player.name : shown} /> : null}
         <span className={styles.rowScore}>{formatInt(score)}</span>
       </div>
     </GamePlayerTap>

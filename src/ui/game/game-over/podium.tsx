@@ -155,7 +155,7 @@ function Pedestal({
           />
           <span className={styles.pedestalName}>
             <span className={styles.ellipsis}>{name}</span>
-            {ready ? <ReadyMark /> : null}
+            {ready ? <ReadyMark name={name} /> : null}
           </span>
         </motion.div>
       </GamePlayerTap>
