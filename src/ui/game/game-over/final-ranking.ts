@@ -1,5 +1,5 @@
 import type { GamePlayer, GameResult } from "../../../net/game-state";
-import { rankPlayers } from "../rank-players";
+import { rankPlayers } from "../round-end/standings";
 
 /** One row of the final standings: the player, the place the server gave and the score. */
 export interface RankRow {
