@@ -69,6 +69,9 @@ export function IntroSeat({ player, isMe, size, colour, gem, atStart }: IntroSea
             transition={{ duration: 0.6, ease: elasticOut }}
           >
             <GemWidget kind={gem} size={0.46 * size} glow />
+            <span className={styles.gemShine} aria-hidden="true">
+              <GemWidget kind={gem} size={0.46 * size} glow={false} />
+            </span>
           </motion.span>
         ) : null}
       </span>
