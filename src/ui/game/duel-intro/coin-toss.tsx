@@ -15,6 +15,7 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
+import { boxShadow } from "../../theme/shadow";
 import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { duelRival } from "../game-colors";
 import { coinFlipMs, coinPose, coinSpinMs, coinStartMs, halfTurnsFor } from "./coin-pose";
@@ -187,7 +188,7 @@ function CoinFace({ avatar, ringColor, size }: { avatar: number; ringColor: Argb
   const look = {
     "--face-sweep": `conic-gradient(${c0}, ${c1}, ${c2}, ${c3}, ${c4}, ${c5})`,
     "--face-edge": argbToCss(withAlpha(white, 0.8)),
-    "--face-glow": argbToCss(withAlpha(gold, 0.45)),
+    "--face-glow": boxShadow(withAlpha(gold, 0.45), 0, 0, 0.25 * size),
     "--face-ring": argbToCss(ringColor),
     "--face-light": argbToCss(lerpArgb(hue, white, 0.35)),
     "--face-dark": argbToCss(lerpArgb(hue, black, 0.45)),

@@ -18,6 +18,7 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
+import { boxShadow } from "../../theme/shadow";
 import styles from "./duel-intro.module.css";
 
 export interface IntroSeatProps {
@@ -39,7 +40,7 @@ export function IntroSeat({ player, isMe, size, colour, gem, atStart }: IntroSea
   const look = {
     "--seat-glow":
       gem === "diamond"
-        ? `0 0 ${0.45 * size}px 0 ${argbToCss(withAlpha(diamondColor, 0.7))}`
+        ? boxShadow(withAlpha(diamondColor, 0.7), 0, 0, 0.45 * size)
         : `0 0 0 0 ${argbToCss(transparent)}`,
     "--seat-name": argbToCss(isMe ? goldLight : textPrimary),
   } as CSSProperties;

@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties } from "react";
 import { elasticOut } from "../../canvas/easing";
 import { Icon } from "../../components/icon/icon";
 import { argbToCss, cyan, duelInk, duelLight, duelViolet, white, withAlpha } from "../../theme/colors";
+import { boxShadow } from "../../theme/shadow";
 import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import styles from "./duel-intro.module.css";
 
@@ -53,7 +54,7 @@ export function RematchEmblem({
     "--emblem-1": argbToCss(cyan),
     "--emblem-2": argbToCss(duelViolet),
     "--emblem-edge": argbToCss(withAlpha(white, 0.8)),
-    "--emblem-glow": argbToCss(withAlpha(cyan, 0.55)),
+    "--emblem-glow": boxShadow(withAlpha(cyan, 0.55), 0, 0, 0.3 * size),
     "--emblem-shine": argbToCss(withAlpha(white, 0.6)),
   } as CSSProperties;
   return (

@@ -7,6 +7,7 @@ import { useShownName } from "../../components/blocked/shown-name";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
 import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import { argbToCss, goldLight, pedestalInk, textPrimary, white, withAlpha } from "../../theme/colors";
+import { boxShadow } from "../../theme/shadow";
 import { pedestalDelayMs, podiumSlots, type RankRow } from "./final-ranking";
 import { ReadyMark } from "./ready-mark";
 import styles from "./game-over.module.css";
@@ -122,7 +123,7 @@ function Pedestal({
     "--pedestal-border": isMe
       ? `2px solid ${argbToCss(goldLight)}`
       : `1px solid ${argbToCss(withAlpha(white, 0.6))}`,
-    "--pedestal-glow": argbToCss(withAlpha(metal.accent, 0.4)),
+    "--pedestal-glow": boxShadow(withAlpha(metal.accent, 0.4), 0, 0, 18),
     "--pedestal-ink": argbToCss(pedestalInk),
     "--pedestal-name": argbToCss(isMe ? goldLight : textPrimary),
   } as CSSProperties;
