@@ -349,3 +349,22 @@ export const coinGoldSweep: ReadonlyArray<Argb> = [
   0xffb8860b,
   0xfffff4c8,
 ];
+
+
+// The wager and treasure views: the closed tiles' brass and engraving, the copper tier, the dragon,
+// the keep button, the stamp and the fixed-bet note.
+export const treasureBrassLight: Argb = 0xfff6d59a;
+export const treasureBrassDark: Argb = 0xff8a5a1f;
+export const treasureInk: Argb = 0xff3a2400;
+export const engravingLight: Argb = 0x66ffffff;
+export const engravingDark: Argb = 0x803a2400;
+export const rivetDark: Argb = 0x993a2400;
+export const copperLight: Argb = 0xffcfa27e;
+export const copperDark: Argb = 0xff6e4a2e;
+export const copperAccent: Argb = 0xffb07a52;
+export const dragonTop: Argb = 0xff7f1d1d;
+export const dragonBottom: Argb = 0xff3b0a0a;
+export const stampFill: Argb = 0xe6141838;
+export const valueInk: Argb = 0xff231600;
+export const forcedNoteFill: Argb = 0x26ffb703;
+export const glowKeep: GlowColors = { top: 0xffe8eef7, middle: 0xffc9d3e3, bottom: 0xff9aa8bd, content: valueInk };
