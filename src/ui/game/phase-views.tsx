@@ -7,6 +7,8 @@ import { SpecialView } from "./special/special-view";
 import { DuelIntroView } from "./duel-intro/duel-intro-view";
 import { GameOverView } from "./game-over/game-over-view";
 import { QuestionView } from "./question/question-view";
+import { TreasureView } from "./treasure/treasure-view";
+import { WagerView } from "./wager/wager-view";
 import { WaitingView } from "./waiting-view";
 
 /**
@@ -32,7 +34,9 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
     case "qualify":
       return <QualifyView />;
     case "wager":
+      return <WagerView />;
     case "treasure":
+      return <TreasureView />;
     case "diamond":
     case "waiting":
       return <WaitingView />;

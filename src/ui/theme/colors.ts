@@ -367,4 +367,9 @@ export const dragonBottom: Argb = 0xff3b0a0a;
 export const stampFill: Argb = 0xe6141838;
 export const valueInk: Argb = 0xff231600;
 export const forcedNoteFill: Argb = 0x26ffb703;
-export const glowKeep: GlowColors = { top: 0xffe8eef7, middle: 0xffc9d3e3, bottom: 0xff9aa8bd, content: valueInk };
+export const glowKeep: GlowColors = {
+  top: 0xffe8eef7,
+  middle: 0xffc9d3e3,
+  bottom: 0xff9aa8bd,
+  content: valueInk,
+};

@@ -48,6 +48,8 @@ export type IconName =
   | "mood"
   | "extension"
   | "remove"
+  | "add"
+  | "savings"
   | "tune"
   | "gamepad"
   | "forward"
