@@ -145,6 +145,43 @@ describe("the test control API", () => {
     }
   });
 
+  it("makes the choosing robot pick a cell, and refuses another robot's pick", async () => {
+    await control("POST", "auto", { on: false });
+    try {
+      for (let game = 0; game < 12; game++) {
+        const me = await connected("Watcher");
+        const room = (await me.client.request("room.create", {})).d.room as Json;
+        await me.client.request("room.addBot");
+        await me.client.request("room.addBot");
+        await me.client.request("room.start");
+        await me.client.waitFor(
+          pushOf("game.state", (d) => d.phase === "intro"),
+          2000,
+          "the intro",
+        );
+        await control("POST", "step", { room: room.code });
+        const core = server.world.rooms.find(String(room.id))?.game;
+        const bots = server.world.rooms.find(String(room.id))?.members.filter((m) => m.isBot) ?? [];
+        const chooser = bots.find((b) => b.id === core?.chooserId);
+        const other = bots.find((b) => b.id !== core?.chooserId);
+        if (chooser && other) {
+          const act = (botId: string) =>
+            control("POST", "bot/act", { room: room.id, botId, action: "pick", cell: 5 });
+          expect((await act(other.id)).body).toEqual({ err: { code: "not_your_turn" } });
+          expect((await act(chooser.id)).body).toEqual({ ok: true });
+          expect(core?.board?.cells[5]?.used).toBe(true);
+          await me.client.close();
+          return;
+        }
+        await me.client.request("room.leave");
+        await me.client.close();
+      }
+      throw new Error("no robot chose first");
+    } finally {
+      await control("POST", "auto", { on: true });
+    }
+  });
+
   it("runs simulated players that answer invitations and act on request", async () => {
     const sim = (await control("POST", "sim", { name: "Sim Friend", inviteReply: "accept" })).body;
     const me = await connected("Host");

@@ -212,7 +212,8 @@ const routes: Record<string, ControlRoute> = {
       else if (action === "answer")
         room.game.act(botId, { type: "answer", qid, choice: reqInt(body, "choice", 0, 16) });
       else if (action === "rematch") room.game.act(botId, { type: "rematch" });
-      else throw badRequest("action is buzz, answer or rematch");
+      else if (action === "pick") room.game.act(botId, { type: "pick", cell: reqInt(body, "cell", 0, 64) });
+      else throw badRequest("action is buzz, answer, rematch or pick");
     } catch (error) {
       if (error instanceof RequestError && error.code !== "bad_request") return { err: { code: error.code } };
       throw error;

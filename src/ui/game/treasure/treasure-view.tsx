@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, motion, useIsPresent } from "motion/react";
 import { useRef, type CSSProperties } from "react";
 import { isolate } from "../../../core/bidi";
 import { formatDelta, formatInt } from "../../../core/format";
@@ -152,17 +152,7 @@ function Treasure({ treasure, player, mine, canTreasure, gambleMode, width, heig
             exit={{ opacity: 0 }}
             transition={{ duration: 0.25 }}
           >
-            {status.kind === "kept" ? (
-              <Stamp text={l10n.treasureKeptStamp(formatDelta(status.amount))} label={text} />
-            ) : (
-              <span
-                className={styles.statusText}
-                style={{ color: argbToCss(statusColor(status)) }}
-                data-testid="treasure_status"
-              >
-                {text}
-              </span>
-            )}
+            <StatusFace status={status} text={text} />
           </motion.div>
         </AnimatePresence>
       </div>
@@ -191,6 +181,24 @@ function Treasure({ treasure, player, mine, canTreasure, gambleMode, width, heig
         </div>
       )}
     </div>
+  );
+}
+
+/** The stamp or the status text; one fading out is no longer the status, for tests or assistive technology. */
+function StatusFace({ status, text }: { status: TreasureStatus; text: string }) {
+  const l10n = useL10n();
+  const present = useIsPresent();
+  if (status.kind === "kept")
+    return <Stamp text={l10n.treasureKeptStamp(formatDelta(status.amount))} label={text} present={present} />;
+  return (
+    <span
+      className={styles.statusText}
+      style={{ color: argbToCss(statusColor(status)) }}
+      data-testid={present ? "treasure_status" : undefined}
+      aria-hidden={present ? undefined : true}
+    >
+      {text}
+    </span>
   );
 }
 
@@ -251,7 +259,7 @@ const stampLook = {
 } as CSSProperties;
 
 /** The keep, landing like a stamp. */
-function Stamp({ text, label }: { text: string; label: string }) {
+function Stamp({ text, label, present }: { text: string; label: string; present: boolean }) {
   return (
     <motion.span
       className={styles.stamp}
@@ -262,9 +270,10 @@ function Stamp({ text, label }: { text: string; label: string }) {
         opacity: { delay: 0.15, duration: 0.1 },
         scale: { delay: 0.15, duration: 0.26, ease: [0.55, 0.055, 0.675, 0.19] },
       }}
-      role="status"
-      aria-label={label}
-      data-testid="kept"
+      role={present ? "status" : undefined}
+      aria-label={present ? label : undefined}
+      aria-hidden={present ? undefined : true}
+      data-testid={present ? "kept" : undefined}
     >
       {text}
     </motion.span>
