@@ -122,8 +122,9 @@ test.describe("the wager", () => {
       .toEqual([{ qid, amount: min + step }]);
     await expect(shown(page).getByTestId("wager_placed")).toHaveText(`You wagered ${formatInt(min + step)}`);
     await expect(shown(page).getByTestId("wager_placed_amount")).toHaveText(formatInt(min + step));
-    // The wagering player has no host beside the card.
     await expect(shown(page).getByTestId("wager_minus")).toHaveCount(0);
+    // The host watches with the others, not beside the wagering player.
+    await expect(shown(page).getByTestId("wager_host")).toHaveCount(0);
   });
 
   test("no control goes past the limits; a refused lock-in comes back with the amount dialled", async ({
@@ -180,6 +181,7 @@ test.describe("the wager", () => {
     );
     for (const id of ["wager_confirm", "wager_plus", "wager_minus", "wager_slider"])
       await expect(shown(page).getByTestId(id)).toHaveCount(0);
+    await expect(shown(page).getByTestId("wager_host")).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("wager-watch-en.png") });
 
     // Time runs out: the server places the minimum for the robot.

@@ -71,7 +71,7 @@ export function TreasureView() {
   const [box, { width, height }] = useBoxSize<HTMLDivElement>();
   return (
     <div ref={box} className={styles.page} data-testid="treasure_view">
-      {treasure !== null && player !== null && width > 0 ? (
+      {treasure !== null && player !== null ? (
         <Treasure
           treasure={treasure}
           player={player}
@@ -158,7 +158,7 @@ function Treasure({ treasure, player, mine, canTreasure, gambleMode, width, heig
       </div>
       <TreasureGrid treasure={treasure} canTreasure={canTreasure} gambleMode={gambleMode} side={side} />
       {treasure.revealed && (
-        <div className={styles.host}>
+        <div className={styles.host} data-testid="treasure_host">
           <TreasureHost outcome={treasureOutcome(treasure)} />
         </div>
       )}

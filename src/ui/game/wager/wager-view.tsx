@@ -100,7 +100,7 @@ export function WagerView() {
           </GlassCard>
         </motion.div>
         {!mine && (
-          <div className={styles.host}>
+          <div className={styles.host} data-testid="wager_host">
             <WagerWatchHost />
           </div>
         )}
