@@ -1,23 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../../app-services";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { isolate } from "../../../core/bidi";
-import { LocalizationsProvider } from "../../../l10n/localizations-context";
-import { ServerClock } from "../../../net/clock";
-import { ServerError } from "../../../net/server-error";
-import type { Push } from "../../../net/transport";
-import { BlockList } from "../../../state/block-list";
-import { GameController } from "../../../state/game-controller";
-import { HostVoice } from "../../../state/host-voice";
-import { EventStream } from "../../../toolkit/event-stream";
-import { installCanvasStub, type CanvasStub } from "../../../test-support/canvas-2d-stub";
-import { decoded, me, other, snap, type SnapshotJson } from "../../../test-support/game-fixture";
-import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
-import { RecordingSound } from "../../../test-support/recording-sound";
+import { me, other, type SnapshotJson } from "../../../test-support/game-fixture";
+import { mountGameView, prepareGameViewTests } from "../../../test-support/game-view-rig";
 import { alarmRed, argbToCss, successGreen } from "../../theme/colors";
-import { ServicesScope } from "../../app/services-scope";
-import { BlockedScope } from "../../hooks/block-list-scope";
-import { HostVoiceScope } from "../../host/host-voice-scope";
 import type { MavoProps } from "../../mascot/mavo";
 import { TreasureView } from "./treasure-view";
 
@@ -25,53 +11,17 @@ vi.mock("../../mascot/mavo", () => ({
   Mavo: (props: MavoProps) => <div data-testid="mavo" data-mood={props.mood} />,
 }));
 
-let canvas: CanvasStub;
-beforeAll(() => {
-  fillJsdomGaps();
-  canvas = installCanvasStub();
-});
-afterAll(() => canvas.restore());
-afterEach(cleanup);
+prepareGameViewTests();
 
 const tiles = [2, 0, 1, 3, 0.5, 1.5, 1, 0, 2.5];
 
 function mountTreasure({ refuse = null as string | null, blocked = false } = {}) {
-  const sent: unknown[] = [];
-  const client = {
-    request: async (t: string, d?: unknown) => {
-      sent.push({ t, d });
-      if (refuse !== null) throw new ServerError(refuse);
-      return {};
-    },
-    pushes: new EventStream<Push>(),
-    clock: new ServerClock(() => 1_000_000),
-  };
-  const game = new GameController(new RecordingSound(), client);
-  const blocks = new BlockList();
-  if (blocked) blocks.add(other);
-  render(
-    <ServicesScope services={{ game } as unknown as AppServices}>
-      <LocalizationsProvider lang="en">
-        <BlockedScope list={blocks}>
-          <HostVoiceScope voice={new HostVoice({ random: () => 0.5 })}>
-            <TreasureView />
-          </HostVoiceScope>
-        </BlockedScope>
-      </LocalizationsProvider>
-    </ServicesScope>,
-  );
-  let seq = 0;
+  const { sent, feed: next } = mountGameView(<TreasureView />, { refuse, blocked: blocked ? [other] : [] });
   const feed = (patch: SnapshotJson, phase = "treasure") =>
-    act(() =>
-      game.apply(
-        decoded(
-          snap(++seq, phase, {
-            question: { qid: "q5", catName: "Science", value: 300, kind: "treasure" },
-            treasure: { playerId: me, base: 300, tiles: tiles.map(() => null), ...patch },
-          }),
-        ),
-      ),
-    );
+    next(phase, {
+      question: { qid: "q5", catName: "Science", value: 300, kind: "treasure" },
+      treasure: { playerId: me, base: 300, tiles: tiles.map(() => null), ...patch },
+    });
   return { sent, feed };
 }
 

@@ -2,7 +2,7 @@ import { AnimatePresence, motion, useIsPresent } from "motion/react";
 import { useRef, type CSSProperties } from "react";
 import { isolate } from "../../../core/bidi";
 import { formatDelta, formatInt } from "../../../core/format";
-import type { GamePlayer, TreasureInfo } from "../../../net/game-state";
+import type { TreasureInfo } from "../../../net/game-state";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
@@ -28,28 +28,8 @@ import { treasureOutcome } from "../host/host-outcomes";
 import { useBoxSize } from "../question/use-box-size";
 import { TreasureTile } from "./treasure-tile";
 import { gridSide, offerShown, statusColor, treasureStatus, type TreasureStatus } from "./treasure-rules";
+import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
 import styles from "./treasure-view.module.css";
-
-interface Seat {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: number;
-  readonly seat: number;
-  readonly isBot: boolean;
-}
-
-const seatOf = (p: GamePlayer | null): Seat | null =>
-  p === null ? null : { id: p.id, name: p.name, avatar: p.avatar, seat: p.seat, isBot: p.isBot };
-
-const sameSeat = (a: Seat | null, b: Seat | null) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.id === b.id &&
-    a.name === b.name &&
-    a.avatar === b.avatar &&
-    a.seat === b.seat &&
-    a.isBot === b.isBot);
 
 /**
  * The treasure: its solver keeps the base value or gambles on one of nine tiles; everyone watches the
@@ -64,7 +44,7 @@ export function TreasureView() {
     return t ?? last.current;
   });
   const deciderId = (g: GameController) => g.state?.treasure?.playerId ?? last.current?.playerId ?? "";
-  const player = useGame((g) => seatOf(g.state?.player(deciderId(g)) ?? null), sameSeat);
+  const player = useGame((g) => playerLook(g.state?.player(deciderId(g)) ?? null), samePlayerLook);
   const mine = useGame((g) => g.state !== null && deciderId(g) === g.state.me);
   const canTreasure = useGame((g) => g.canTreasure);
   const gambleMode = useGame((g) => g.gambleMode);
@@ -88,7 +68,7 @@ export function TreasureView() {
 
 interface TreasureProps {
   readonly treasure: TreasureInfo;
-  readonly player: Seat;
+  readonly player: PlayerLook;
   readonly mine: boolean;
   readonly canTreasure: boolean;
   readonly gambleMode: boolean;

@@ -1,21 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../../app-services";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { isolate } from "../../../core/bidi";
-import { LocalizationsProvider } from "../../../l10n/localizations-context";
-import { ServerClock } from "../../../net/clock";
-import type { Push } from "../../../net/transport";
-import { BlockList } from "../../../state/block-list";
-import { GameController } from "../../../state/game-controller";
-import { HostVoice } from "../../../state/host-voice";
-import { EventStream } from "../../../toolkit/event-stream";
-import { decoded, me, other, playerJson, snap, type SnapshotJson } from "../../../test-support/game-fixture";
-import { installCanvasStub, type CanvasStub } from "../../../test-support/canvas-2d-stub";
-import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
-import { RecordingSound } from "../../../test-support/recording-sound";
-import { ServicesScope } from "../../app/services-scope";
-import { BlockedScope } from "../../hooks/block-list-scope";
-import { HostVoiceScope } from "../../host/host-voice-scope";
+import { me, other, playerJson, type SnapshotJson } from "../../../test-support/game-fixture";
+import { mountGameView, prepareGameViewTests } from "../../../test-support/game-view-rig";
 import type { MavoProps } from "../../mascot/mavo";
 import { WagerView } from "./wager-view";
 
@@ -23,53 +10,18 @@ vi.mock("../../mascot/mavo", () => ({
   Mavo: (props: MavoProps) => <div data-testid="mavo" data-mood={props.mood} />,
 }));
 
-let canvas: CanvasStub;
-beforeAll(() => {
-  fillJsdomGaps();
-  canvas = installCanvasStub();
-});
-afterAll(() => canvas.restore());
-afterEach(cleanup);
+prepareGameViewTests();
 
 const otherName = playerJson(1).name as string;
 
-/** The wager view over a real controller; each snapshot's wager section is `wager` with a patch. */
+/** The wager view; each snapshot's wager section is `wager` with a patch. */
 function mountWager(wager: SnapshotJson, { blocked = false } = {}) {
-  const sent: unknown[] = [];
-  const client = {
-    request: async (t: string, d?: unknown) => {
-      sent.push({ t, d });
-      return {};
-    },
-    pushes: new EventStream<Push>(),
-    clock: new ServerClock(() => 1_000_000),
-  };
-  const game = new GameController(new RecordingSound(), client);
-  const blocks = new BlockList();
-  if (blocked) blocks.add(other);
-  render(
-    <ServicesScope services={{ game } as unknown as AppServices}>
-      <LocalizationsProvider lang="en">
-        <BlockedScope list={blocks}>
-          <HostVoiceScope voice={new HostVoice({ random: () => 0.5 })}>
-            <WagerView />
-          </HostVoiceScope>
-        </BlockedScope>
-      </LocalizationsProvider>
-    </ServicesScope>,
-  );
-  let seq = 0;
+  const { sent, feed: next } = mountGameView(<WagerView />, { blocked: blocked ? [other] : [] });
   const feed = (patch: SnapshotJson = {}) =>
-    act(() =>
-      game.apply(
-        decoded(
-          snap(++seq, "wager", {
-            question: { qid: "q9", catName: "Science", value: 200, kind: "wager" },
-            wager: { playerId: me, min: 100, max: 1250, step: 50, ...wager, ...patch },
-          }),
-        ),
-      ),
-    );
+    next("wager", {
+      question: { qid: "q9", catName: "Science", value: 200, kind: "wager" },
+      wager: { playerId: me, min: 100, max: 1250, step: 50, ...wager, ...patch },
+    });
   feed();
   return { sent, feed };
 }

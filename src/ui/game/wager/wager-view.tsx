@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from "motion/react";
 import { useState } from "react";
 import { isolate } from "../../../core/bidi";
 import { formatDelta, formatInt } from "../../../core/format";
-import type { GamePlayer, WagerInfo } from "../../../net/game-state";
+import type { WagerInfo } from "../../../net/game-state";
 import { useL10n } from "../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
@@ -29,30 +29,10 @@ import {
   wagerNudges,
   wagerTop,
 } from "./wager-rules";
+import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
 import styles from "./wager-view.module.css";
 
 const metal = RoundStyle.gold;
-
-interface Seat {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: number;
-  readonly seat: number;
-  readonly isBot: boolean;
-}
-
-const seatOf = (p: GamePlayer | null): Seat | null =>
-  p === null ? null : { id: p.id, name: p.name, avatar: p.avatar, seat: p.seat, isBot: p.isBot };
-
-const sameSeat = (a: Seat | null, b: Seat | null) =>
-  a === b ||
-  (a !== null &&
-    b !== null &&
-    a.id === b.id &&
-    a.name === b.name &&
-    a.avatar === b.avatar &&
-    a.seat === b.seat &&
-    a.isBot === b.isBot);
 
 /**
  * The wager: the wagering player dials an amount on the server's grid and locks it in; everyone else
@@ -60,7 +40,10 @@ const sameSeat = (a: Seat | null, b: Seat | null) =>
  */
 export function WagerView() {
   const wager = useGame((g) => g.state?.wager ?? null);
-  const player = useGame((g) => seatOf(g.state?.player(g.state.wager?.playerId ?? "") ?? null), sameSeat);
+  const player = useGame(
+    (g) => playerLook(g.state?.player(g.state.wager?.playerId ?? "") ?? null),
+    samePlayerLook,
+  );
   const mine = useGame((g) => g.state !== null && g.state.wager?.playerId === g.state.me);
   const canWager = useGame((g) => g.canWager);
   // What the player last dialled outlives a refused lock-in, so the controls come back with it.
@@ -229,7 +212,7 @@ function Amount({ value }: { value: number }) {
   );
 }
 
-function Waiting({ wager, player }: { wager: WagerInfo; player: Seat }) {
+function Waiting({ wager, player }: { wager: WagerInfo; player: PlayerLook }) {
   const l10n = useL10n();
   const name = useShownName(player.id, player.name);
   return (
@@ -256,7 +239,7 @@ function Waiting({ wager, player }: { wager: WagerInfo; player: Seat }) {
   );
 }
 
-function Placed({ amount, player, mine }: { amount: number; player: Seat; mine: boolean }) {
+function Placed({ amount, player, mine }: { amount: number; player: PlayerLook; mine: boolean }) {
   const l10n = useL10n();
   const name = useShownName(player.id, player.name);
   const points = formatInt(amount);
