@@ -1,4 +1,4 @@
-import { AnimatePresence, motion, useIsPresent } from "motion/react";
+import { AnimatePresence, MotionConfig, motion, useIsPresent } from "motion/react";
 import { useRef, type CSSProperties } from "react";
 import { isolate } from "../../../core/bidi";
 import { formatDelta, formatInt } from "../../../core/format";
@@ -50,19 +50,21 @@ export function TreasureView() {
   const gambleMode = useGame((g) => g.gambleMode);
   const [box, { width, height }] = useBoxSize<HTMLDivElement>();
   return (
-    <div ref={box} className={styles.page} data-testid="treasure_view">
-      {treasure !== null && player !== null ? (
-        <Treasure
-          treasure={treasure}
-          player={player}
-          mine={mine}
-          canTreasure={canTreasure}
-          gambleMode={gambleMode}
-          width={width}
-          height={height}
-        />
-      ) : null}
-    </div>
+    <MotionConfig reducedMotion="user">
+      <div ref={box} className={styles.page} data-testid="treasure_view">
+        {treasure !== null && player !== null ? (
+          <Treasure
+            treasure={treasure}
+            player={player}
+            mine={mine}
+            canTreasure={canTreasure}
+            gambleMode={gambleMode}
+            width={width}
+            height={height}
+          />
+        ) : null}
+      </div>
+    </MotionConfig>
   );
 }
 
@@ -104,8 +106,7 @@ function Treasure({ treasure, player, mine, canTreasure, gambleMode, width, heig
   const status = treasureStatus({ treasure, mine, canTreasure, gambleMode });
   const text = statusText(l10n, status, name);
   const buttons = offerShown(canTreasure, gambleMode);
-  // The page's own padding comes off the width it lays the grid out in.
-  const side = gridSide(width - 32, height - 8, buttons);
+  const side = gridSide(width, height, buttons);
   return (
     <div className={styles.column}>
       <div className={styles.header}>

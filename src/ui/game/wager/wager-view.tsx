@@ -1,4 +1,4 @@
-import { AnimatePresence, motion } from "motion/react";
+import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { useState } from "react";
 import { isolate } from "../../../core/bidi";
 import { formatDelta, formatInt } from "../../../core/format";
@@ -51,44 +51,46 @@ export function WagerView() {
   const l10n = useL10n();
   if (wager === null || player === null) return <div className={styles.page} data-testid="wager_view" />;
   return (
-    <div className={styles.page} data-testid="wager_view">
-      <div className={styles.column}>
-        <RoundBadge text={l10n.specialWager} metal={metal} testId="wager_badge" />
-        <span className={styles.avatar}>
-          <PlayerAvatar
-            avatar={player.avatar}
-            playerId={player.id}
-            size={64}
-            ringColor={seatColor(player.seat)}
-            glow
-            isBot={player.isBot}
-          />
-        </span>
-        <motion.div
-          className={styles.cardSlot}
-          initial={{ opacity: 0, scale: 0.94 }}
-          animate={{ opacity: 1, scale: 1 }}
-          transition={{ duration: 0.3 }}
-        >
-          <GlassCard blur glowColor={gold} density={1.3} testId="wager_card">
-            <div className={styles.card}>
-              {canWager ? (
-                <Dial wager={wager} chosen={chosen} onChoose={setChosen} />
-              ) : wager.amount === null ? (
-                <Waiting wager={wager} player={player} />
-              ) : (
-                <Placed amount={wager.amount} player={player} mine={mine} />
-              )}
+    <MotionConfig reducedMotion="user">
+      <div className={styles.page} data-testid="wager_view">
+        <div className={styles.column}>
+          <RoundBadge text={l10n.specialWager} metal={metal} testId="wager_badge" />
+          <span className={styles.avatar}>
+            <PlayerAvatar
+              avatar={player.avatar}
+              playerId={player.id}
+              size={64}
+              ringColor={seatColor(player.seat)}
+              glow
+              isBot={player.isBot}
+            />
+          </span>
+          <motion.div
+            className={styles.cardSlot}
+            initial={{ opacity: 0, scale: 0.94 }}
+            animate={{ opacity: 1, scale: 1 }}
+            transition={{ duration: 0.3 }}
+          >
+            <GlassCard blur glowColor={gold} density={1.3} testId="wager_card">
+              <div className={styles.card}>
+                {canWager ? (
+                  <Dial wager={wager} chosen={chosen} onChoose={setChosen} />
+                ) : wager.amount === null ? (
+                  <Waiting wager={wager} player={player} />
+                ) : (
+                  <Placed amount={wager.amount} player={player} mine={mine} />
+                )}
+              </div>
+            </GlassCard>
+          </motion.div>
+          {!mine && (
+            <div className={styles.host} data-testid="wager_host">
+              <WagerWatchHost />
             </div>
-          </GlassCard>
-        </motion.div>
-        {!mine && (
-          <div className={styles.host} data-testid="wager_host">
-            <WagerWatchHost />
-          </div>
-        )}
+          )}
+        </div>
       </div>
-    </div>
+    </MotionConfig>
   );
 }
 
