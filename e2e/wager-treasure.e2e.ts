@@ -112,6 +112,8 @@ test.describe("the wager", () => {
     await expect(shown(page).getByTestId("wager_range")).toHaveText(
       `From ${formatInt(min)} to ${formatInt(max)}`,
     );
+    // The host watches with the others, not beside the wagering player.
+    await expect(shown(page).getByTestId("wager_host")).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("wager-dial-en.png") });
 
     await shown(page).getByTestId("wager_plus").click();
@@ -123,8 +125,25 @@ test.describe("the wager", () => {
     await expect(shown(page).getByTestId("wager_placed")).toHaveText(`You wagered ${formatInt(min + step)}`);
     await expect(shown(page).getByTestId("wager_placed_amount")).toHaveText(formatInt(min + step));
     await expect(shown(page).getByTestId("wager_minus")).toHaveCount(0);
-    // The host watches with the others, not beside the wagering player.
-    await expect(shown(page).getByTestId("wager_host")).toHaveCount(0);
+  });
+
+  test("the question then plays for the wagering player alone, worth the amount placed", async ({ page }) => {
+    const { userId, roomId } = await openOwnWager(page);
+    const { min } = core(roomId).wager!;
+    const qid = core(roomId).question!.qid;
+    // The placed amount shows for a moment, at the real pace, before the question is read.
+    await control(server, "POST", "time-scale", { scale: 1 });
+    await shown(page).getByTestId("wager_confirm").click();
+    await expect.poll(() => received(server, userId, "game.wager").length).toBe(1);
+    await stepUntil(server, roomId, "answer");
+    const correct = core(roomId).question!.correct;
+    const option = shown(page).getByTestId(`option_${correct}`);
+    await expect(option).toHaveAttribute("data-look", "enabled");
+    await option.click({ force: true });
+    await expect
+      .poll(() => received(server, userId, "game.answer").map((e) => e.d))
+      .toEqual([{ qid, choice: correct }]);
+    await expect(shown(page).getByTestId("verdict_delta")).toHaveText(formatDelta(min));
   });
 
   test("no control goes past the limits; a refused lock-in comes back with the amount dialled", async ({
