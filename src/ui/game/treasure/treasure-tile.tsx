@@ -19,7 +19,7 @@ import {
   white,
   withAlpha,
 } from "../../theme/colors";
-import { SparkleBurst } from "../special/sparkle-burst";
+import { SparkleBurst, sparkleBurstMs } from "../../components/sparkle-burst/sparkle-burst";
 import { paintEngraving, paintTileSparkles } from "./treasure-paint";
 import {
   closedMetal,
@@ -147,7 +147,7 @@ function OpenTile({ index, multiplier, picked }: TreasureTileProps & { multiplie
     <>
       {picked && !dragon && (
         <span className={styles.burst}>
-          <SparkleBurst color={accent} durationMs={1400} delayMs={pickedGrowDelay(index)} />
+          <SparkleBurst color={accent} durationMs={sparkleBurstMs} delayMs={pickedGrowDelay(index)} />
         </span>
       )}
       <motion.div
