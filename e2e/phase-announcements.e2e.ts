@@ -63,16 +63,25 @@ async function playUntil(
   roomId: string,
   target: string,
   answer: (question: { correct: number }, index: number) => Promise<void>,
+  wagered?: (question: { correct: number }, wagerer: string) => Promise<void>,
 ): Promise<void> {
   const asked = new Set<string>();
+  const wagers = new Set<string>();
   for (let steps = 0; steps < 1000; steps++) {
     const current = await phase(roomId);
     if (current === target) return;
     if (current === null) throw new Error(`the game ended before ${target}`);
-    const q = core(roomId).question;
+    const game = core(roomId);
+    const q = game.question;
     if (current === "buzz" && q && q.kind === "normal" && !asked.has(q.qid)) {
       asked.add(q.qid);
       await answer(q, asked.size - 1);
+      continue;
+    }
+    const wagerer = game.wager?.playerId;
+    if (wagered && current === "answer" && q?.kind === "wager" && wagerer && !wagers.has(q.qid)) {
+      wagers.add(q.qid);
+      await wagered(q, wagerer);
       continue;
     }
     await advance(roomId, current);
@@ -189,9 +198,18 @@ test.describe("the round end", () => {
       const { userId, roomId } = await openGame(server, page, { lang });
       // One robot answers the first plain question; nobody else gains anything.
       const [leader] = robots(roomId);
-      await playUntil(page, roomId, "round_end", async (q, i) => {
-        if (i === 0) await rightBy(roomId, leader!.id, q.correct);
-      });
+      await playUntil(
+        page,
+        roomId,
+        "round_end",
+        async (q, i) => {
+          if (i === 0) await rightBy(roomId, leader!.id, q.correct);
+        },
+        // A wager the leader lets run out would cost what the first answer won.
+        async (q, wagerer) => {
+          if (wagerer === leader!.id) await botAct(roomId, wagerer, "answer", q.correct);
+        },
+      );
       const view = shown(page).getByTestId("round_end_view");
       await expect(view).toBeVisible();
       await expect(view.getByTestId("round_end_title")).toHaveText(l10n.roundEndTitle(l10n.roundSilver));
