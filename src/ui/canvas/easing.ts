@@ -39,6 +39,7 @@ export const easeIn = cubicBezier(0.42, 0, 1, 1);
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
 export const easeOutCubic = cubicBezier(0.215, 0.61, 0.355, 1);
 export const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
+export const easeInOutCubic = cubicBezier(0.645, 0.045, 0.355, 1);
 
 export function clamp01(x: number): number {
   return x <= 0 ? 0 : x >= 1 ? 1 : x;
