@@ -182,6 +182,51 @@ describe("the test control API", () => {
     }
   });
 
+  it("arranges the scores and the diamond grid of a running game and sends the snapshot", async () => {
+    await control("POST", "auto", { on: false });
+    try {
+      const me = await connected("Arranger");
+      const room = (await me.client.request("room.create", {})).d.room as Json;
+      await me.client.request("room.addBot");
+      await me.client.request("room.addBot");
+      await me.client.request("room.start");
+      const phase = async () =>
+        ((await control("GET", "rooms")).body.rooms as Json[]).find((r) => r.id === room.id)?.gamePhase;
+      expect((await control("POST", "game/arrange", { room: room.id, turn: 3 })).status).toBe(400);
+      while ((await phase()) !== "diamond_shuffle") await control("POST", "step", { room: room.id });
+      const owners = ["diamond", "ruby", null, null, "diamond", null, null, null, null];
+      const arranged = await control("POST", "game/arrange", {
+        room: room.id,
+        scores: { [me.id]: 700 },
+        owners,
+        turn: 5,
+      });
+      expect(arranged.status).toBe(200);
+      const frame = await me.client.waitFor(
+        pushOf("game.state", (d) => (d.diamond as Json | undefined)?.turn === 5),
+        2000,
+        "the arranged grid",
+      );
+      const d = frame.d.diamond as { cells: Json[]; diamondId: string; rubyId: string };
+      expect(d.cells.map((c) => c.owner ?? null)).toEqual(
+        owners.map((o) => (o === "diamond" ? d.diamondId : o === "ruby" ? d.rubyId : null)),
+      );
+      expect((frame.d.players as Json[]).find((p) => p.id === me.id)?.score).toBe(700);
+      // A bad entry changes nothing.
+      const refused = await control("POST", "game/arrange", {
+        room: room.id,
+        owners: [...owners.slice(1), "x"],
+      });
+      expect(refused.status).toBe(400);
+      const game = server.world.rooms.find(String(room.id))?.game;
+      expect(game?.diamond?.cells[0]?.owner).toBe(d.diamondId);
+      await me.client.request("room.leave");
+      await me.client.close();
+    } finally {
+      await control("POST", "auto", { on: true });
+    }
+  });
+
   it("runs simulated players that answer invitations and act on request", async () => {
     const sim = (await control("POST", "sim", { name: "Sim Friend", inviteReply: "accept" })).body;
     const me = await connected("Host");

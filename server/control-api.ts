@@ -221,6 +221,42 @@ const routes: Record<string, ControlRoute> = {
     return { ok: true };
   },
 
+  /**
+   * {room, scores?: {playerId: score}, owners?: [9 × "diamond" | "ruby" | player id | null], turn?}: sets the
+   * players' scores and the diamond grid of that room's game as a test needs them, and sends the snapshot.
+   */
+  "POST game/arrange": (world, body) => {
+    const room = world.rooms.find(reqString(body, "room", 64));
+    const core = room?.game;
+    if (!core) throw notFound("no game in that room");
+    if (isPayload(body.scores)) {
+      for (const [id, score] of Object.entries(body.scores)) {
+        const player = core.player(id);
+        if (!player || typeof score !== "number" || !Number.isInteger(score))
+          throw badRequest("scores by player id");
+        player.score = score;
+      }
+    }
+    const d = core.diamond;
+    if (body.owners !== undefined || body.turn !== undefined) {
+      if (!d) throw badRequest("the game has no diamond grid yet");
+      if (body.owners !== undefined) {
+        if (!Array.isArray(body.owners) || body.owners.length !== d.cells.length)
+          throw badRequest("owners: one entry per cell");
+        const owners = body.owners.map((owner) => {
+          const id = owner === "diamond" ? d.diamondId : owner === "ruby" ? d.rubyId : owner;
+          if (id !== null && (typeof id !== "string" || !core.player(id))) throw badRequest("unknown owner");
+          return id as string | null;
+        });
+        owners.forEach((id, i) => (d.cells[i]!.owner = id));
+      }
+      const turn = optInt(body, "turn", 1, d.maxTurns);
+      if (turn !== undefined) d.turn = turn;
+    }
+    core.update();
+    return {};
+  },
+
   "GET sim/received": (world, _body, url) => {
     const link = world.sims.get(url.searchParams.get("userId") ?? "");
     if (!link) throw notFound("no such simulated player");

@@ -31,3 +31,23 @@ export function blurredStroke(
   ctx.stroke(path);
   ctx.restore();
 }
+
+/** Fills `path` blurred with a Gaussian of `sigma` CSS px, drawn as a shadow for the same reason. */
+export function blurredFill(
+  ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+  path: Path2D,
+  color: Argb,
+  sigma: number,
+): void {
+  const m = ctx.getTransform();
+  const ratio = Math.hypot(m.a, m.b) || 1;
+  ctx.save();
+  ctx.shadowColor = argbToCss(color);
+  ctx.shadowBlur = 2 * sigma * ratio;
+  ctx.shadowOffsetX = offstage * m.a;
+  ctx.shadowOffsetY = offstage * m.b;
+  ctx.translate(-offstage, 0);
+  ctx.fillStyle = argbToCss(withAlpha(color, 1));
+  ctx.fill(path);
+  ctx.restore();
+}

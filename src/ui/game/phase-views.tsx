@@ -1,5 +1,6 @@
 import type { GameView } from "./game-labels";
 import { BoardView } from "./board/board-view";
+import { DiamondView } from "./diamond/diamond-view";
 import { IntroView } from "./intro/intro-view";
 import { QualifyView } from "./qualify/qualify-view";
 import { RoundEndView } from "./round-end/round-end-view";
@@ -33,11 +34,12 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
       return <RoundEndView />;
     case "qualify":
       return <QualifyView />;
+    case "diamond":
+      return <DiamondView />;
     case "wager":
       return <WagerView />;
     case "treasure":
       return <TreasureView />;
-    case "diamond":
     case "waiting":
       return <WaitingView />;
   }

@@ -350,7 +350,6 @@ export const coinGoldSweep: ReadonlyArray<Argb> = [
   0xfffff4c8,
 ];
 
-
 // The wager and treasure views: the closed tiles' brass and engraving, the copper tier, the dragon,
 // the keep button, the stamp and the fixed-bet note.
 export const treasureBrassLight: Argb = 0xfff6d59a;
@@ -373,3 +372,13 @@ export const glowKeep: GlowColors = {
   bottom: 0xff9aa8bd,
   content: valueInk,
 };
+// The diamond grid: the prism cells' bodies, the ruby border's light end, the reel window's shade and the
+// small map's open square.
+export const prismOpenTop: Argb = 0xff2a1f6e;
+export const prismOpenBottom: Argb = 0xff121a48;
+export const prismOwnedBase: Argb = 0xff1b1a52;
+export const prismOwnedBottom: Argb = 0xff111640;
+export const rubyBorderLight: Argb = 0xffffb3c1;
+export const reelShade: Argb = 0x66000000;
+export const cellNameShadow: Argb = 0x99000000;
+export const miniGridOpen: Argb = 0x2effffff;

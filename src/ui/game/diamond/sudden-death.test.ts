@@ -33,7 +33,13 @@ function state(c: Case) {
       kind: c.kind ?? "classic",
       players: c.rubyGone ? [players[0]!, players[2]!] : players,
       diamond: diamond(4, c.owners ?? level, { turn: 16, maxTurns: 16, pickedCell: 8, ...c.grid }),
-      reveal: { correct: 1, playerId: other, choice: c.ok ? 1 : 2, ok: c.ok === undefined ? true : c.ok, delta: 0 },
+      reveal: {
+        correct: 1,
+        playerId: other,
+        choice: c.ok ? 1 : 2,
+        ok: c.ok === undefined ? true : c.ok,
+        delta: 0,
+      },
     }),
   );
 }

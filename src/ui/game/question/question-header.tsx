@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { formatInt } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
+import { DiamondMiniGrid } from "../diamond/diamond-mini-grid";
 import { useQuestionGame } from "./use-question-game";
 import { argbToCss, dangerRed, surface, textSecondary, withAlpha } from "../../theme/colors";
 import { headerInput, headerSubtitle, rapidNumber, sameRecord, type HeaderInput } from "./question-select";
@@ -42,8 +43,9 @@ export function QuestionHeader() {
   return (
     <div className={styles.header} data-testid="question_header">
       {h.diamond ? (
-        // The diamond final's small map of its grid takes this place once the grid view is built.
-        <span className={styles.miniGrid} data-testid="question_mini_grid" aria-hidden="true" />
+        <span className={styles.miniGrid}>
+          <DiamondMiniGrid />
+        </span>
       ) : null}
       <div className={styles.headerText}>
         <span

@@ -1,0 +1,79 @@
+import { useLayoutEffect, useRef } from "react";
+import { domMeasurer } from "../../components/fit-text/dom-measurer";
+import { fitSize } from "../../components/fit-text/fit-size";
+import { landingFlash } from "./prism-cell-paint";
+import type { ReelSpin } from "./reel-spin";
+import type { ShuffleReel } from "./shuffle-reels";
+import styles from "./diamond-grid.module.css";
+
+export const cellNameSize = 15.5;
+export const cellNameFloor = 9;
+
+/**
+ * The names of a rolling reel, moved on every frame of the timeline without rendering: the leaving name
+ * slides up and fades while the next one enters from below; a landed name swells once.
+ */
+export function ReelLabel({
+  reel,
+  spin,
+  width,
+  height,
+}: {
+  reel: ShuffleReel;
+  spin: ReelSpin;
+  width: number;
+  height: number;
+}) {
+  const leaving = useRef<HTMLSpanElement>(null);
+  const entering = useRef<HTMLSpanElement>(null);
+  const sizes = useRef(new Map<string, number>());
+
+  useLayoutEffect(() => {
+    // Fitted sizes belong to one box size.
+    sizes.current = new Map();
+    const a = leaving.current;
+    const b = entering.current;
+    if (!a || !b) return;
+    const sizeOf = (text: string): number => {
+      const known = sizes.current.get(text);
+      if (known !== undefined) return known;
+      const measure = domMeasurer(a);
+      try {
+        const size = fitSize(text, { width, height }, cellNameSize, cellNameFloor, 3, measure);
+        sizes.current.set(text, size);
+        return size;
+      } finally {
+        measure.release();
+      }
+    };
+    const place = (el: HTMLSpanElement, text: string, y: number, opacity: number, scale: number) => {
+      if (el.textContent !== text) el.textContent = text;
+      el.style.fontSize = `${sizeOf(text)}px`;
+      el.style.opacity = String(opacity);
+      el.style.transform = `translateY(${y}px) scale(${scale})`;
+    };
+    const draw = () => {
+      const position = reel.positionAt(spin.value);
+      const last = reel.strip.length - 1;
+      const i = Math.min(last, Math.max(0, Math.floor(position)));
+      const f = position - i;
+      if (i < last && f >= 0.001) {
+        place(a, reel.strip[i]!, -f * height, 1 - 0.6 * f, 1);
+        place(b, reel.strip[i + 1]!, (1 - f) * height, 0.4 + 0.6 * f, 1);
+        b.style.visibility = "visible";
+      } else {
+        place(a, reel.strip[i]!, 0, 1, 1 + 0.12 * Math.sin(Math.PI * landingFlash(reel, spin.value)));
+        b.style.visibility = "hidden";
+      }
+    };
+    draw();
+    return spin.addListener(draw);
+  }, [reel, spin, width, height]);
+
+  return (
+    <div className={styles.reel} aria-hidden="true">
+      <span ref={leaving} className={styles.reelName} />
+      <span ref={entering} className={styles.reelName} />
+    </div>
+  );
+}
