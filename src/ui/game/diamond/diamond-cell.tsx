@@ -165,9 +165,9 @@ function OwnedContent({ record, side }: { record: CellRecord; side: number }) {
             scale: { duration: 0.9, ease: elasticOut },
           }}
           data-testid={`diamond_gem_${gem}`}
+          data-shimmer={dropIn}
         >
           <GemWidget kind={gem} size={side / 2} glow />
-          {dropIn ? <span className={styles.shimmer} /> : null}
         </motion.span>
       </span>
       <span className={styles.ownedName}>{record.name}</span>
