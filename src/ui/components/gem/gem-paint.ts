@@ -1,3 +1,4 @@
+import { blurredFill } from "../../canvas/soft-blur";
 import {
   argbToCss,
   diamondFacets,
@@ -77,23 +78,10 @@ function polygon(points: ReadonlyArray<Point>, w: number, h: number): Path2D {
   return path;
 }
 
-// Far enough that the shape itself lands outside any canvas; only its shadow is drawn back in place,
-// so the glow is not cut out under the gem and WebKit (no canvas filter) draws it alike.
-const offstage = 10_000;
-
-/** A soft halo of `path` in `color`, the shape itself left transparent. */
+/** A soft halo of `path` in `color` with a shadow blur of `blur`, the shape itself left transparent. */
 export function paintHalo(ctx: CanvasRenderingContext2D, path: Path2D, color: Argb, blur: number): void {
-  const m = ctx.getTransform();
-  const ratio = Math.hypot(m.a, m.b) || 1;
-  ctx.save();
-  ctx.shadowColor = argbToCss(color);
-  ctx.shadowBlur = blur * ratio;
-  ctx.shadowOffsetX = offstage * m.a;
-  ctx.shadowOffsetY = offstage * m.b;
-  ctx.translate(-offstage, 0);
-  ctx.fillStyle = argbToCss(withAlpha(color, 1));
-  ctx.fill(path);
-  ctx.restore();
+  // A shadow blur is twice the Gaussian's sigma.
+  blurredFill(ctx, path, color, blur / 2);
 }
 
 /** Paints one gem into the box (0, 0, w, h) of the context. */
