@@ -175,6 +175,9 @@ for (const lang of ["en", "ar"] as const) {
       const third = (await shown(page).getByTestId("diamond_tile_2").boundingBox())!;
       expect(first.x > third.x).toBe(lang === "ar");
       await page.screenshot({ path: info.outputPath(`diamond-win-${lang}.png`) });
+      // The line ends the final, and with it the game.
+      await stepUntil(server, roomId, "game_over");
+      await expect(page.locator('[data-testid="game_phase"][data-view="gameOver"]')).toBeVisible();
     });
 
     test("a deadlock announces sudden death, then both finalists get the buzzer", async ({ page }, info) => {

@@ -1,5 +1,5 @@
 import { motion } from "motion/react";
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import type { RepeatingProgress } from "../../canvas/repeating-progress";
 import { elasticOut } from "../../canvas/easing";
 import { useCanvas } from "../../canvas/use-canvas";
@@ -10,7 +10,7 @@ import { useServices } from "../../app/services-scope";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, cellNameShadow, textSecondary, white } from "../../theme/colors";
 import { cellRecord, sameCellRecord, type CellRecord } from "./diamond-cell-record";
-import { cellBleed, paintPrismCell, type PrismCellLook } from "./prism-cell-paint";
+import { cellBleed, cellFrameKey, paintPrismCell, type PrismCellLook } from "./prism-cell-paint";
 import { cellNameFloor, cellNameSize, ReelLabel } from "./reel-label";
 import type { ReelSpin } from "./reel-spin";
 import type { ShuffleReel } from "./shuffle-reels";
@@ -125,12 +125,18 @@ function CellBody({
   spin: ReelSpin;
 }) {
   const full = side + 2 * cellBleed;
+  const painted = useRef<{ key: string; canvas: HTMLCanvasElement | null }>({ key: "", canvas: null });
   const { ref, repaint } = useCanvas({
     size: { width: full, height: full },
     paint: (ctx, size) => {
+      const now = { ...look, shine: shine.value, spin: spin.value };
+      const key = `${cellFrameKey(now, side)}|${ctx.canvas.width}`;
+      // A resized backing store is blank: only an unchanged canvas may keep its picture.
+      if (painted.current.key === key && painted.current.canvas === ctx.canvas) return false;
+      painted.current = { key, canvas: ctx.canvas };
       ctx.clearRect(0, 0, size.width, size.height);
       ctx.translate(cellBleed, cellBleed);
-      paintPrismCell(ctx, side, side, { ...look, shine: shine.value, spin: spin.value });
+      paintPrismCell(ctx, side, side, now);
       // The shine and the reel timeline drive the repaints.
       return false;
     },

@@ -62,6 +62,26 @@ export function glowIntensity(look: PrismCellLook): number {
   return 0;
 }
 
+/**
+ * Everything a cell's body shows at this moment, quantised below what the eye can tell: two looks with the
+ * same key paint the same, so a still cell skips its repaints between shine sweeps.
+ */
+export function cellFrameKey(look: PrismCellLook, w: number): string {
+  const m = (look.shine + look.pulsePhase) % 1;
+  const band = m < 0.25 && !look.still ? Math.round(3 * w * (m / 0.25)) : -1;
+  const b = landingFlash(look.reel, look.spin);
+  const spinning = look.reel !== null && look.reel.stopAt > look.spin;
+  return [
+    w,
+    look.gem,
+    look.highlight,
+    Math.round(glowIntensity(look) * 100),
+    band,
+    b > 0.5,
+    spinning,
+  ].join("|");
+}
+
 function roundedRect(x: number, y: number, w: number, h: number, r: number): Path2D {
   const path = new Path2D();
   path.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
