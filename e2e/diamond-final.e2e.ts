@@ -115,6 +115,45 @@ test.describe("the player's turn", () => {
   });
 });
 
+test.describe("coming back mid-shuffle", () => {
+  test("a reloaded page rolls the reels from where the shuffle stands and lands them by its end", async ({
+    page,
+  }) => {
+    const { roomId } = await toFinal(page);
+    await stepUntil(server, roomId, "diamond_pick");
+    // A long shuffle, so the page is back well before it ends.
+    await control(server, "POST", "time-scale", { scale: 2 });
+    try {
+      await stepUntil(server, roomId, "diamond_shuffle");
+      await page.reload();
+      const board = shown(page).getByTestId("diamond_grid");
+      await expect(board).toHaveAttribute("data-shuffling", "true");
+      await expect(board).toHaveAttribute("data-shuffling", "false", { timeout: 15_000 });
+      expect(game(roomId).phase).toBe("diamond_shuffle");
+      for (const cell of grid(roomId).cells)
+        await expect(shown(page).getByTestId(`diamond_tile_${cell.i}`)).toHaveText(
+          localize(cell.cat.name, "en"),
+        );
+    } finally {
+      await control(server, "POST", "time-scale", { scale: 1 });
+    }
+  });
+});
+
+test.describe("a duel", () => {
+  test("plays on the same grid without the face-off", async ({ page }) => {
+    const { userId, roomId } = await openGame(server, page, { kind: "duel" });
+    await stepUntil(server, roomId, "diamond_pick");
+    await expect(shown(page).getByTestId("diamond_view")).toBeVisible();
+    await expect(shown(page).getByTestId("diamond_face_off")).toHaveCount(0);
+    const mine = grid(roomId).turnId === userId;
+    await expect(shown(page).getByTestId("diamond_status")).toHaveText(
+      mine ? en.diamondYourTurn : /'s turn$/,
+    );
+    await expect(shown(page).locator('[data-testid^="diamond_cell_"]')).toHaveCount(mine ? 9 : 0);
+  });
+});
+
 test.describe("a watcher", () => {
   test("sees whose turn it is and that they watch, and their taps on the grid send nothing", async ({
     page,
