@@ -28,8 +28,7 @@ export function StatusLine({ shuffleSeq, canPick }: { shuffleSeq: number | null;
   const lit = shuffling || canPick;
   const look = {
     color: argbToCss(lit ? duelLight : textPrimary),
-    "--shimmer": argbToCss(withAlpha(white, 0.85)),
-    "--shimmer-ink": argbToCss(white),
+    "--shimmer-ink": argbToCss(withAlpha(white, 0.85)),
   } as CSSProperties;
   return (
     <div className={styles.statusRow}>
@@ -44,9 +43,12 @@ export function StatusLine({ shuffleSeq, canPick }: { shuffleSeq: number | null;
       />
       <span key={String(shuffling)} className={styles.status} style={look} data-testid="diamond_status">
         {shuffling ? (
-          <span className={styles.shimmering} data-testid="diamond_shuffling" data-text={text}>
-            {text}
-          </span>
+          <>
+            <span data-testid="diamond_shuffling">{text}</span>
+            <span className={styles.shimmer} aria-hidden="true">
+              {text}
+            </span>
+          </>
         ) : (
           text
         )}
