@@ -4,14 +4,14 @@ import type { RepeatingProgress } from "../../canvas/repeating-progress";
 import { elasticOut } from "../../canvas/easing";
 import { useCanvas } from "../../canvas/use-canvas";
 import { Pressable } from "../../components/button/pressable";
-import { FitText } from "../../components/fit-text/fit-text";
 import { GemWidget } from "../../components/gem/gem";
 import { useServices } from "../../app/services-scope";
-import { useGame } from "../../hooks/game-hooks";
+import { useDiamondGame } from "./use-diamond-game";
 import { argbToCss, cellNameShadow, textSecondary, white } from "../../theme/colors";
 import { cellRecord, sameCellRecord, type CellRecord } from "./diamond-cell-record";
 import { cellBleed, cellFrameKey, paintPrismCell, type PrismCellLook } from "./prism-cell-paint";
-import { cellNameFloor, cellNameSize, ReelLabel } from "./reel-label";
+import { CellName } from "./cell-name";
+import { ReelLabel } from "./reel-label";
 import type { ReelSpin } from "./reel-spin";
 import type { ShuffleReel } from "./shuffle-reels";
 import { cellGap } from "./win-line-paint";
@@ -36,7 +36,7 @@ export interface DiamondCellProps {
 /** One cell of the diamond grid: its painted body and its category, reel or gem; pickable when allowed. */
 export function DiamondCell({ index, canPick, side, shine, spin, shuffling, reel, still }: DiamondCellProps) {
   const { game } = useServices();
-  const record = useGame((g) => cellRecord(g, index, g.client.clock.localNow()), sameCellRecord);
+  const record = useDiamondGame((g) => cellRecord(g, index, g.client.clock.localNow()), sameCellRecord);
   if (record === null) return null;
   const owned = record.gem !== null;
   const cellReel = owned ? null : reel;
@@ -60,15 +60,7 @@ export function DiamondCell({ index, canPick, side, shine, spin, shuffling, reel
         ) : cellReel !== null ? (
           <ReelLabel reel={cellReel} spin={spin} width={inner} height={inner} />
         ) : (
-          <span className={styles.name}>
-            <FitText
-              text={record.name}
-              fontSize={cellNameSize}
-              minFontSize={cellNameFloor}
-              maxLines={3}
-              textAlign="center"
-            />
-          </span>
+          <CellName text={record.name} width={inner} height={inner} />
         )}
       </span>
     </>

@@ -4,7 +4,7 @@ import { directionFor } from "../../../core/languages";
 import { useL10n } from "../../../l10n/localizations-context";
 import { RepeatingProgress } from "../../canvas/repeating-progress";
 import { useServices } from "../../app/services-scope";
-import { useGame } from "../../hooks/game-hooks";
+import { useDiamondGame, useLive } from "./use-diamond-game";
 import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { useWatch } from "../../../toolkit/use-watch";
 import { useBoxSize } from "../question/use-box-size";
@@ -28,8 +28,10 @@ const sameLine = (a: readonly number[] | null, b: readonly number[] | null) =>
 export function DiamondGrid({ canPick }: { canPick: boolean }) {
   const { game } = useServices();
   const still = useReducedMotion();
+  const live = useLive();
   const [shine] = useState(() => new RepeatingProgress(gridShineMs));
-  useEffect(() => (still ? undefined : shine.start()), [shine, still]);
+  // A view on its way out holds still.
+  useEffect(() => (still || !live ? undefined : shine.start()), [shine, still, live]);
   const [spin] = useState(
     () =>
       new ReelSpin({
@@ -39,18 +41,17 @@ export function DiamondGrid({ canPick }: { canPick: boolean }) {
       }),
   );
   useLayoutEffect(() => {
+    if (!live) return spin.dispose();
     const sync = () =>
       spin.sync(playedWindow(game.state?.phase ?? "unknown", game.shuffle), game.state?.diamond ?? null);
     sync();
     const stop = game.addListener(sync);
-    return () => {
-      stop();
-      spin.dispose();
-    };
-  }, [game, spin]);
+    return stop;
+  }, [game, spin, live]);
+  useEffect(() => () => spin.dispose(), [spin]);
   const reels = useWatch(spin.shown, (s) => s.value);
-  const hasGrid = useGame((g) => g.state?.diamond != null);
-  const line = useGame((g) => g.state?.diamond?.winLine ?? null, sameLine);
+  const hasGrid = useDiamondGame((g) => g.state?.diamond != null);
+  const line = useDiamondGame((g) => g.state?.diamond?.winLine ?? null, sameLine);
   const [box, size] = useBoxSize<HTMLDivElement>();
   const rtl = directionFor(useL10n().localeName) === "rtl";
   const side = Math.max(0, (Math.min(size.width, size.height) - 2 * cellGap) / 3);

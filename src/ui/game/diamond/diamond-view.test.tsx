@@ -67,6 +67,8 @@ function mountView(first: SnapshotJson, { blocked = [] as string[] } = {}) {
       </LocalizationsProvider>
     </ServicesScope>,
   );
+  // The view builds its parts on its first frame.
+  act(() => vi.advanceTimersByTime(16));
   return { game, voice, clock };
 }
 

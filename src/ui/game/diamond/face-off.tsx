@@ -6,7 +6,7 @@ import { useShownName } from "../../components/blocked/shown-name";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
 import { gemColor, type GemKind } from "../../components/gem/gem-kind";
-import { useGame } from "../../hooks/game-hooks";
+import { useDiamondGame } from "./use-diamond-game";
 import { argbToCss, withAlpha } from "../../theme/colors";
 import styles from "./diamond-view.module.css";
 
@@ -29,7 +29,7 @@ const sameInput = (a: FaceOffInput | null, b: FaceOffInput | null) =>
 
 /** The two finalists side by side, each with their gem and cell count; the one on turn lights up. */
 export function FaceOff() {
-  const input = useGame((g): FaceOffInput | null => {
+  const input = useDiamondGame((g): FaceOffInput | null => {
     const d = g.state?.diamond ?? null;
     if (d === null) return null;
     return {
@@ -40,12 +40,18 @@ export function FaceOff() {
       rubyCells: d.countFor(d.rubyId),
     };
   }, sameInput);
-  const state = useGame((g) => g.state);
+  const players = useDiamondGame(
+    (g): readonly [GamePlayer | null, GamePlayer | null] => {
+      const d = g.state?.diamond ?? null;
+      return [g.state?.player(d?.diamondId) ?? null, g.state?.player(d?.rubyId) ?? null];
+    },
+    (a, b) => a[0] === b[0] && a[1] === b[1],
+  );
   if (input === null) return null;
   return (
     <div className={styles.faceOff} data-testid="diamond_face_off">
       <FinalistPanel
-        player={state?.player(input.diamondId) ?? null}
+        player={players[0]}
         gem="diamond"
         cells={input.diamondCells}
         active={input.turnId === input.diamondId}
@@ -54,7 +60,7 @@ export function FaceOff() {
         <VsEmblem size={36} />
       </span>
       <FinalistPanel
-        player={state?.player(input.rubyId) ?? null}
+        player={players[1]}
         gem="ruby"
         cells={input.rubyCells}
         active={input.turnId === input.rubyId}

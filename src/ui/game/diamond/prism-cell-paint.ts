@@ -71,15 +71,9 @@ export function cellFrameKey(look: PrismCellLook, w: number): string {
   const band = m < 0.25 && !look.still ? Math.round(3 * w * (m / 0.25)) : -1;
   const b = landingFlash(look.reel, look.spin);
   const spinning = look.reel !== null && look.reel.stopAt > look.spin;
-  return [
-    w,
-    look.gem,
-    look.highlight,
-    Math.round(glowIntensity(look) * 100),
-    band,
-    b > 0.5,
-    spinning,
-  ].join("|");
+  return [w, look.gem, look.highlight, Math.round(glowIntensity(look) * 100), band, b > 0.5, spinning].join(
+    "|",
+  );
 }
 
 function roundedRect(x: number, y: number, w: number, h: number, r: number): Path2D {

@@ -1,13 +1,10 @@
 import { useLayoutEffect, useRef } from "react";
-import { domMeasurer } from "../../components/fit-text/dom-measurer";
-import { fitSize } from "../../components/fit-text/fit-size";
+import { useFontsGeneration } from "../../hooks/use-fonts-generation";
+import { fittedNameSize } from "./cell-name-size";
 import { landingFlash } from "./prism-cell-paint";
 import type { ReelSpin } from "./reel-spin";
 import type { ShuffleReel } from "./shuffle-reels";
 import styles from "./diamond-grid.module.css";
-
-export const cellNameSize = 15.5;
-export const cellNameFloor = 9;
 
 /**
  * The names of a rolling reel, moved on every frame of the timeline without rendering: the leaving name
@@ -26,26 +23,14 @@ export function ReelLabel({
 }) {
   const leaving = useRef<HTMLSpanElement>(null);
   const entering = useRef<HTMLSpanElement>(null);
-  const sizes = useRef(new Map<string, number>());
+  const fonts = useFontsGeneration();
 
   useLayoutEffect(() => {
-    // Fitted sizes belong to one box size.
-    sizes.current = new Map();
     const a = leaving.current;
     const b = entering.current;
     if (!a || !b) return;
-    const sizeOf = (text: string): number => {
-      const known = sizes.current.get(text);
-      if (known !== undefined) return known;
-      const measure = domMeasurer(a);
-      try {
-        const size = fitSize(text, { width, height }, cellNameSize, cellNameFloor, 3, measure);
-        sizes.current.set(text, size);
-        return size;
-      } finally {
-        measure.release();
-      }
-    };
+    // Fitted sizes are kept per text, box size and font generation.
+    const sizeOf = (text: string): number => fittedNameSize(a, text, width, height, fonts);
     const place = (el: HTMLSpanElement, text: string, y: number, opacity: number, scale: number) => {
       if (el.textContent !== text) el.textContent = text;
       el.style.fontSize = `${sizeOf(text)}px`;
@@ -68,7 +53,7 @@ export function ReelLabel({
     };
     draw();
     return spin.addListener(draw);
-  }, [reel, spin, width, height]);
+  }, [reel, spin, width, height, fonts]);
 
   return (
     <div className={styles.reel} aria-hidden="true">

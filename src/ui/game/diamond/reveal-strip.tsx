@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from "motion/react";
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { HostLine } from "../../../state/host-lines";
@@ -7,7 +7,7 @@ import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { useServices } from "../../app/services-scope";
 import { useShownName } from "../../components/blocked/shown-name";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
-import { useGame } from "../../hooks/game-hooks";
+import { useDiamondGame, useLive } from "./use-diamond-game";
 import { useHostVoice } from "../../host/host-voice-scope";
 import { Mavo } from "../../mascot/mavo";
 import { MavoBubble } from "../../mascot/mavo-bubble";
@@ -51,13 +51,19 @@ export function RevealStrip({ timers = realTimers }: { timers?: TimerSource }) {
   const { game } = useServices();
   const voice = useHostVoice();
   const [line, setLine] = useState<HostLine | null>(null);
+  const live = useLive();
+  const shownNow = useRef(live);
+  useLayoutEffect(() => {
+    shownNow.current = live;
+  });
   useEffect(() => {
     const state = game.state;
     if (state === null || !suddenDeathNext(state)) return;
     let shown = true;
     // The timer outlives nothing: once the strip is gone, a late firing does nothing.
     timers.after(announceDelay(state.deadline, game.client.clock.now()), () => {
-      if (shown && voice.tryBubble()) setLine(voice.line("suddenDeath"));
+      // A strip on its way out says nothing: the host's slot is for what is shown.
+      if (shown && shownNow.current && voice.tryBubble()) setLine(voice.line("suddenDeath"));
     });
     return () => {
       shown = false;
@@ -65,7 +71,7 @@ export function RevealStrip({ timers = realTimers }: { timers?: TimerSource }) {
     // Decided once, when the strip is created: it belongs to one reveal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const input = useGame((g): RevealInput => {
+  const input = useDiamondGame((g): RevealInput => {
     const s = g.state;
     const r = s?.reveal ?? null;
     const player = s?.player(r?.playerId) ?? null;

@@ -1,0 +1,21 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { useFontsGeneration } from "../../hooks/use-fonts-generation";
+import { cellNameSize, fittedNameSize, knownNameSize } from "./cell-name-size";
+import styles from "./diamond-grid.module.css";
+
+/** An open cell's category, at the largest size that fits its box in three lines. */
+export function CellName({ text, width, height }: { text: string; width: number; height: number }) {
+  const fonts = useFontsGeneration();
+  const shown = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(() => knownNameSize(text, width, height, fonts) ?? cellNameSize);
+  useLayoutEffect(() => {
+    const element = shown.current;
+    if (!element || width <= 0 || height <= 0) return;
+    setSize(fittedNameSize(element, text, width, height, fonts));
+  }, [text, width, height, fonts]);
+  return (
+    <span ref={shown} className={styles.cellName} style={{ fontSize: size }}>
+      {text}
+    </span>
+  );
+}
