@@ -91,11 +91,15 @@ test.describe("leaving the game", () => {
   });
 
   test("in game over, leave goes at once", async ({ page }) => {
+    // A whole game goes by at once, every question and every diamond turn a view of its own: they take a
+    // while to leave on a busy machine, so the game goes by in two halves.
+    test.setTimeout(60_000);
     const { userId, roomId } = await openGame(server, page);
+    await stepUntil(server, roomId, "qualify");
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "qualify", { timeout: 20_000 });
     await stepUntil(server, roomId, "game_over");
-    // A whole game went by at once, every question a view of its own: they take a moment to leave.
     await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver", {
-      timeout: 15_000,
+      timeout: 20_000,
     });
     await page.getByTestId("game_leave").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
