@@ -8,6 +8,8 @@ import { control, openGame, received, startGameServer, stepUntil, liveGame } fro
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
 const en = new AppLocalizationsEn();
 let server: RunningServer;
+// Each test plays a whole game, the diamond final's turns included.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeAll(async () => {
   server = await startGameServer();
@@ -27,9 +29,14 @@ function robots(roomId: string): string[] {
 
 /** Plays the game through to its end; resolves once the player sees the game over view. */
 async function playToGameOver(page: Page, roomId: string): Promise<void> {
+  // A whole game goes by at once, every question and every diamond turn a view of its own: they take a
+  // while to leave on a busy machine, so the game goes by in two halves.
+  await stepUntil(server, roomId, "qualify");
+  await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible({
+    timeout: 20_000,
+  });
   await stepUntil(server, roomId, "game_over");
-  // A whole game went by at once, every question a view of its own: they take a moment to leave.
-  await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("rematch")).toBeVisible();
 }
 
