@@ -218,6 +218,8 @@ for (const lang of ["en", "ar"] as const) {
   test(`the gallery in ${lang} has no serious accessibility finding and every control its test id`, async ({
     page,
   }, info) => {
+    // One audit over every component in every state, then a screen at a time: the longest page there is.
+    test.slow();
     await openGallery(page, lang);
     const audit = await new AxeBuilder({ page }).analyze();
     const grave = audit.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
