@@ -289,6 +289,8 @@ export const onlineGreen: Argb = successGreen;
 export const statFaint: Argb = textFaint;
 export const flameOrange: Argb = 0xffff8a3d;
 export const duelCyanText: Argb = 0xff6ef3ff;
+/** The rival's side of a duel: its seat, its spotlight and the open seat's dashes. */
+export const rivalViolet: Argb = 0xffb794ff;
 
 /** The home screen's action tiles: accent and badge gradient of each, and the layers they share. */
 export interface TileColors {

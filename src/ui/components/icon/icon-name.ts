@@ -76,4 +76,5 @@ export type IconName =
   | "help"
   | "replay"
   | "replayCircle"
-  | "verified";
+  | "verified"
+  | "personSearch";

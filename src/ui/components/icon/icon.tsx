@@ -464,6 +464,14 @@ const glyphs = {
       <path d="M8.6 12.2l2.3 2.3 4.5-4.6" />
     </>
   ),
+  personSearch: (
+    <>
+      <circle cx="9.5" cy="8" r="3.5" />
+      <path d="M3 19.5a6.5 6.5 0 0 1 8.6-6.2" />
+      <circle cx="16.5" cy="15.5" r="2.8" />
+      <path d="M18.6 17.6l2.4 2.4" />
+    </>
+  ),
 } satisfies Record<IconName, ReactNode>;
 
 const mirrored: ReadonlySet<IconName> = new Set<IconName>([

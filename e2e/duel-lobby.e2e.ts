@@ -1,0 +1,146 @@
+import { test, expect, type Page } from "@playwright/test";
+import { Brand } from "../src/brand";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
+import {
+  control,
+  gameServerPerFile,
+  openAs,
+  received,
+  seedPlayer,
+  simAct,
+  simPlayer,
+  type Seeded,
+} from "./app-session";
+
+// The duel lobby in the app, against the local game server: the open room, a rival arriving, leaving.
+const gameServer = gameServerPerFile();
+const en = new AppLocalizationsEn();
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const oneOf = (lines: readonly string[]) => new RegExp(`^(${lines.map(escape).join("|")})$`);
+
+test.beforeEach(async () => {
+  await control(gameServer(), "time-scale", { scale: 1 });
+});
+
+/** From home, the duel sheet's friend entry at a level: my own private duel room. */
+async function challengeFriend(page: Page, me: Seeded, level = "easy"): Promise<string> {
+  const server = gameServer();
+  await page.getByTestId("home_duel").click();
+  await page.getByTestId("duel_friend").click();
+  await page.getByTestId(`level_${level}`).click();
+  await expect(page.getByTestId("duel_lobby_screen")).toBeVisible();
+  await expect.poll(() => received(server, me.id, "room.create")).toEqual([{ kind: "duel", level }]);
+  const room = server.world.rooms.roomOf(me.id);
+  if (!room) throw new Error("no duel room for the player");
+  return room.code;
+}
+
+test("my open duel room: my seat, the waiting seat, the code card with the duel invitation, and the host's lines", async ({
+  page,
+  context,
+}) => {
+  const server = gameServer();
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const me = await seedPlayer(server, "Duelist Dana");
+  await openAs(page, server, me);
+  const code = await challengeFriend(page, me, "hard");
+
+  await expect(page.getByRole("heading", { name: en.duelTitle })).toBeVisible();
+  await expect(page.getByTestId(`seat_${me.id}`)).toContainText("Duelist Dana");
+  await expect(page.getByTestId(`seat_${me.id}`)).toContainText(`${en.commonYou} · ${en.commonHost}`);
+  await expect(page.getByTestId("open")).toContainText(en.duelWaitingRival);
+  await expect(page.getByTestId("vs")).toBeVisible();
+  await expect(page.getByTestId("hint")).toHaveText(en.duelLobbyHint);
+  await expect(page.getByTestId("lobby_code")).toHaveText(code);
+  await expect(page.getByTestId("duel_lobby_invite")).toBeVisible();
+  await expect(page.getByTestId("duel_add_bot")).toBeVisible();
+  await expect(page.getByTestId("lobby_level").getByTestId("level_badge")).toHaveAccessibleName(
+    en.levelLabel(en.levelHard),
+  );
+  // While the rival's seat is free the host may ask for the code to be shared.
+  const open = [en.mavoDuelLobby1, en.mavoDuelLobby2, en.mavoDuelLobby3, en.mavoDuelLobby4];
+  await expect(page.getByTestId("mavo_bubble_text")).toHaveText(oneOf(open));
+
+  await page.getByTestId("lobby_share").click();
+  await expect(page.getByRole("status").filter({ hasText: en.shareLinkCopied })).toBeVisible();
+  const [line, link] = (await page.evaluate(() => navigator.clipboard.readText())).split("\n");
+  expect(line).toBe(en.duelShareText(Brand.nameFor("en"), code));
+  expect(new URL(link!).searchParams.get("join")).toBe(code);
+});
+
+test("a rival joining by code folds the code card and the buttons away and starts the countdown into the game", async ({
+  page,
+}) => {
+  const server = gameServer();
+  // Slow enough that the 3-second count is still on screen when the test looks.
+  await control(server, "time-scale", { scale: 20 });
+  const me = await seedPlayer(server, "Waiting Wes");
+  const rival = await simPlayer(server, "Rival Rhea");
+  await openAs(page, server, me);
+  const code = await challengeFriend(page, me);
+
+  await simAct(server, rival.id, "room.join", { code });
+  await expect(page.getByTestId(`seat_${rival.id}`)).toContainText("Rival Rhea");
+  await expect(page.getByTestId(`seat_${rival.id}`)).toContainText(en.duelRival);
+  await expect(page.getByTestId("duel_countdown")).toBeVisible();
+  await expect(page.getByTestId("ready")).toHaveText(en.introTitle);
+  for (const gone of ["open", "vs", "hint", "lobby_code", "duel_lobby_invite", "duel_add_bot"])
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+  // With both seats taken the host keeps to the face-to-face lines.
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await expect(page.getByTestId("mavo_bubble_text")).toHaveText(
+    oneOf([en.mavoDuelLobby2, en.mavoDuelLobby4]),
+  );
+
+  await control(server, "time-scale", { scale: 1 });
+  await simAct(server, rival.id, "room.leave");
+  // The rival left before the start: the seat opens again and the count stops.
+  await expect(page.getByTestId("open")).toBeVisible();
+  await expect(page.getByTestId("duel_countdown")).toHaveCount(0);
+  await expect(page.getByTestId("lobby_code")).toHaveText(code);
+
+  await page.getByTestId("duel_add_bot").click();
+  await expect(page.locator('[data-testid^="seat_"]').filter({ hasText: en.commonBot })).toBeVisible();
+  expect(received(server, me.id, "room.addBot")).toHaveLength(1);
+  await expect(page.getByTestId("game_screen")).toBeVisible();
+});
+
+test("joining a friend's duel: the host's seat says Host, and I see no code and no buttons", async ({
+  page,
+}) => {
+  const server = gameServer();
+  await control(server, "time-scale", { scale: 20 });
+  const host = await simPlayer(server, "Host Hana");
+  const me = await seedPlayer(server, "Guest Gil");
+  const { room } = (await simAct(server, host.id, "room.create", { kind: "duel", level: "medium" })) as {
+    room: { code: string };
+  };
+  await openAs(page, server, me);
+  await page.getByTestId("home_join").click();
+  await page.getByTestId("join_code").pressSequentially(room.code);
+  await expect(page.getByTestId("duel_lobby_screen")).toBeVisible();
+  await expect(page.getByTestId(`seat_${host.id}`)).toContainText(en.commonHost);
+  await expect(page.getByTestId(`seat_${me.id}`)).toContainText(en.commonYou);
+  await expect(page.getByTestId(`seat_${me.id}`)).not.toContainText(en.commonHost);
+  await expect(page.getByTestId("duel_countdown")).toBeVisible();
+  for (const gone of ["lobby_code", "duel_lobby_invite", "duel_add_bot", "level_badge"])
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+});
+
+test("back leaves the duel room at once, and a refused robot shows its error", async ({ page }) => {
+  const server = gameServer();
+  const me = await seedPlayer(server, "Leaving Lou");
+  await openAs(page, server, me);
+  await challengeFriend(page, me);
+  await control(server, "fail", { type: "room.addBot", code: "room_full" });
+  await page.getByTestId("duel_add_bot").click();
+  await expect(page.getByRole("status").filter({ hasText: en.errRoomFull })).toBeVisible();
+  await expect(page.getByTestId("open")).toBeVisible();
+
+  await page.getByTestId("back").click();
+  await expect(page.getByTestId("home_screen")).toBeVisible();
+  expect(received(server, me.id, "room.leave")).toHaveLength(1);
+  expect(server.world.rooms.roomOf(me.id)).toBeUndefined();
+});
