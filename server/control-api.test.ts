@@ -259,6 +259,24 @@ describe("the test control API", () => {
     await me.client.close();
   });
 
+  it("ends a running duel with the winner a test names, and refuses a stranger as winner", async () => {
+    const me = await connected("Finisher");
+    const rival = (await control("POST", "sim", { name: "Sim Rival" })).body;
+    const room = (await me.client.request("room.create", { kind: "duel" })).d.room as Json;
+    await control("POST", "sim/act", { userId: rival.id, t: "room.join", d: { code: room.code } });
+    await me.client.waitFor(pushOf("game.state"), 2000, "the duel's first snapshot");
+    expect((await control("POST", "game/finish", { room: room.code, winnerId: "ghost" })).status).toBe(400);
+    await control("POST", "game/finish", { room: room.code, winnerId: rival.id });
+    const over = await me.client.waitFor(
+      pushOf("game.state", (d) => d.phase === "game_over"),
+      2000,
+      "the game over",
+    );
+    expect(over.d.result).toMatchObject({ winnerId: rival.id, ranking: [{ id: rival.id, place: 1 }, {}] });
+    await me.client.request("room.leave");
+    await me.client.close();
+  });
+
   it("logs what it received without a single token, and reset forgets every account", async () => {
     const guest = await createGuest(server.url, "Logged");
     const client = await TestClient.connect(server.wsUrl, guest.token);

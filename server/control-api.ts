@@ -5,6 +5,7 @@ import { readJsonBody, sendJson } from "./http-util";
 import { checkAvatar, checkLang } from "./names";
 import { isPayload, levels, optInt, optString, reqInt, reqString, type Level, type Payload } from "./payload";
 import type { PresenceStatus } from "./world-view";
+import { rankByScore } from "./game/engine";
 import { handleRequest } from "./requests";
 import type { SimBehaviour } from "./sims";
 import { defaultSettings, type Settings } from "./settings";
@@ -254,6 +255,19 @@ const routes: Record<string, ControlRoute> = {
       if (turn !== undefined) d.turn = turn;
     }
     core.update();
+    return {};
+  },
+
+  /**
+   * {room, winnerId?}: ends that room's game now, won by that player (ranked first, the rest by score) or
+   * by nobody, so a test reaches the result views with the outcome it needs.
+   */
+  "POST game/finish": (world, body) => {
+    const core = world.rooms.find(reqString(body, "room", 64))?.game;
+    if (!core) throw notFound("no game in that room");
+    const winnerId = optString(body, "winnerId", 64) ?? null;
+    if (winnerId !== null && !core.player(winnerId)) throw badRequest("the winner is not in the game");
+    core.finish(winnerId, rankByScore(core.players, winnerId === null ? [] : [winnerId]));
     return {};
   },
 

@@ -265,6 +265,8 @@ export const emblemDiscRim: Argb = 0xff070b1f;
 export const glowDuel: GlowColors = { top: duelLight, middle: cyan, bottom: duelViolet, content: duelInk };
 export const duelSlabStart: Argb = 0xff0b4a63;
 export const duelSlabEnd: Argb = 0xff3b1f80;
+/** The rematch window draining on the duel's Rematch button. */
+export const duelDrain: Argb = duelSlabEnd;
 export const duelOptionOnline: readonly [Argb, Argb] = [duelLight, 0xff0e7490];
 export const duelOptionBot: readonly [Argb, Argb] = [0xffc4b5fd, 0xff6d28d9];
 export const duelOptionFriend: readonly [Argb, Argb] = [duelLight, duelViolet];
@@ -291,6 +293,19 @@ export const flameOrange: Argb = 0xffff8a3d;
 export const duelCyanText: Argb = 0xff6ef3ff;
 /** The rival's side of a duel: its seat, its spotlight and the open seat's dashes. */
 export const rivalViolet: Argb = 0xffb794ff;
+/** The win-streak pill: its gradient, left to right in every direction, and its glow. */
+export const streakFrom: Argb = 0xffffb347;
+export const streakTo: Argb = 0xffff5e3a;
+export const streakGlow: Argb = 0xffff7a3d;
+/** The duel's confetti. */
+export const duelConfettiColors: ReadonlyArray<Argb> = [
+  0xff6ef3ff,
+  0xff22d3ee,
+  0xff8b5cf6,
+  0xffc4b5fd,
+  0xffffe08a,
+  white,
+];
 
 /** The home screen's action tiles: accent and badge gradient of each, and the layers they share. */
 export interface TileColors {
