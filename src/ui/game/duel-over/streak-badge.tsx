@@ -23,6 +23,8 @@ export function StreakBadge({ streak }: { streak: number }) {
     "--streak-border": argbToCss(withAlpha(white, 0.7)),
     "--streak-glow": argbToCss(withAlpha(streakGlow, 0.6)),
     "--streak-shadow": argbToCss(pillTextShadow),
+    "--streak-ink": argbToCss(white),
+    "--streak-shine": argbToCss(withAlpha(white, 0.55)),
   } as CSSProperties;
   return (
     <MotionConfig reducedMotion="user">
