@@ -129,6 +129,30 @@ test("joining a friend's duel: the host's seat says Host, and I see no code and 
     await expect(page.getByTestId(gone)).toHaveCount(0);
 });
 
+test("Invite opens the online players over the lobby; an invited player who accepts takes the rival's seat", async ({
+  page,
+}) => {
+  const server = gameServer();
+  // The friend answers a moment after the invitation; the countdown then runs long enough to be seen.
+  await control(server, "time-scale", { scale: 3 });
+  const me = await seedPlayer(server, "Inviting Ines");
+  const friend = await simPlayer(server, "Friend Finn", { presence: "idle", inviteReply: "accept" });
+  await openAs(page, server, me);
+  await challengeFriend(page, me);
+  await page.getByTestId("duel_lobby_invite").click();
+  await expect(page.getByTestId("online_players_screen")).toBeVisible();
+  await page.getByTestId(`invite_${friend.id}`).click();
+  await expect.poll(() => received(server, me.id, "room.invite")).toEqual([{ userId: friend.id }]);
+  await expect
+    .poll(() => server.world.rooms.roomOf(friend.id)?.code, { timeout: 10_000 })
+    .toBe(server.world.rooms.roomOf(me.id)?.code);
+  // The page goes back to the lobby, where the friend now sits.
+  await page.getByTestId("online_players_screen").getByTestId("back").click();
+  await expect(page.getByTestId("online_players_screen")).toHaveCount(0);
+  await expect(page.getByTestId(`seat_${friend.id}`)).toContainText(en.duelRival);
+  await expect(page.getByTestId("duel_countdown")).toBeVisible();
+});
+
 test("back leaves the duel room at once, and a refused robot shows its error", async ({ page }) => {
   const server = gameServer();
   const me = await seedPlayer(server, "Leaving Lou");
