@@ -1,6 +1,7 @@
 import type { GamePlayer } from "../../../net/game-state-player";
 import type { GameState } from "../../../net/game-state";
 import type { GemKind } from "../../components/gem/gem-kind";
+import { rankPlayers } from "../round-end/standings";
 
 /** What the duel's result shows, derived from the last snapshot. */
 export interface DuelOutcome {
@@ -40,8 +41,7 @@ function scoreOf(state: GameState, player: GamePlayer | null): number {
 export function duelOutcome(state: GameState | null): DuelOutcome | null {
   if (state === null || state.players.length === 0) return null;
   const bySeat = [...state.players].sort((a, b) => a.seat - b.seat);
-  const ordered = [...bySeat].sort((a, b) => b.score - a.score);
-  const top = ordered[0]!;
+  const top = rankPlayers(state.players)[0]!;
   const winner = state.player(state.result?.winnerId ?? top.id) ?? top;
   const loser = bySeat.find((p) => p.id !== winner.id) ?? null;
   const cells = (p: GamePlayer | null) => (p === null ? 0 : (state.diamond?.countFor(p.id) ?? 0));

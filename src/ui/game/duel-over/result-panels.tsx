@@ -22,7 +22,7 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
-import { ReportPlayerTap } from "../../screens/report/report-player-tap";
+import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import type { DuelOutcome } from "./duel-outcome";
 import styles from "./duel-over.module.css";
 
@@ -105,14 +105,7 @@ export function ResultPanel({ player, gem, cells, score, highlight, isMe, roomId
     "--panel-name": argbToCss(isMe ? goldLight : textPrimary),
   } as CSSProperties;
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={isMe}
-      isBot={player.isBot}
-      roomId={roomId}
-    >
+    <GamePlayerTap player={player} isMe={isMe} roomId={roomId}>
       <div
         className={highlight ? styles.panel : `${styles.panel} ${styles.panelDim}`}
         style={look}
@@ -145,6 +138,6 @@ export function ResultPanel({ player, gem, cells, score, highlight, isMe, roomId
           </span>
         </ShrinkToFit>
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 }

@@ -1,7 +1,8 @@
 import confetti from "canvas-confetti";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { frameTicker, type FrameTicker } from "../../canvas/frame-ticker";
 import { argbToHex, gameOverConfetti } from "../../theme/colors";
+import { useConfettiCannon } from "../confetti-cannon";
 import styles from "./game-over.module.css";
 
 /** How long the cannons fire. */
@@ -30,12 +31,8 @@ function particleShapes(): confetti.Shape[] {
  * asks for less motion gets none.
  */
 export function GameOverConfetti({ ticker = frameTicker }: { ticker?: FrameTicker }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const element = canvas.current;
-    if (!element || typeof element.getContext !== "function") return;
-    const fire = confetti.create(element, { resize: true, useWorker: false, disableForReducedMotion: true });
-    const colors = gameOverConfetti.map((c) => argbToHex(c));
+  const fired = useRef(0);
+  const canvas = useConfettiCannon(ticker, confettiEmitMs, (fire, elapsed) => {
     const volley = (x: number, angle: number) =>
       void fire({
         particleCount: perVolley,
@@ -47,25 +44,15 @@ export function GameOverConfetti({ ticker = frameTicker }: { ticker?: FrameTicke
         ticks: 260,
         scalar: 0.8,
         origin: { x, y: 0 },
-        colors,
+        colors: gameOverConfetti.map((c) => argbToHex(c)),
         shapes: particleShapes(),
         flat: false,
       });
-    let start: number | null = null;
-    let fired = 0;
-    const stop = ticker.add((now) => {
-      start ??= now;
-      const due = Math.min(Math.floor(confettiEmitMs / volleyMs), Math.floor((now - start) / volleyMs) + 1);
-      for (; fired < due; fired++) {
-        volley(0, -90 + tilt);
-        volley(1, -90 - tilt);
-      }
-      if (now - start >= confettiEmitMs) stop();
-    });
-    return () => {
-      stop();
-      fire.reset();
-    };
-  }, [ticker]);
+    const due = Math.min(Math.floor(confettiEmitMs / volleyMs), Math.floor(elapsed / volleyMs) + 1);
+    for (; fired.current < due; fired.current++) {
+      volley(0, -90 + tilt);
+      volley(1, -90 - tilt);
+    }
+  });
   return <canvas ref={canvas} className={styles.confetti} aria-hidden="true" />;
 }

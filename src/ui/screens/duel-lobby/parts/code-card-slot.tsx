@@ -1,24 +1,13 @@
-import { AnimatePresence, motion } from "motion/react";
-import { easeOutCubic } from "../../../canvas/easing";
+import { Fold } from "../../../components/fold/fold";
 import { RoomCodeCard } from "../../lobby/parts/room-code-card";
-import styles from "./duel-lobby.module.css";
 
 /** The room code while the private room waits for its rival; it folds away once the seat is taken. */
 export function CodeCardSlot({ code }: { code: string | null }) {
   return (
-    <AnimatePresence initial={false}>
+    <Fold open={code !== null} bleed={12}>
       {code !== null && (
-        <motion.div
-          key="code"
-          className={styles.collapse}
-          initial={{ height: 0, opacity: 0 }}
-          animate={{ height: "auto", opacity: 1 }}
-          exit={{ height: 0, opacity: 0 }}
-          transition={{ duration: 0.3, ease: easeOutCubic }}
-        >
-          <RoomCodeCard code={code} shareText={(l10n, product, c) => l10n.duelShareText(product, c)} />
-        </motion.div>
+        <RoomCodeCard code={code} shareText={(l10n, product, c) => l10n.duelShareText(product, c)} />
       )}
-    </AnimatePresence>
+    </Fold>
   );
 }
