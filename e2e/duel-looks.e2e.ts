@@ -72,14 +72,8 @@ for (const lang of ["en", "ar"]) {
       const room = server.world.rooms.roomOf(me.id)!;
       await simAct(server, rival.id, "room.join", { code: room.code });
       await expect(page.getByTestId("game_screen")).toBeVisible();
-      const d = room.game!.diamond!;
-      await expect.poll(() => d.diamondId).not.toBe("");
-      const [x, y] = [d.diamondId, d.rubyId];
-      await control(server, "game/arrange", {
-        room: room.code,
-        owners: [x, x, y, y, y, x, x, x, null],
-        scores: { [me.id]: winner === me.id ? 1400 : 600, [rival.id]: winner === me.id ? 700 : 1300 },
-      });
+      // The coin has named who holds which gem.
+      await expect.poll(() => room.game?.diamond?.diamondId).not.toBe("");
       await control(server, "game/finish", { room: room.code, winnerId: winner });
       await expect(page.getByTestId("duel_headline")).toBeVisible();
       // The intro has left.
@@ -90,6 +84,8 @@ for (const lang of ["en", "ar"]) {
         await expect(page.getByTestId("duel_rematch_ask")).toBeVisible();
       }
       await expect(page.getByTestId("mavo_bubble_text")).toHaveText(/[.!?…؟]$/);
+      // The rematch bar is the last to come in.
+      await expect(page.getByTestId("rematch_bar")).toHaveCSS("opacity", "1");
       await shot(name);
       await page.getByTestId("game_home").click();
       await expect(page.getByTestId("home_screen")).toBeVisible();

@@ -49,6 +49,7 @@ const lastRing = () => ringProps.at(-1);
 vi.mock("../components/score-chip/confetti-burst", () => ({ ConfettiBurst: () => null }));
 // The result views' cannons and the host's mascot draw on canvases too.
 vi.mock("./game-over/game-over-confetti", () => ({ GameOverConfetti: () => null }));
+vi.mock("./duel-over/duel-confetti", () => ({ DuelConfetti: () => null }));
 vi.mock("../mascot/mavo", () => ({ Mavo: (props: MavoProps) => <div data-mood={props.mood} /> }));
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };

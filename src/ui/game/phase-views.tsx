@@ -6,6 +6,7 @@ import { QualifyView } from "./qualify/qualify-view";
 import { RoundEndView } from "./round-end/round-end-view";
 import { SpecialView } from "./special/special-view";
 import { DuelIntroView } from "./duel-intro/duel-intro-view";
+import { DuelOverView } from "./duel-over/duel-over-view";
 import { GameOverView } from "./game-over/game-over-view";
 import { QuestionView } from "./question/question-view";
 import { TreasureView } from "./treasure/treasure-view";
@@ -23,7 +24,7 @@ export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean })
       return isDuel ? <DuelIntroView /> : <IntroView />;
     case "gameOver":
       // The duel has a result view of its own.
-      return isDuel ? <WaitingView /> : <GameOverView />;
+      return isDuel ? <DuelOverView /> : <GameOverView />;
     case "question":
       return <QuestionView />;
     case "board":
