@@ -1,11 +1,9 @@
 import { useL10n } from "../../../l10n/localizations-context";
-import { detached } from "../../../toolkit/detached";
-import { useServices } from "../../app/services-scope";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
 import { useRoom, useSession } from "../../hooks/use-controllers";
-import { useRootBack } from "../../nav/navigator-context";
 import { changeRoomLevel } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
+import { useLobbyLeave } from "../lobby/use-lobby-leave";
 import { duelLobbyView } from "./duel-lobby-state";
 import { Arena } from "./parts/arena";
 import { CodeCardSlot } from "./parts/code-card-slot";
@@ -20,13 +18,10 @@ import styles from "./parts/duel-lobby.module.css";
  */
 export function DuelLobbyScreen() {
   const l10n = useL10n();
-  const { room: rooms } = useServices();
   const picker = useLevelPickerContext();
   const room = useRoom((r) => r.room);
   const myId = useSession((s) => s.user?.id ?? null);
-  const leave = () => detached(rooms.leave(), "leaving the room");
-  // The phone's back leaves the room too; the lobby is never popped.
-  useRootBack(leave);
+  const leave = useLobbyLeave();
   if (room === null) return <div data-testid="duel_lobby_screen" />;
   const view = duelLobbyView(room, myId);
   const onLevelTap = view.levelTappable ? () => void changeRoomLevel(picker, room.level) : undefined;

@@ -1,13 +1,11 @@
 import { useL10n } from "../../../l10n/localizations-context";
-import { detached } from "../../../toolkit/detached";
-import { useServices } from "../../app/services-scope";
 import { ScreenFrame } from "../../components/screen-frame/screen-frame";
 import { useRoom, useSession } from "../../hooks/use-controllers";
-import { useRootBack } from "../../nav/navigator-context";
 import { changeRoomLevel } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { LevelBadge } from "../../components/level/level-badge";
 import { lobbyView } from "./lobby-state";
+import { useLobbyLeave } from "./use-lobby-leave";
 import { BottomBar } from "./parts/bottom-bar";
 import { CountChip } from "./parts/count-chip";
 import { Countdown } from "./parts/countdown";
@@ -22,13 +20,10 @@ import styles from "./parts/lobby-parts.module.css";
  */
 export function LobbyScreen() {
   const l10n = useL10n();
-  const { room: rooms } = useServices();
   const picker = useLevelPickerContext();
   const room = useRoom((r) => r.room);
   const myId = useSession((s) => s.user?.id ?? null);
-  const leave = () => detached(rooms.leave(), "leaving the room");
-  // The phone's back leaves the room too; the lobby is never popped.
-  useRootBack(leave);
+  const leave = useLobbyLeave();
   if (room === null) return <div data-testid="lobby_screen" />;
   const view = lobbyView(room, myId);
   return (

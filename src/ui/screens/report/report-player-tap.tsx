@@ -66,7 +66,7 @@ function ReportTapArea({
   );
 }
 
-/** `ReportPlayerTap` around a view of one player of the game. */
+/** `ReportPlayerTap` around a view of one player of a game or a room. */
 export function GamePlayerTap({
   player,
   isMe,

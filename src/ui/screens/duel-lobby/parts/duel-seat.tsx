@@ -4,7 +4,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../../components/avatar/player-avatar";
 import { useShownName } from "../../../components/blocked/shown-name";
 import { argbToCss, lerpArgb, white, withAlpha, type Argb } from "../../../theme/colors";
-import { ReportPlayerTap } from "../../report/report-player-tap";
+import { GamePlayerTap } from "../../report/report-player-tap";
 import type { DuelSeat as Seat, DuelSeatTag } from "../duel-lobby-state";
 import styles from "./duel-lobby.module.css";
 
@@ -35,14 +35,7 @@ export function DuelSeat({
     "--tag-ink": argbToCss(lerpArgb(color, white, 0.35)),
   } as CSSProperties;
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={seat.isMe}
-      isBot={player.isBot}
-      roomId={roomId}
-    >
+    <GamePlayerTap player={player} isMe={seat.isMe} roomId={roomId}>
       <div className={styles.seat} style={look} data-testid={`seat_${player.id}`}>
         <PlayerAvatar
           avatar={player.avatar}
@@ -59,6 +52,6 @@ export function DuelSeat({
         </span>
         <span className={styles.tag}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 }
