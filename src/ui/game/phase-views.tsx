@@ -15,7 +15,7 @@ import { WaitingView } from "./waiting-view";
 
 /**
  * The view of one phase, in a classic game or a duel; each reads the game controller itself. The phase
- * views plug in here as they are built; until then their phase shows the waiting view.
+ * views plug in here; a phase this client does not know shows the waiting view.
  */
 export function PhaseView({ view, isDuel }: { view: GameView; isDuel: boolean }) {
   switch (view) {
