@@ -73,7 +73,13 @@ for (const lang of ["en", "ar"]) {
       await simAct(server, rival.id, "room.join", { code: room.code });
       await expect(page.getByTestId("game_screen")).toBeVisible();
       // The coin has named who holds which gem.
-      await expect.poll(() => room.game?.diamond?.diamondId).not.toBe("");
+      await expect.poll(() => room.game?.diamond?.diamondId ?? "").not.toBe("");
+      const { diamondId: x, rubyId: y } = room.game!.diamond!;
+      await control(server, "game/arrange", {
+        room: room.code,
+        owners: [x, x, y, y, y, x, x, x, null],
+        scores: { [me.id]: winner === me.id ? 1400 : 600, [rival.id]: winner === me.id ? 700 : 1300 },
+      });
       await control(server, "game/finish", { room: room.code, winnerId: winner });
       await expect(page.getByTestId("duel_headline")).toBeVisible();
       // The intro has left.
@@ -85,7 +91,8 @@ for (const lang of ["en", "ar"]) {
       }
       await expect(page.getByTestId("mavo_bubble_text")).toHaveText(/[.!?…؟]$/);
       // The rematch bar is the last to come in.
-      await expect(page.getByTestId("rematch_bar")).toHaveCSS("opacity", "1");
+      await expect(page.getByTestId("rematch_bar").locator("..")).toHaveCSS("opacity", "1");
+      if (winner === me.id) await expect(page.getByTestId("duel_streak")).toHaveCSS("opacity", "1");
       await shot(name);
       await page.getByTestId("game_home").click();
       await expect(page.getByTestId("home_screen")).toBeVisible();

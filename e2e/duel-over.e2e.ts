@@ -11,6 +11,7 @@ import {
   simPlayer,
   type Seeded,
 } from "./app-session";
+import { stepUntil } from "./game-harness";
 
 // The end of a duel in the app, against the local game server: from the duel lobby to the result.
 const gameServer = gameServerPerFile();
@@ -117,15 +118,26 @@ test("a duel won against the robot, from the duel lobby to its result: no streak
   const room = server.world.rooms.roomOf(me.id)!;
   const bot = room.members.find((m) => m.isBot)!;
 
-  await control(server, "game/finish", { room: room.id, winnerId: me.id });
+  // The last turn of a grid without a line, played by the server's rules: I hold five cells, the robot
+  // three and at most the open one, so I win on cells.
+  await control(server, "auto", { on: false });
+  await stepUntil(server, room.id, "diamond_pick");
+  const [a, b] = [me.id, bot.id];
+  await control(server, "game/arrange", {
+    room: room.id,
+    owners: [a, a, b, b, b, a, a, a, null],
+    turn: 16,
+  });
+  await stepUntil(server, room.id, "game_over");
+  await control(server, "auto", { on: true });
   // A robot asking for a rematch is never news.
   await control(server, "bot/act", { room: room.id, botId: bot.id, action: "rematch" });
   await expect.poll(() => room.game?.rematch ?? []).toEqual([bot.id]);
   await expect(page.getByTestId("duel_over_view")).toBeVisible();
   await expect(page.getByTestId("duel_headline")).toHaveText(en.duelYouWon);
-  await expect(panel(page, me.id)).toBeVisible();
+  await expect(panel(page, me.id)).toContainText(en.cellsLabel(5));
   await expect(panel(page, bot.id)).toContainText(bot.name);
-  await expect(page.getByTestId("duel_final_grid")).toBeVisible();
+  await expect(page.getByTestId("duel_over_view").getByTestId("diamond_grid")).toBeVisible();
   // The win made a streak of three, but a robot's duel shows none.
   await expect.poll(() => received(server, me.id, "profile.update").length).toBeGreaterThan(0);
   await expect.poll(() => server.world.accounts.get(me.id)?.stats.duelStreak).toBe(3);

@@ -9,7 +9,7 @@ import { useShownName } from "../../components/blocked/shown-name";
 import { Fold } from "../../components/fold/fold";
 import { useGame } from "../../hooks/game-hooks";
 import { duelDrain, glowDuel } from "../../theme/colors";
-import { FinalCells } from "./final-cells";
+import { DiamondGrid } from "../diamond/diamond-grid";
 import { DuelOverHost } from "../host/game-host";
 import { useBoxSize } from "../question/use-box-size";
 import { RematchBar } from "../rematch/rematch-bar";
@@ -68,7 +68,7 @@ export function DuelOverView() {
             <ResultPanels outcome={outcome} roomId={roomId} />
             <div className={styles.grid}>
               <div className={styles.gridSquare}>
-                <FinalCells />
+                <DiamondGrid canPick={false} />
               </div>
             </div>
             <div className={styles.askBox}>
