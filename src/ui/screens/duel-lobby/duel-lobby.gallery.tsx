@@ -59,21 +59,31 @@ function roomFor(stage: Stage, services: AppServices): RoomState {
   }
 }
 
-// Every state at once; the button restarts the countdowns.
+// One state at a time, chosen by its button: the open room first. The level badge stays a plain badge
+// here, and a ring shows only once a counting state is chosen, so the page keeps one of each control.
 function ArenaDemo({ services }: { services: AppServices }) {
-  const [round, setRound] = useState(0);
+  const [shown, setShown] = useState<{ stage: Stage; round: number }>({ stage: "open", round: 0 });
+  const room = roomFor(shown.stage, services);
   return (
-    <div className={styles.stack} key={round}>
-      <GlassButton label="3" testId="gallery_duel_lobby_again" onTap={() => setRound((n) => n + 1)} />
-      {stages.map((stage) => {
-        const shown = roomFor(stage, services);
-        const view = duelLobbyView(shown, me.id);
-        return (
-          <div key={stage} style={{ maxInlineSize: 390 }} data-testid={`gallery_duel_lobby_${stage}`}>
-            <Arena room={shown} view={view} onLevelTap={view.levelTappable ? () => undefined : undefined} />
-          </div>
-        );
-      })}
+    <div className={styles.stack}>
+      <div className={styles.row}>
+        {stages.map((stage) => (
+          <GlassButton
+            key={stage}
+            label={stage}
+            testId={`gallery_duel_lobby_${stage}`}
+            onTap={() => setShown((s) => ({ stage, round: s.round + 1 }))}
+          />
+        ))}
+      </div>
+      <div
+        key={shown.round}
+        style={{ maxInlineSize: 390 }}
+        data-testid="gallery_duel_lobby_arena"
+        data-stage={shown.stage}
+      >
+        <Arena room={room} view={duelLobbyView(room, me.id)} onLevelTap={undefined} />
+      </div>
     </div>
   );
 }
