@@ -67,9 +67,7 @@ export function DuelOverView() {
             {showsStreak(outcome, streak) && <StreakBadge streak={streak} />}
             <ResultPanels outcome={outcome} roomId={roomId} />
             <div className={styles.grid}>
-              <div className={styles.gridSquare}>
-                <DiamondGrid canPick={false} />
-              </div>
+              <DiamondGrid canPick={false} />
             </div>
             <div className={styles.askBox}>
               <Fold open={showsRematchAsk(outcome, waiting)} durationMs={250} curve={linear} bleed={4}>
