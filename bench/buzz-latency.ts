@@ -6,14 +6,13 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { build } from "vite";
-import { chromiumPath, quietChromiumArgs } from "../e2e/chromium-path";
 import { startServer, type RunningServer } from "../server/server";
+import { frameBudgetMs, launchBenchBrowser, phonePage, throttleCpu } from "./bench-browser";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const presses = Number(process.env.BENCH_PRESSES ?? 200);
-const frameMs = 1000 / 60;
 
 declare global {
   interface Window {
@@ -113,11 +112,7 @@ async function main(): Promise<void> {
   try {
     await build({ root, mode: "localserver", logLevel: "warn", build: { outDir, emptyOutDir: true } });
     const server = await startServer({ port: 0, control: true, staticDir: outDir });
-    // BENCH_GPU=1 leaves the GPU path on, to compare with the software path the tests use.
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: quietChromiumArgs.filter((flag) => !(process.env.BENCH_GPU && flag === "--disable-gpu")),
-    });
+    const browser = await launchBenchBrowser();
     try {
       const reply = await fetch(`${server.url}/api/guest`, {
         method: "POST",
@@ -125,19 +120,19 @@ async function main(): Promise<void> {
         body: JSON.stringify({ name: "Bench", avatar: 1, lang: "en", qlang: "en" }),
       });
       const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const page = await phonePage(browser);
       await page.addInitScript((stored) => localStorage.setItem("TrivoraCredentials.token", stored), token);
       await page.addInitScript(instrument);
       await page.goto(`${server.url}/game-harness.html`);
       await page.getByTestId("app_root").waitFor({ state: "attached" });
       while (!server.world.connections.isOnline(user.id)) await page.waitForTimeout(50);
-      const cdp = await page.context().newCDPSession(page);
+      const cdp = await throttleCpu(page, 1);
       console.log(
         `buzz latency: pointer-down to the "game.buzz" frame sent, ${presses} presses, 390 x 844 @2x`,
       );
       let seq = 1;
       for (const rate of [1, 4]) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        await throttleCpu(page, rate, cdp);
         const { spans, handler } = await pressAll(page, server, user.id, seq);
         seq += presses;
         const median = quantile(spans, 0.5);
@@ -149,13 +144,13 @@ async function main(): Promise<void> {
         );
         if (rate === 4) {
           const inPage = quantile(handler, 0.5);
-          const verdict = (ms: number) => (ms < frameMs ? "met" : "NOT met");
+          const verdict = (ms: number) => (ms < frameBudgetMs ? "met" : "NOT met");
           console.log(
-            `  goal: median under one frame (${frameMs.toFixed(1)} ms) at 4x — from the event's time stamp ${verdict(median)}, from the handler ${verdict(inPage)}`,
+            `  goal: median under one frame (${frameBudgetMs.toFixed(1)} ms) at 4x — from the event's time stamp ${verdict(median)}, from the handler ${verdict(inPage)}`,
           );
         }
       }
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await throttleCpu(page, 1, cdp);
     } finally {
       await browser.close();
       await server.close();

@@ -2,10 +2,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build, preview } from "vite";
-import { chromiumPath } from "../e2e/chromium-path";
+import { frameBudgetMs as budgetMs, launchBenchBrowser, phonePage, throttleCpu } from "./bench-browser";
 
 // Three mascots (120, 72 and 56 px) animating for 10 s in Chromium with the CPU slowed 4 times, as on a
 // modest phone: how many frames miss the 16.7 ms budget, and what the mascots' painting costs per frame.
@@ -13,7 +12,6 @@ import { chromiumPath } from "../e2e/chromium-path";
 // where a phone's browser uses its GPU; the emulated GPU raster (SwiftShader) does that work in the GPU
 // process, on this machine's CPU. The machine is shared, so its load is printed with the figures.
 // MASCOT_BENCH_ONLY=<part of a label> runs one configuration.
-const budgetMs = 1000 / 60;
 const measureMs = 10_000;
 const warmUpFrames = 60;
 const throttling = 4;
@@ -30,8 +28,6 @@ const setups: readonly Setup[] = [
   { label: "pixel ratio 3, emulated GPU raster", pixelRatio: 3, gpu: true },
 ];
 
-const gpuFlags = ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"];
-
 interface Frames {
   readonly cost: number[];
   readonly at: number[];
@@ -43,17 +39,10 @@ function quantile(sorted: readonly number[], q: number): number {
 }
 
 async function measure(url: string, setup: Setup): Promise<Frames> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...(setup.gpu ? gpuFlags : ["--disable-gpu"]), "--disable-quic", "--no-first-run"],
-  });
+  const browser = await launchBenchBrowser({ gpu: setup.gpu ? "emulated" : "off" });
   try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: setup.pixelRatio,
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttling });
+    const page = await phonePage(browser, setup.pixelRatio);
+    await throttleCpu(page, throttling);
     await page.goto(url);
     // Sent as text: the TypeScript runner's helpers do not exist in the page.
     return (await page.evaluate(`new Promise((resolve, reject) => {
