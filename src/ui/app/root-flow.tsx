@@ -4,13 +4,10 @@ import type { ServerError } from "../../net/server-error";
 import { realTimers, type TimerSource } from "../../toolkit/timers";
 import { useWatch } from "../../toolkit/use-watch";
 import { showErrorToast, showToast } from "../components/toast/show-toast";
-import { GameScreen } from "../game/game-screen";
 import { useNavigator } from "../nav/navigator-context";
-import { DuelLobbyScreen } from "../screens/duel-lobby/duel-lobby-screen";
 import { HomeScreen } from "../screens/home/home-screen";
-import { LobbyScreen } from "../screens/lobby/lobby-screen";
-import { OnboardingScreen } from "../screens/onboarding/onboarding-screen";
 import { SplashScreen } from "../screens/splash/splash-screen";
+import { lazyDuelLobby, lazyGame, lazyLobby, lazyOnboarding } from "./lazy-screens";
 import { LocationSwitcher } from "./location-switcher";
 import { chooseLocation, splashMinMs, type AppLocation } from "./root-location";
 import { inviteResultToast, pushNoticeToast, roomClosedToast, type RootToast } from "./root-toasts";
@@ -77,6 +74,15 @@ export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
 
   useEffect(() => warmImage(logoAsset), []);
 
+  useEffect(() => {
+    if (location === "splash" && sessionReady && !playable) lazyOnboarding.preload();
+    if (location === "home") {
+      lazyLobby.preload();
+      lazyDuelLobby.preload();
+    }
+    if (location === "home" || location === "lobby") lazyGame.preload();
+  }, [location, sessionReady, playable]);
+
   // Nothing opened from one screen outlives it; the first screen of the run closes nothing.
   const lastLocation = useRef<AppLocation | null>(null);
   useEffect(() => {
@@ -93,13 +99,13 @@ function screenFor(location: AppLocation, duel: boolean) {
     case "splash":
       return <SplashScreen />;
     case "onboarding":
-      return <OnboardingScreen />;
+      return <lazyOnboarding.Screen />;
     case "home":
       return <HomeScreen />;
     case "lobby":
-      return duel ? <DuelLobbyScreen /> : <LobbyScreen />;
+      return duel ? <lazyDuelLobby.Screen /> : <lazyLobby.Screen />;
     case "game":
-      return <GameScreen />;
+      return <lazyGame.Screen />;
   }
 }
 

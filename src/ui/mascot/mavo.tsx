@@ -1,7 +1,26 @@
-import { memo, useEffect, useLayoutEffect, useRef } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useReducedMotion } from "../hooks/use-reduced-motion";
-import { MavoState, type MavoSettings } from "./mavo-state";
+import type * as MavoStateModule from "./mavo-state";
+import type { MavoSettings, MavoState } from "./mavo-state";
 import type { MavoGesture, MavoMood, MavoSide } from "./mavo-types";
+
+type Engine = typeof MavoStateModule;
+
+// The rig and its drawing are most of the mascot's code, and no first screen shows the mascot: they load
+// apart when the first mascot mounts, which starts drawing once they are in.
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+function loadEngine(): Promise<Engine> {
+  loading ??= import("./mavo-state").then(
+    (loaded) => (engine = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** Props of `Mavo`. */
 export interface MavoProps {
@@ -38,14 +57,31 @@ export const Mavo = memo(function Mavo({
 }: MavoProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const state = useRef<MavoState | null>(null);
+  // Seen before the drawing has loaded, whether the canvas is on screen waits for it.
+  const onScreen = useRef(true);
   const reduced = useReducedMotion();
+  const [ready, setReady] = useState(engine !== null);
   const settings: MavoSettings = { mood, size, facing, gesture, gestureNonce, talking, hops, time };
+
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadEngine().then(
+      () => mounted && setReady(true),
+      (error: unknown) => console.warn("the mascot's drawing did not load", error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
 
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (!element) return;
-    const mascot = state.current ?? new MavoState(settings);
+    if (!element || engine === null) return;
+    const created = state.current === null;
+    const mascot = state.current ?? new engine.MavoState(settings);
     state.current = mascot;
+    if (created) mascot.setOnScreen(onScreen.current);
     mascot.setRightToLeft(getComputedStyle(element).direction === "rtl");
     mascot.update(settings);
     mascot.setAnimating(!reduced);
@@ -57,7 +93,9 @@ export const Mavo = memo(function Mavo({
     if (!element || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
       const last = entries[entries.length - 1];
-      if (last) state.current?.setOnScreen(last.isIntersecting);
+      if (!last) return;
+      onScreen.current = last.isIntersecting;
+      state.current?.setOnScreen(last.isIntersecting);
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,6 +1,6 @@
 import { useNavigator } from "../../nav/navigator-context";
 import { useMatchmaking, useRoom, useSession } from "../../hooks/controller-hooks";
-import { showDuelSheet } from "../duel-sheet/duel-sheet";
+import { showDuelSheetLazily } from "../home/lazy-pages";
 import { CrossFade } from "../quick-match/quick-match";
 import { SearchingCard } from "../quick-match/searching-card";
 import { DuelTile } from "./duel-tile";
@@ -29,7 +29,7 @@ function DuelEntryBody() {
     );
   return (
     <CrossFade show="tile">
-      <DuelTile onTap={search === "classic" || busy ? undefined : () => void showDuelSheet(stack)} />
+      <DuelTile onTap={search === "classic" || busy ? undefined : () => void showDuelSheetLazily(stack)} />
     </CrossFade>
   );
 }

@@ -16,7 +16,7 @@ import { useFlow } from "../../hooks/use-flow";
 import { useNavigator } from "../../nav/navigator-context";
 import { flowErrorText } from "../profile-editor/flow-error";
 import { BrandTitle } from "../../components/brand/brand-title";
-import { openSettings } from "../settings/settings-screen";
+import { openSettingsLazily } from "../home/lazy-pages";
 import {
   acceptsCredential,
   initialOnboarding,
@@ -106,7 +106,7 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
             size={44}
             label={l10n.settings}
             testId="onb_settings"
-            onTap={() => void openSettings(stack)}
+            onTap={() => void openSettingsLazily(stack)}
           />
         </div>
         <div className={styles.brand}>

@@ -3,10 +3,9 @@ import { useRoom } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { tileCreate, tileJoin, tileLeaderboard, tileOnline } from "../../../theme/colors";
 import { showJoinDialog } from "../../join/join-dialog";
-import { openLeaderboard } from "../../leaderboard/leaderboard-screen";
 import { createRoomAtLevel } from "../../level-picker/level-picker";
 import { useLevelPickerContext } from "../../level-picker/use-level-picker";
-import { openOnlinePlayers } from "../../online-players/online-players-screen";
+import { openLeaderboardLazily, openOnlinePlayersLazily } from "../lazy-pages";
 import styles from "../home.module.css";
 import { ActionTile } from "./action-tile";
 
@@ -41,7 +40,7 @@ export function ActionGrid() {
         subtitle={l10n.onlinePlayersSubtitle}
         colors={tileOnline}
         testId="home_online"
-        onTap={() => void openOnlinePlayers(stack)}
+        onTap={() => void openOnlinePlayersLazily(stack)}
       />
       <ActionTile
         icon="leaderboard"
@@ -49,7 +48,7 @@ export function ActionGrid() {
         subtitle={l10n.leaderboardSubtitle}
         colors={tileLeaderboard}
         testId="home_leaderboard"
-        onTap={() => void openLeaderboard(stack)}
+        onTap={() => void openLeaderboardLazily(stack)}
       />
     </div>
   );

@@ -6,7 +6,7 @@ import { useNavigator } from "../../../nav/navigator-context";
 import { BrandLogo } from "../../../components/brand/brand-logo";
 import { MetalText } from "../../../components/metallic/metal-text";
 import { RoundStyle } from "../../../components/metallic/round-style";
-import { openSettings } from "../../settings/settings-screen";
+import { openSettingsLazily } from "../lazy-pages";
 import styles from "../home.module.css";
 
 /** The logo, the product name with the online count, and the settings button. */
@@ -32,7 +32,7 @@ export function HomeHeader() {
         size={44}
         label={l10n.settings}
         testId="home_settings"
-        onTap={() => void openSettings(stack)}
+        onTap={() => void openSettingsLazily(stack)}
       />
     </header>
   );

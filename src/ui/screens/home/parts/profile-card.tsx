@@ -7,7 +7,7 @@ import { Icon, type IconName } from "../../../components/icon/icon";
 import { useSession } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { avatarGoldRing } from "../../../theme/colors";
-import { showProfileEditor } from "../../profile-editor/profile-sheet";
+import { showProfileEditorLazily } from "../lazy-pages";
 import { PlayerAvatar } from "../../../components/avatar/player-avatar";
 import { GemWidget } from "../../../components/gem/gem";
 import styles from "../home.module.css";
@@ -35,7 +35,7 @@ export function ProfileCard() {
             size={40}
             label={l10n.editProfile}
             testId="home_edit_profile"
-            onTap={() => void showProfileEditor(stack)}
+            onTap={() => void showProfileEditorLazily(stack)}
           />
         </div>
         <div className={styles.stats}>
