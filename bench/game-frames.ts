@@ -27,9 +27,10 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const measureMs = 10_000;
 const warmUpMs = 1_500;
 const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
-// One question: open for a moment with the ring running, then its reveal while the score counts up.
-const openMs = 900;
-const revealMs = 1_600;
+// One question: open for a moment with the ring running, then its reveal (as long as a real one) while
+// the score counts up and the mascot speaks.
+const openMs = 1_200;
+const revealMs = 3_000;
 
 const questions = [
   { text: "Which planet has the shortest day?", options: ["Jupiter", "Saturn", "Neptune", "Earth"] },
