@@ -1,0 +1,177 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import type { GameCore } from "../server/game/engine";
+import { control, received } from "./game-harness";
+
+/** The view of the game screen each server phase shows (the `data-view` of the phase on screen). */
+export const viewOfPhase: Readonly<Record<string, string>> = {
+  intro: "intro",
+  pick: "board",
+  special: "special",
+  read: "question",
+  buzz: "question",
+  answer: "question",
+  reveal: "question",
+  wager: "wager",
+  treasure: "treasure",
+  treasure_reveal: "treasure",
+  round_end: "roundEnd",
+  rapid_read: "question",
+  rapid_buzz: "question",
+  rapid_answer: "question",
+  rapid_reveal: "question",
+  qualify: "qualify",
+  diamond_shuffle: "diamond",
+  diamond_pick: "diamond",
+  diamond_question: "question",
+  diamond_reveal: "diamond",
+  sudden_death: "question",
+  game_over: "gameOver",
+};
+
+/** What the player sees in each view: the views still to come show the waiting view. */
+export const shownInView: Readonly<Record<string, string>> = {
+  intro: "game_waiting",
+  board: "board_view",
+  special: "game_waiting",
+  question: "question_view",
+  wager: "game_waiting",
+  treasure: "game_waiting",
+  roundEnd: "game_waiting",
+  qualify: "game_waiting",
+  diamond: "game_waiting",
+  gameOver: "game_waiting",
+};
+
+/** The phase view on screen; views that are leaving stay drawn for a moment beneath it. */
+export const shownPhase = (page: Page): Locator => page.getByTestId("game_phase");
+
+/** The room the player is seated in, once it exists. */
+export function roomOf(server: RunningServer, userId: string): string | undefined {
+  return server.world.rooms.all().find((r) => r.members.some((m) => m.id === userId))?.id;
+}
+
+/** What one player did in a game, as the test saw it go out. */
+export interface Played {
+  /** Every server phase the screen was seen in, in order, repeats folded. */
+  readonly phases: string[];
+  readonly picks: number[];
+  readonly buzzes: string[];
+  readonly answers: { qid: string; choice: number }[];
+}
+
+// Live rows breathe, so they never hold still for the pointer's stability check.
+async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.click({ force: true });
+}
+
+// Specials first, so that a game the player steers shows each of them.
+const pickOrder = ["wager", "treasure", "puzzle", null] as const;
+
+/**
+ * Plays the game of `roomId` for `userId` until game over, as a player would: picks a cell when it is
+ * their turn, buzzes in the board rounds, answers when it is theirs to answer, and watches the rest;
+ * phases nobody ends are ended through the control API. Before every move and every step, the screen
+ * must show the view of the server's phase. The robots think at the nominal pace while the player is at
+ * the buzzer, so the player's buzz comes first; otherwise at the small time scale the test runs at.
+ */
+export async function playToGameOver(
+  server: RunningServer,
+  page: Page,
+  userId: string,
+  roomId: string,
+  { smallScale }: { smallScale: number },
+): Promise<Played> {
+  const played: Played = { phases: [], picks: [], buzzes: [], answers: [] };
+  const game = (): GameCore => {
+    const core = server.world.rooms.find(roomId)?.game;
+    if (!core) throw new Error("the game is over before game over");
+    return core;
+  };
+  const scale = (value: number) => control(server, "POST", "time-scale", { scale: value });
+
+  // The phase the server is in once the screen shows its view (it may move on by itself meanwhile).
+  const confirmedPhase = async (): Promise<string> => {
+    let seen = "";
+    await expect
+      .poll(
+        async () => {
+          const phase = game().phase;
+          const view = await shownPhase(page).getAttribute("data-view");
+          seen = phase;
+          return view === viewOfPhase[phase] ? "matches" : `${phase} shows ${view}`;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe("matches");
+    const view = viewOfPhase[seen]!;
+    await expect(shownPhase(page).getByTestId(shownInView[view]!)).toBeVisible();
+    if (played.phases.at(-1) !== seen) played.phases.push(seen);
+    return seen;
+  };
+  const step = () => control(server, "POST", "step", { room: roomId });
+  // Waits for the server to leave a phase the player's move should end.
+  const leaves = (phase: string) => expect.poll(() => game().phase).not.toBe(phase);
+
+  for (let moves = 0; moves < 600; moves++) {
+    const phase = await confirmedPhase();
+    const core = game();
+    const q = core.question;
+    if (phase === "game_over") return played;
+
+    if (phase === "pick" && core.chooserId === userId && core.board) {
+      const open = core.board.cells.filter((c) => !c.used);
+      const cell = pickOrder.map((kind) => open.find((c) => c.special === kind)).find((c) => c)!;
+      await expect(shownPhase(page).getByTestId("board_view")).toHaveAttribute("data-dimmed", "false");
+      await tap(shownPhase(page).getByTestId(`cell_${cell.i}`));
+      played.picks.push(cell.i);
+      await expect
+        .poll(() => received(server, userId, "game.pick").map((e) => e.d))
+        .toContainEqual({ cell: cell.i });
+      await leaves("pick");
+      continue;
+    }
+
+    const inBoardRound = core.round === "silver" || core.round === "gold";
+    if (phase === "read" && inBoardRound && q && q.kind !== "wager" && !q.lockedOut.includes(userId)) {
+      await scale(1);
+      await step();
+      continue;
+    }
+
+    if (phase === "buzz" && inBoardRound && q && !q.lockedOut.includes(userId) && q.answeringId === null) {
+      const buzzer = shownPhase(page).getByTestId("buzzer");
+      await expect(buzzer).toHaveAttribute("data-armed", "true");
+      await buzzer.click();
+      played.buzzes.push(q.qid);
+      await expect
+        .poll(() => received(server, userId, "game.buzz").map((e) => e.d))
+        .toContainEqual({ qid: q.qid });
+      await expect.poll(() => game().question?.answeringId).toBe(userId);
+      continue;
+    }
+
+    const mine =
+      q !== null &&
+      (q.answeringId === userId ||
+        (phase === "answer" && q.kind === "wager" && core.wager?.playerId === userId));
+    const answering = ["answer", "rapid_answer", "diamond_question", "sudden_death"].includes(phase);
+    if (answering && mine && q) {
+      await expect(shownPhase(page).getByTestId("question_your_answer")).toBeVisible();
+      await tap(shownPhase(page).getByTestId(`option_${q.correct}`));
+      played.answers.push({ qid: q.qid, choice: q.correct });
+      await expect
+        .poll(() => received(server, userId, "game.answer").map((e) => e.d))
+        .toContainEqual({ qid: q.qid, choice: q.correct });
+      await leaves(phase);
+      await scale(smallScale);
+      continue;
+    }
+
+    await step();
+    // Some moves run on a short timer of their own (a placed wager shows for a moment): wait for it.
+    await expect.poll(() => server.world.rooms.find(roomId)?.game?.phase).not.toBe(phase);
+  }
+  throw new Error("the game never reached game over");
+}

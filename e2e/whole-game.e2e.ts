@@ -1,0 +1,152 @@
+import { expect, test, type Page } from "@playwright/test";
+import type { RunningServer } from "../server/server";
+import { control, received, startGameServer } from "./game-harness";
+import { playToGameOver, roomOf, shownPhase } from "./game-player";
+import { receivedFromAnyone } from "./screens-harness";
+
+// The built app as `npm start` serves it, against the local server whose own timers run ten times
+// faster and whose phases wait until the test (or a player's move) ends them.
+let server: RunningServer;
+const smallScale = 0.1;
+
+test.beforeAll(async () => {
+  server = await startGameServer();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+test.beforeEach(() => control(server, "POST", "time-scale", { scale: smallScale }));
+
+/** The id of the account the app signed in with: the last one to say hello. */
+function signedInId(): string {
+  const hello = server.world.log.list().findLast((e) => e.what === "hello");
+  if (hello?.userId === undefined) throw new Error("nobody said hello");
+  return hello.userId;
+}
+
+/** A first launch of the app on a new device, through onboarding to home; gives the new account's id. */
+async function firstLaunch(page: Page, name: string): Promise<string> {
+  await page.goto(server.url);
+  await expect(page.getByRole("heading", { name: "Choose your language" })).toBeVisible();
+  await expect(page.getByTestId("lang_en")).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("onb_next").click();
+  await page.getByTestId("onb_name").fill(name);
+  await page.getByTestId("avatar_4").click();
+  await page.getByTestId("onb_start").click();
+  await expect(page.getByTestId("home_greeting")).toHaveText(`Hi, \u2068${name}\u2069!`);
+  expect(receivedFromAnyone(server, "POST /api/guest").at(-1)).toEqual({
+    name,
+    avatar: 4,
+    lang: "en",
+    qlang: "en",
+  });
+  await expect.poll(() => server.world.connections.isOnline(signedInId())).toBe(true);
+  return signedInId();
+}
+
+const sent = (userId: string, what: string) => received(server, userId, what).map((e) => e.d);
+
+test.describe("a whole game", () => {
+  test("first launch, onboarding, home, a quick match with bots and a classic game through every phase to game over", async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const me = await firstLaunch(page, "Whole Gamer");
+
+    await page.getByTestId("home_quick").click();
+    await expect(page.getByTestId("searching")).toBeVisible();
+    await expect.poll(() => sent(me, "mm.join")).toEqual([{}]);
+    await control(server, "POST", "mm/fill-hint", {});
+    await expect(page.getByTestId("mm_bots")).toBeEnabled();
+    await page.getByTestId("mm_bots").click();
+    await expect.poll(() => sent(me, "mm.fillBots")).toHaveLength(1);
+    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+    // The quick room counts down into its game by itself.
+    await expect(page.getByTestId("game_screen")).toBeVisible();
+    const roomId = roomOf(server, me);
+    if (roomId === undefined) throw new Error("the player has no room");
+    const room = server.world.rooms.find(roomId)!;
+    expect(room.mode).toBe("quick");
+    expect(room.members.filter((m) => m.isBot).length).toBeGreaterThanOrEqual(2);
+
+    const played = await playToGameOver(server, page, me, roomId, { smallScale });
+
+    // Every phase of a classic game showed, the specials among them, which the player picked first.
+    for (const phase of [
+      "intro",
+      "pick",
+      "special",
+      "wager",
+      "read",
+      "buzz",
+      "answer",
+      "reveal",
+      "treasure",
+      "treasure_reveal",
+      "round_end",
+      "rapid_read",
+      "rapid_buzz",
+      "rapid_reveal",
+      "qualify",
+      "diamond_shuffle",
+      "diamond_pick",
+      "diamond_question",
+      "diamond_reveal",
+      "game_over",
+    ])
+      expect(played.phases, phase).toContain(phase);
+    expect(played.phases.indexOf("rapid_read")).toBeGreaterThan(played.phases.lastIndexOf("pick"));
+    expect(played.phases.indexOf("qualify")).toBeGreaterThan(played.phases.lastIndexOf("rapid_reveal"));
+    // What the player did went out as they did it, and nothing else of its kind.
+    expect(sent(me, "game.pick")).toEqual(played.picks.map((cell) => ({ cell })));
+    expect(sent(me, "game.buzz")).toEqual(played.buzzes.map((qid) => ({ qid })));
+    expect(sent(me, "game.answer")).toEqual(played.answers);
+    expect(played.picks.length).toBeGreaterThanOrEqual(2);
+
+    // Game over asks the server for the updated statistics.
+    await expect.poll(() => sent(me, "profile.update")).toContainEqual({});
+    await expect(shownPhase(page)).toHaveAttribute("data-view", "gameOver");
+    await page.getByTestId("game_leave").click();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
+    await expect.poll(() => sent(me, "room.leave")).toHaveLength(1);
+  });
+
+  test("home, a duel against the robot, and its result", async ({ page }) => {
+    test.setTimeout(120_000);
+    const me = await firstLaunch(page, "Duel Dana");
+
+    await page.getByTestId("home_duel").click();
+    const sheet = page.getByTestId("duel_sheet");
+    await sheet.getByTestId("duel_bot").click();
+    await sheet.getByTestId("level_medium").click();
+    await expect.poll(() => sent(me, "duel.bot")).toEqual([{ level: "medium" }]);
+    await expect(page.getByTestId("game_screen")).toBeVisible();
+    const roomId = roomOf(server, me);
+    if (roomId === undefined) throw new Error("the player has no room");
+    expect(server.world.rooms.find(roomId)?.kind).toBe("duel");
+
+    const played = await playToGameOver(server, page, me, roomId, { smallScale });
+
+    for (const phase of [
+      "intro",
+      "diamond_shuffle",
+      "diamond_pick",
+      "diamond_question",
+      "diamond_reveal",
+      "game_over",
+    ])
+      expect(played.phases, phase).toContain(phase);
+    // A duel has no board, no buzzer and no rounds before its final.
+    for (const phase of ["pick", "buzz", "rapid_read", "qualify"]) expect(played.phases).not.toContain(phase);
+    expect(sent(me, "game.answer")).toEqual(played.answers);
+    expect(played.answers.length).toBeGreaterThanOrEqual(1);
+
+    const result = server.world.rooms.find(roomId)?.game?.result;
+    expect(result?.winnerId).toBeDefined();
+    await expect(shownPhase(page)).toHaveAttribute("data-view", "gameOver");
+    await page.getByTestId("game_leave").click();
+    await expect(page.getByTestId("home_screen")).toBeVisible();
+  });
+});
