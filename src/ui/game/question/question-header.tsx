@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { formatInt } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
+import { FitText } from "../../components/fit-text/fit-text";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
 import { DiamondMiniGrid } from "../diamond/diamond-mini-grid";
 import { useQuestionGame } from "./use-question-game";
@@ -56,13 +57,21 @@ export function QuestionHeader() {
           {h.cat}
         </span>
         {subtitle !== null ? (
-          <span
+          // A description longer than the line (some languages run long) shrinks a little before it is cut.
+          <div
             className={styles.subtitle}
             style={{ color: argbToCss(red ? dangerRed : textSecondary) }}
             data-testid="question_subtitle"
           >
-            {subtitle}
-          </span>
+            <FitText
+              text={subtitle}
+              fontSize={12}
+              minFontSize={10}
+              maxLines={1}
+              textAlign="start"
+              className={styles.subtitleText}
+            />
+          </div>
         ) : null}
       </div>
       {h.value > 0 ? (
