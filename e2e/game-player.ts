@@ -98,15 +98,17 @@ export async function playToGameOver(
       .poll(
         async () => {
           const phase = game().phase;
-          const view = await shownPhase(page).getAttribute("data-view");
+          const view = viewOfPhase[phase];
+          const shown = await shownPhase(page).getAttribute("data-view");
+          const content =
+            view === undefined ? false : await shownPhase(page).getByTestId(shownInView[view]!).isVisible();
           seen = phase;
-          return view === viewOfPhase[phase] ? "matches" : `${phase} shows ${view}`;
+          if (shown !== view) return `${phase} shows the view ${shown}`;
+          return content ? "matches" : `${phase} shows no ${shownInView[view!]}`;
         },
         { timeout: 15_000 },
       )
       .toBe("matches");
-    const view = viewOfPhase[seen]!;
-    await expect(shownPhase(page).getByTestId(shownInView[view]!)).toBeVisible();
     if (played.phases.at(-1) !== seen) played.phases.push(seen);
     return seen;
   };

@@ -91,7 +91,11 @@ function findFaults(page: Page): Promise<Finding[]> {
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null)));
+    // Lasting motion (a glow that breathes while the player may pick) never finishes: only the rest counts.
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
+    await Promise.all(ending.map((a) => a.finished.catch(() => null)));
   });
 }
 

@@ -19,11 +19,12 @@ test.afterAll(async () => {
 
 test.beforeEach(() => control(server, "POST", "time-scale", { scale: smallScale }));
 
-/** The id of the account the app signed in with: the last one to say hello. */
-function signedInId(): string {
-  const hello = server.world.log.list().findLast((e) => e.what === "hello");
-  if (hello?.userId === undefined) throw new Error("nobody said hello");
-  return hello.userId;
+/** The id of the account the app keeps, as the guest reply gave it. */
+async function storedAccountId(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage.user"));
+  const id = stored === null ? undefined : (JSON.parse(stored) as { id?: unknown }).id;
+  if (typeof id !== "string") throw new Error("the app keeps no account");
+  return id;
 }
 
 /** A first launch of the app on a new device, through onboarding to home; gives the new account's id. */
@@ -42,8 +43,9 @@ async function firstLaunch(page: Page, name: string): Promise<string> {
     lang: "en",
     qlang: "en",
   });
-  await expect.poll(() => server.world.connections.isOnline(signedInId())).toBe(true);
-  return signedInId();
+  const id = await storedAccountId(page);
+  await expect.poll(() => server.world.connections.isOnline(id)).toBe(true);
+  return id;
 }
 
 const sent = (userId: string, what: string) => received(server, userId, what).map((e) => e.d);
@@ -56,8 +58,9 @@ test.describe("a whole game", () => {
     const me = await firstLaunch(page, "Whole Gamer");
 
     await page.getByTestId("home_quick").click();
+    await page.getByTestId("level_easy").click();
     await expect(page.getByTestId("searching")).toBeVisible();
-    await expect.poll(() => sent(me, "mm.join")).toEqual([{}]);
+    await expect.poll(() => sent(me, "mm.join")).toEqual([{ level: "easy" }]);
     await control(server, "POST", "mm/fill-hint", {});
     await expect(page.getByTestId("mm_bots")).toBeEnabled();
     await page.getByTestId("mm_bots").click();
@@ -68,7 +71,7 @@ test.describe("a whole game", () => {
     const roomId = roomOf(server, me);
     if (roomId === undefined) throw new Error("the player has no room");
     const room = server.world.rooms.find(roomId)!;
-    expect(room.mode).toBe("quick");
+    expect([room.mode, room.level]).toEqual(["quick", "easy"]);
     expect(room.members.filter((m) => m.isBot).length).toBeGreaterThanOrEqual(2);
 
     const played = await playToGameOver(server, page, me, roomId, { smallScale });
