@@ -1,5 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   control,
   failNext,
@@ -10,16 +9,9 @@ import {
   type Seeded,
   openAccountPage,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 /** A seeded account, a guest unless it is given sign-in identities. */
 async function seedAccount(name: string, extra: Record<string, unknown> = {}): Promise<Seeded> {

@@ -1,15 +1,8 @@
 import { test, expect } from "@playwright/test";
 import { startPreview } from "./preview-server";
+import { fileServer } from "./server-per-file";
 
-let site: Awaited<ReturnType<typeof startPreview>>;
-
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = fileServer(startPreview);
 
 test("the client page renders in the browser", async ({ page }) => {
   await page.goto(site.url);

@@ -1,22 +1,13 @@
-import { test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
+import { serverPerFile } from "./server-per-file";
 import { openAs as openHarnessAs, startGameServer, type Seeded } from "./pages-harness";
 
 export { control, received, seedPlayer, simAct, simPlayer, type Seeded } from "./pages-harness";
 
-/** One server for the tests of a file: started before the first, closed after the last. */
+/** One game server for the tests of a file: started before the first, closed after the last. */
 export function gameServerPerFile(): () => RunningServer {
-  let server: RunningServer | null = null;
-  test.beforeAll(async () => {
-    server = await startGameServer();
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
-  return () => {
-    if (server === null) throw new Error("the game server is not running");
-    return server;
-  };
+  return serverPerFile(startGameServer);
 }
 
 /** Opens the app as the seeded player, signed in, in a language; on its home screen after the splash. */

@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   control,
   failNext,
@@ -9,16 +8,9 @@ import {
   startGameServer,
   openBlockedPage,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 test("unblocking the only blocked player sends the removal and leaves the happy empty list", async ({
   page,

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, openGame, received, stepUntil } from "./game-harness";
 import { startGameServer } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 // Tests in one worker share the server: each leaves its phases held and its time at the nominal scale.
 test.afterEach(async () => {

@@ -1,17 +1,12 @@
 import { test, expect } from "@playwright/test";
 import { fileURLToPath } from "node:url";
-import { startServer, type RunningServer } from "../server/server";
+import { startServer } from "../server/server";
+import { fileServer } from "./server-per-file";
 
 // The built client, served by the local game server itself, as `npm start` does.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, staticDir: fileURLToPath(new URL("../dist", import.meta.url)) });
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(() =>
+  startServer({ port: 0, staticDir: fileURLToPath(new URL("../dist", import.meta.url)) }),
+);
 
 async function createGuest(): Promise<{ token: string; userId: string }> {
   const reply = await fetch(`${server.url}/api/guest`, {

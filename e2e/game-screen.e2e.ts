@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 type Hook = "canPick" | "pickAnyCell";
 
@@ -45,15 +45,7 @@ async function stepUntilMyPick(page: Page, roomId: string): Promise<void> {
 }
 
 // A real game against robots on the local server, every phase held until the test steps it.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 test.describe("leaving the game", () => {
   test("leave asks first, and Stay keeps the game", async ({ page }) => {

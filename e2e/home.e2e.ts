@@ -1,19 +1,11 @@
 import { test, expect } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { received, seedPlayer, startGameServer } from "./pages-harness";
 import { openScreens, storeStart } from "./screens-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
+const server = fileServer(startGameServer);
 const en = new AppLocalizationsEn();
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 test("a signed-in player sees the profile card and the action grid", async ({ page }) => {
   await storeStart(page, "en", await seedPlayer(server, "Rami"));

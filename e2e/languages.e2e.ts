@@ -2,20 +2,12 @@ import { expect, test, type Page } from "@playwright/test";
 import { catalogueLangs, type AppLocalizations, type CatalogueLang } from "../src/l10n/app-localizations";
 import { catalogueLoaders, englishCatalogue } from "../src/l10n/catalogue-lookup";
 import { directionFor } from "../src/core/languages";
-import type { RunningServer } from "../server/server";
 import { openGame, startGameServer, stepUntil } from "./game-harness";
 import { seedPlayer } from "./pages-harness";
 import { storeStart } from "./screens-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 // Every member name of the catalogue: a text that reads as one of them is a key shown in place of its text.
 const catalogueKeys = [

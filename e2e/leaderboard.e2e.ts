@@ -1,16 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, failNext, openAs, shot, startGameServer, type Seeded } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 interface SeedUser {
   name: string;

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startPreview } from "./preview-server";
+import { fileServer } from "./server-per-file";
 
 const moods = ["idle", "talk", "happy", "cheer", "oops", "surprised", "thinking", "wink", "stern", "point"];
 const gestures = ["browFlick", "bowStraighten", "pointerTwirl", "glance"];
 
-let site: Awaited<ReturnType<typeof startPreview>>;
-
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
+const site = fileServer(startPreview);
 
 // Kept images are compared with a small tolerance for anti-aliasing differences between runs.
 const tolerance = { maxDiffPixelRatio: 0.01, scale: "device" } as const;

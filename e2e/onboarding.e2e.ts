@@ -1,17 +1,9 @@
 import { test, expect } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { failNext, startGameServer } from "./pages-harness";
 import { openScreens, receivedFromAnyone, storeStart } from "./screens-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 const guestCalls = () => receivedFromAnyone(server, "POST /api/guest");
 

@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   control,
   createRoom,
@@ -9,20 +8,13 @@ import {
   seedPlayer,
   startGameServer,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
 // A server of its own, emptied before each test, so nobody else is online.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
+const server = fileServer(startGameServer);
 
 test.beforeEach(async () => {
   await control(server, "reset", {});
-});
-
-test.afterAll(async () => {
-  await server.close();
 });
 
 test("nobody online, outside a room: a failed load offers Retry, then Quick Match starts a search and closes the page", async ({

@@ -1,5 +1,4 @@
 import { expect, test } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   control,
   createRoom,
@@ -10,16 +9,9 @@ import {
   simPlayer,
   startGameServer,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 test("from a lobby, an available player is invited once and players in a game or a lobby cannot be", async ({
   page,

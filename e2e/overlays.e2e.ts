@@ -3,24 +3,19 @@ import { fileURLToPath } from "node:url";
 import { isolate } from "../src/core/bidi";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { troubleShowMs, troubleStuckMs } from "../src/ui/components/connection-banner/trouble-watch";
-import { startServer, type RunningServer } from "../server/server";
+import { startServer } from "../server/server";
+import { fileServer } from "./server-per-file";
 
 // The invitation overlay and the connection banner of the gallery, running on the real services
 // against the local game server, which serves the test build and drives the far side.
-let server: RunningServer;
-const en = new AppLocalizationsEn();
-
-test.beforeAll(async () => {
-  server = await startServer({
+const server = fileServer(() =>
+  startServer({
     port: 0,
     control: true,
     staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
-  });
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+  }),
+);
+const en = new AppLocalizationsEn();
 
 async function control<T = Record<string, unknown>>(path: string, body: unknown): Promise<T> {
   const reply = await fetch(`${server.url}/control/${path}`, {

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   control,
   createRoom,
@@ -11,16 +10,9 @@ import {
   startGameServer,
   openBlockedPage,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 /** Whether the element sits on the inline-start side of the 390-wide viewport for the direction. */
 async function atStart(page: Page, testId: string, rtl: boolean): Promise<boolean> {

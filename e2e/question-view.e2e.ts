@@ -1,18 +1,13 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 // A real classic game against robots on the local server, every phase held until the test steps it.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
+const server = fileServer(async () => {
+  const started = await startGameServer();
   // Real time: the robots think for seconds, so a test decides who buzzes first.
-  await control(server, "POST", "time-scale", { scale: 1 });
-});
-
-test.afterAll(async () => {
-  await server.close();
+  await control(started, "POST", "time-scale", { scale: 1 });
+  return started;
 });
 
 interface LiveQuestion {

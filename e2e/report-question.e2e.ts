@@ -1,17 +1,12 @@
 import { expect, test } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, createRoom, openAs, received, seedPlayer, shot, startGameServer } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
+const server = fileServer(async () => {
+  const started = await startGameServer();
   // Phases wait to be stepped, so the test reaches a question without waiting out the clock.
-  await control(server, "auto", { on: false });
-});
-
-test.afterAll(async () => {
-  await server.close();
+  await control(started, "auto", { on: false });
+  return started;
 });
 
 interface HarnessWindow {

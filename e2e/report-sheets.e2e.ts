@@ -1,5 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import {
   createRoom,
   failNext,
@@ -11,16 +10,9 @@ import {
   startGameServer,
   type Seeded,
 } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 /** A lobby with a second player seated; gives that player and the room's id. */
 async function lobbyWithGuest(

@@ -5,25 +5,20 @@ import { isolate } from "../src/core/bidi";
 import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { splashMinMs } from "../src/ui/app/root-location";
-import { startServer, type RunningServer } from "../server/server";
+import { startServer } from "../server/server";
 import { TestClient, call, createGuest } from "../server/test-support/test-client";
+import { fileServer } from "./server-per-file";
 
 // The built client served by the local game server, as `npm start` does, with its control API on.
-let server: RunningServer;
-const en = new AppLocalizationsEn();
-const ar = new AppLocalizationsAr();
-
-test.beforeAll(async () => {
-  server = await startServer({
+const server = fileServer(() =>
+  startServer({
     port: 0,
     control: true,
     staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
-  });
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+  }),
+);
+const en = new AppLocalizationsEn();
+const ar = new AppLocalizationsAr();
 
 type Json = Record<string, unknown>;
 const control = async (path: string, body: unknown): Promise<Json> => {

@@ -1,18 +1,10 @@
 import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
-import type { RunningServer } from "../server/server";
 import { startGameServer } from "./pages-harness";
 import { openScreens, storeStart } from "./screens-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 /** Serious findings and controls without a test id, as readable lines; a screenshot to look at. */
 async function audit(page: Page, shot: string): Promise<string[]> {

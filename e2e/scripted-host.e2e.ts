@@ -2,19 +2,12 @@ import { test, expect, type Locator, type Page } from "@playwright/test";
 import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { startPreview } from "./preview-server";
+import { fileServer } from "./server-per-file";
 
 // The gallery's scripted hosts: each comes in, says its greeting and leaves, as a player would see it.
-let site: Awaited<ReturnType<typeof startPreview>>;
+const site = fileServer(startPreview);
 const en = new AppLocalizationsEn();
 const ar = new AppLocalizationsAr();
-
-test.beforeAll(async () => {
-  site = await startPreview();
-});
-
-test.afterAll(async () => {
-  await site.close();
-});
 
 async function openHosts(page: Page, lang: "en" | "ar"): Promise<void> {
   await page.goto(`${site.url}gallery.html?lang=${lang}`);

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 test("choosing French as the app language redraws the page in French and tells the server", async ({
   page,

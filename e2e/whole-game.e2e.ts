@@ -1,21 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { control, received, startGameServer } from "./game-harness";
 import { playToGameOver, roomOf, shownPhase } from "./game-player";
 import { receivedFromAnyone } from "./screens-harness";
+import { fileServer } from "./server-per-file";
 
 // The built app as `npm start` serves it, against the local server whose own timers run ten times
 // faster and whose phases wait until the test (or a player's move) ends them.
-let server: RunningServer;
+const server = fileServer(startGameServer);
 const smallScale = 0.1;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 test.beforeEach(() => control(server, "POST", "time-scale", { scale: smallScale }));
 
