@@ -3,13 +3,16 @@ import { fileURLToPath } from "node:url";
 import { startServer, type RunningServer } from "../server/server";
 import type { LogEntry } from "../server/received-log";
 
+/** The game server's time scale in these tests: its own short timers run ten times faster. */
+export const testTimeScale = 0.1;
+
 /** The built client served by a local game server with its control API, phases held until stepped. */
 export async function startGameServer(): Promise<RunningServer> {
   const server = await startServer({
     port: 0,
     control: true,
-    // Phases wait for the test's steps; the server's own short timers run ten times faster.
-    timeScale: 0.1,
+    // Phases wait for the test's steps.
+    timeScale: testTimeScale,
     staticDir: fileURLToPath(new URL("../dist", import.meta.url)),
   });
   await control(server, "POST", "auto", { on: false });

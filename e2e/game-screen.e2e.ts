@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { control, openGame, received, startGameServer, stepUntil, testTimeScale } from "./game-harness";
 import { fileServer } from "./server-per-file";
 
 type Hook = "canPick" | "pickAnyCell";
@@ -165,9 +165,15 @@ test.describe("reporting the question", () => {
     page,
   }) => {
     const { userId, roomId } = await openGame(server, page);
-    await stepUntil(server, roomId, "buzz");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "question");
-    await expect(page.getByTestId("game_report_question")).toHaveCount(0);
+    // The robots think at the nominal pace while the test looks, so none answers before it has looked.
+    await control(server, "POST", "time-scale", { scale: 1 });
+    try {
+      await stepUntil(server, roomId, "buzz");
+      await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "question");
+      await expect(page.getByTestId("game_report_question")).toHaveCount(0);
+    } finally {
+      await control(server, "POST", "time-scale", { scale: testTimeScale });
+    }
     await stepUntil(server, roomId, "reveal");
     await page.getByTestId("game_report_question").click();
     const sheet = page.getByTestId("report_question_sheet");

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { control, received, startGameServer } from "./game-harness";
+import { control, received, startGameServer, testTimeScale as smallScale } from "./game-harness";
 import { playToGameOver, roomOf, shownPhase } from "./game-player";
 import { receivedFromAnyone } from "./screens-harness";
 import { fileServer } from "./server-per-file";
@@ -7,7 +7,6 @@ import { fileServer } from "./server-per-file";
 // The built app as `npm start` serves it, against the local server whose own timers run ten times
 // faster and whose phases wait until the test (or a player's move) ends them.
 const server = fileServer(startGameServer);
-const smallScale = 0.1;
 
 test.beforeEach(() => control(server, "POST", "time-scale", { scale: smallScale }));
 
