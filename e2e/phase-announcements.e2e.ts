@@ -3,23 +3,18 @@ import { AppLocalizationsAr } from "../src/l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { GamePhase } from "../src/net/game-state-enums";
 import { viewForPhase } from "../src/ui/game/game-labels";
-import type { RunningServer } from "../server/server";
 import type { GameCore } from "../server/game/engine";
 import { snapshotJson } from "../server/game/snapshot";
 import { control, openGame, startGameServer } from "./game-harness";
 import { shot } from "./pages-harness";
+import { fileServer } from "./server-per-file";
 
 // Real classic games against robots on the local server, every phase held until the test steps it.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
+const server = fileServer(async () => {
+  const started = await startGameServer();
   // A slow clock keeps the robots from acting on their own: the test says who answers.
-  await control(server, "POST", "time-scale", { scale: 50 });
-});
-
-test.afterAll(async () => {
-  await server.close();
+  await control(started, "POST", "time-scale", { scale: 50 });
+  return started;
 });
 
 const catalogues = { en: new AppLocalizationsEn(), ar: new AppLocalizationsAr() } as const;
