@@ -30,16 +30,23 @@ export const viewOfPhase: Readonly<Record<string, string>> = {
 };
 
 /** What the player sees in each view: the views still to come show the waiting view. */
-export const shownInView: Readonly<Record<string, string>> = {
-  intro: "game_waiting",
+const shownInView: Readonly<Record<string, string>> = {
+  intro: "intro_view",
   board: "board_view",
-  special: "game_waiting",
+  special: "special_view",
   question: "question_view",
   wager: "game_waiting",
   treasure: "game_waiting",
-  roundEnd: "game_waiting",
-  qualify: "game_waiting",
+  roundEnd: "round_end_view",
+  qualify: "qualify_view",
   diamond: "game_waiting",
+  gameOver: "game_waiting",
+};
+
+// A duel has an intro and a result of its own.
+const shownInDuelView: Readonly<Record<string, string>> = {
+  ...shownInView,
+  intro: "game_waiting",
   gameOver: "game_waiting",
 };
 
@@ -89,6 +96,7 @@ export async function playToGameOver(
     if (!core) throw new Error("the game is over before game over");
     return core;
   };
+  const shownIn = game().kind === "duel" ? shownInDuelView : shownInView;
   const scale = (value: number) => control(server, "POST", "time-scale", { scale: value });
 
   // The phase the server is in once the screen shows its view (it may move on by itself meanwhile).
@@ -101,10 +109,10 @@ export async function playToGameOver(
           const view = viewOfPhase[phase];
           const shown = await shownPhase(page).getAttribute("data-view");
           const content =
-            view === undefined ? false : await shownPhase(page).getByTestId(shownInView[view]!).isVisible();
+            view === undefined ? false : await shownPhase(page).getByTestId(shownIn[view]!).isVisible();
           seen = phase;
           if (shown !== view) return `${phase} shows the view ${shown}`;
-          return content ? "matches" : `${phase} shows no ${shownInView[view!]}`;
+          return content ? "matches" : `${phase} shows no ${shownIn[view!]}`;
         },
         { timeout: 15_000 },
       )
