@@ -2,16 +2,11 @@
 // the page's WebSocket, both timed in the page. The real client plays against the local game server,
 // which pushes it a fresh open question before each of the presses. Prints median and 95th percentile
 // at 1x and 4x CPU throttling.
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
-import { build } from "vite";
-import { startServer, type RunningServer } from "../server/server";
-import { frameBudgetMs, launchBenchBrowser, phonePage, throttleCpu } from "./bench-browser";
+import type { RunningServer } from "../server/server";
+import { openAsGuest, withBenchApp } from "./bench-app";
+import { frameBudgetMs, throttleCpu } from "./bench-browser";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const presses = Number(process.env.BENCH_PRESSES ?? 200);
 
 declare global {
@@ -108,56 +103,34 @@ async function pressAll(
 }
 
 async function main(): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), "buzz-bench-"));
-  try {
-    await build({ root, mode: "localserver", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    const server = await startServer({ port: 0, control: true, staticDir: outDir });
-    const browser = await launchBenchBrowser();
-    try {
-      const reply = await fetch(`${server.url}/api/guest`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ name: "Bench", avatar: 1, lang: "en", qlang: "en" }),
-      });
-      const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
-      const page = await phonePage(browser);
-      await page.addInitScript((stored) => localStorage.setItem("TrivoraCredentials.token", stored), token);
-      await page.addInitScript(instrument);
-      await page.goto(`${server.url}/game-harness.html`);
-      await page.getByTestId("app_root").waitFor({ state: "attached" });
-      while (!server.world.connections.isOnline(user.id)) await page.waitForTimeout(50);
-      const cdp = await throttleCpu(page, 1);
+  await withBenchApp("buzz", async ({ server, browser }) => {
+    const { page, userId } = await openAsGuest(browser, server, instrument);
+    const cdp = await throttleCpu(page, 1);
+    console.log(
+      `buzz latency: pointer-down to the "game.buzz" frame sent, ${presses} presses, 390 x 844 @2x`,
+    );
+    let seq = 1;
+    for (const rate of [1, 4]) {
+      await throttleCpu(page, rate, cdp);
+      const { spans, handler } = await pressAll(page, server, userId, seq);
+      seq += presses;
+      const median = quantile(spans, 0.5);
       console.log(
-        `buzz latency: pointer-down to the "game.buzz" frame sent, ${presses} presses, 390 x 844 @2x`,
+        `  ${rate}x CPU throttling: median ${median.toFixed(2)} ms, 95th percentile ${quantile(spans, 0.95).toFixed(2)} ms, max ${Math.max(...spans).toFixed(2)} ms`,
       );
-      let seq = 1;
-      for (const rate of [1, 4]) {
-        await throttleCpu(page, rate, cdp);
-        const { spans, handler } = await pressAll(page, server, user.id, seq);
-        seq += presses;
-        const median = quantile(spans, 0.5);
+      console.log(
+        `    of which in the page's handlers: median ${quantile(handler, 0.5).toFixed(2)} ms, 95th percentile ${quantile(handler, 0.95).toFixed(2)} ms`,
+      );
+      if (rate === 4) {
+        const inPage = quantile(handler, 0.5);
+        const verdict = (ms: number) => (ms < frameBudgetMs ? "met" : "NOT met");
         console.log(
-          `  ${rate}x CPU throttling: median ${median.toFixed(2)} ms, 95th percentile ${quantile(spans, 0.95).toFixed(2)} ms, max ${Math.max(...spans).toFixed(2)} ms`,
+          `  goal: median under one frame (${frameBudgetMs.toFixed(1)} ms) at 4x — from the event's time stamp ${verdict(median)}, from the handler ${verdict(inPage)}`,
         );
-        console.log(
-          `    of which in the page's handlers: median ${quantile(handler, 0.5).toFixed(2)} ms, 95th percentile ${quantile(handler, 0.95).toFixed(2)} ms`,
-        );
-        if (rate === 4) {
-          const inPage = quantile(handler, 0.5);
-          const verdict = (ms: number) => (ms < frameBudgetMs ? "met" : "NOT met");
-          console.log(
-            `  goal: median under one frame (${frameBudgetMs.toFixed(1)} ms) at 4x — from the event's time stamp ${verdict(median)}, from the handler ${verdict(inPage)}`,
-          );
-        }
       }
-      await throttleCpu(page, 1, cdp);
-    } finally {
-      await browser.close();
-      await server.close();
     }
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+    await throttleCpu(page, 1, cdp);
+  });
 }
 
 await main();

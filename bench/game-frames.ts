@@ -3,27 +3,21 @@
 // for 10 s. Each open question runs the timer ring; each reveal has the mascot speak its verdict and a
 // player's score chip count up; the starfield moves behind it all. Prints the share of frames that
 // missed the 16.7 ms budget.
-import { mkdtemp, rm } from "node:fs/promises";
-import { loadavg, tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { build } from "vite";
-import { startServer, type RunningServer } from "../server/server";
+import { loadavg } from "node:os";
+import type { RunningServer } from "../server/server";
+import { openAsGuest, withBenchApp } from "./bench-app";
 import {
   clearFrames,
   frameBudgetMs,
   frameFigures,
   installFrameProbe,
-  launchBenchBrowser,
   mainThreadMeter,
   median,
   percent,
-  phonePage,
   readFrames,
   throttleCpu,
 } from "./bench-browser";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const measureMs = 10_000;
 const warmUpMs = 1_500;
 const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
@@ -122,69 +116,49 @@ function playQuestions(server: RunningServer, me: string): () => void {
 }
 
 async function main(): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), "game-bench-"));
-  try {
-    await build({ root, mode: "localserver", logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    const server = await startServer({ port: 0, control: true, staticDir: outDir });
-    const browser = await launchBenchBrowser();
+  await withBenchApp("game", async ({ server, browser }) => {
+    const { page, userId } = await openAsGuest(browser, server, installFrameProbe);
+    await page.getByTestId("home_screen").waitFor();
+    const stop = playQuestions(server, userId);
     try {
-      const reply = await fetch(`${server.url}/api/guest`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({ name: "Bench", avatar: 1, lang: "en", qlang: "en" }),
-      });
-      const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
-      const page = await phonePage(browser);
-      await page.addInitScript((stored) => localStorage.setItem("TrivoraCredentials.token", stored), token);
-      await page.addInitScript(installFrameProbe);
-      await page.goto(`${server.url}/game-harness.html`);
-      await page.getByTestId("home_screen").waitFor();
-      const stop = playQuestions(server, user.id);
-      try {
-        await page.getByTestId("game_phase").getByTestId("question_view").waitFor();
-        const cdp = await throttleCpu(page, throttle);
-        await page.waitForTimeout(warmUpMs);
-        await clearFrames(page);
-        const mainThread = await mainThreadMeter(cdp);
-        await page.waitForTimeout(measureMs);
-        const spent = await mainThread();
-        const log = await readFrames(page);
-        await throttleCpu(page, 1, cdp);
-        // The busy parts were on screen at the end too, so the figures are of the whole game screen.
-        const onScreen = await page.evaluate(() =>
-          ["mavo", "players_strip", "question_view"].filter(
-            (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
-          ),
-        );
+      await page.getByTestId("game_phase").getByTestId("question_view").waitFor();
+      const cdp = await throttleCpu(page, throttle);
+      await page.waitForTimeout(warmUpMs);
+      await clearFrames(page);
+      const mainThread = await mainThreadMeter(cdp);
+      await page.waitForTimeout(measureMs);
+      const spent = await mainThread();
+      const log = await readFrames(page);
+      await throttleCpu(page, 1, cdp);
+      // The busy parts were on screen at the end too, so the figures are of the whole game screen.
+      const onScreen = await page.evaluate(() =>
+        ["mavo", "players_strip", "question_view"].filter(
+          (id) => document.querySelector(`[data-testid="${id}"]`) !== null,
+        ),
+      );
 
-        const { frames, dropped, overBudgetScript } = frameFigures(log);
-        console.log(
-          `game screen (questions and reveals: starfield, timer ring, mascot speaking, score chips counting), ` +
-            `${measureMs / 1000} s at ${throttle}x CPU throttling, 390 x 844 @2x; machine load ${loadavg()[0]?.toFixed(1)}`,
-        );
-        console.log(`  on screen at the end: ${onScreen.join(", ")}`);
-        console.log(`  frames painted: ${frames}`);
-        console.log(
-          `  frames over the ${frameBudgetMs.toFixed(1)} ms budget (a display refresh missed): ${dropped} (${percent(dropped, frames)})`,
-        );
-        console.log(
-          `  frames whose script time exceeded the budget: ${overBudgetScript} (${percent(overBudgetScript, frames)})`,
-        );
-        console.log(
-          `  frame script time: median ${median(log.script).toFixed(2)} ms, max ${Math.max(...log.script).toFixed(2)} ms`,
-        );
-        console.log(`  main thread over the run: ${spent}`);
-        console.log(`  goal: at most 1 % over budget — ${dropped <= 0.01 * frames ? "met" : "NOT met"}`);
-      } finally {
-        stop();
-      }
+      const { frames, dropped, overBudgetScript } = frameFigures(log);
+      console.log(
+        `game screen (questions and reveals: starfield, timer ring, mascot speaking, score chips counting), ` +
+          `${measureMs / 1000} s at ${throttle}x CPU throttling, 390 x 844 @2x; machine load ${loadavg()[0]?.toFixed(1)}`,
+      );
+      console.log(`  on screen at the end: ${onScreen.join(", ")}`);
+      console.log(`  frames painted: ${frames}`);
+      console.log(
+        `  frames over the ${frameBudgetMs.toFixed(1)} ms budget (a display refresh missed): ${dropped} (${percent(dropped, frames)})`,
+      );
+      console.log(
+        `  frames whose script time exceeded the budget: ${overBudgetScript} (${percent(overBudgetScript, frames)})`,
+      );
+      console.log(
+        `  frame script time: median ${median(log.script).toFixed(2)} ms, max ${Math.max(...log.script).toFixed(2)} ms`,
+      );
+      console.log(`  main thread over the run: ${spent}`);
+      console.log(`  goal: at most 1 % over budget — ${dropped <= 0.01 * frames ? "met" : "NOT met"}`);
     } finally {
-      await browser.close();
-      await server.close();
+      stop();
     }
-  } finally {
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();
