@@ -1,33 +1,12 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import type { GameCore } from "../server/game/engine";
+import { GamePhase } from "../src/net/game-state-enums";
+import { viewForPhase } from "../src/ui/game/game-labels";
 import { control, received } from "./game-harness";
 
-/** The view of the game screen each server phase shows (the `data-view` of the phase on screen). */
-export const viewOfPhase: Readonly<Record<string, string>> = {
-  intro: "intro",
-  pick: "board",
-  special: "special",
-  read: "question",
-  buzz: "question",
-  answer: "question",
-  reveal: "question",
-  wager: "wager",
-  treasure: "treasure",
-  treasure_reveal: "treasure",
-  round_end: "roundEnd",
-  rapid_read: "question",
-  rapid_buzz: "question",
-  rapid_answer: "question",
-  rapid_reveal: "question",
-  qualify: "qualify",
-  diamond_shuffle: "diamond",
-  diamond_pick: "diamond",
-  diamond_question: "question",
-  diamond_reveal: "diamond",
-  sudden_death: "question",
-  game_over: "gameOver",
-};
+/** The view of the game screen a server phase shows (the `data-view` of the phase on screen). */
+const viewOfPhase = (wire: string): string => viewForPhase(GamePhase.parse(wire));
 
 /** What the player sees in each view: the views still to come show the waiting view. */
 const shownInView: Readonly<Record<string, string>> = {
@@ -106,13 +85,13 @@ export async function playToGameOver(
       .poll(
         async () => {
           const phase = game().phase;
-          const view = viewOfPhase[phase];
+          const view = viewOfPhase(phase);
+          const content = shownIn[view] ?? "game_waiting";
           const shown = await shownPhase(page).getAttribute("data-view");
-          const content =
-            view === undefined ? false : await shownPhase(page).getByTestId(shownIn[view]!).isVisible();
+          const visible = await shownPhase(page).getByTestId(content).isVisible();
           seen = phase;
           if (shown !== view) return `${phase} shows the view ${shown}`;
-          return content ? "matches" : `${phase} shows no ${shownIn[view!]}`;
+          return visible ? "matches" : `${phase} shows no ${content}`;
         },
         { timeout: 15_000 },
       )
