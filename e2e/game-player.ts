@@ -154,6 +154,14 @@ export async function playToGameOver(
         .poll(() => received(server, userId, "game.answer").map((e) => e.d))
         .toContainEqual({ qid: q.qid, choice: q.correct });
       await leaves(phase);
+      // A board question's verdict names the player's right answer.
+      if (phase === "answer") {
+        await expect(shownPhase(page).getByTestId("verdict_text")).toHaveText("Correct answer!");
+        await expect(shownPhase(page).getByTestId(`option_${q.correct}`)).toHaveAttribute(
+          "data-look",
+          "correct",
+        );
+      }
       await scale(smallScale);
       continue;
     }
