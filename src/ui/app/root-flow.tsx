@@ -4,6 +4,7 @@ import type { ServerError } from "../../net/server-error";
 import { realTimers, type TimerSource } from "../../toolkit/timers";
 import { useWatch } from "../../toolkit/use-watch";
 import { showErrorToast, showToast } from "../components/toast/show-toast";
+import { preloadMascot } from "../mascot/mavo";
 import { useNavigator } from "../nav/navigator-context";
 import { HomeScreen } from "../screens/home/home-screen";
 import { SplashScreen } from "../screens/splash/splash-screen";
@@ -77,6 +78,8 @@ export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
   useEffect(() => {
     if (location === "splash" && sessionReady && !playable) lazyOnboarding.preload();
     if (location === "home") {
+      // Home's greeting brings the mascot out shortly after the screen shows.
+      preloadMascot();
       lazyLobby.preload();
       lazyDuelLobby.preload();
     }
