@@ -8,6 +8,7 @@ import { easeOutBack, elasticOut } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
 import { LevelBadge } from "../../components/level/level-badge";
+import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { MetalText } from "../../components/metallic/metal-text";
 import { RoundStyle } from "../../components/metallic/round-style";
 import { useGame } from "../../hooks/game-hooks";
@@ -72,20 +73,25 @@ function Seats({
             scale: { duration: s(600), ease: easeOutBack },
           }}
         >
-          <MetalText
-            text={l10n.introTitle}
-            metal={RoundStyle.gold}
-            fontSize={40}
-            textAlign="center"
-            as="h1"
-          />
-          <span
-            className={styles.shimmer}
-            style={{ "--shimmer-ink": argbToCss(white) } as CSSProperties}
-            aria-hidden="true"
-          >
-            {l10n.introTitle}
-          </span>
+          {/* A title longer than the width (some languages run long) scales down with its shimmer. */}
+          <ShrinkToFit>
+            <span className={styles.titleInk}>
+              <MetalText
+                text={l10n.introTitle}
+                metal={RoundStyle.gold}
+                fontSize={40}
+                textAlign="center"
+                as="h1"
+              />
+              <span
+                className={styles.shimmer}
+                style={{ "--shimmer-ink": argbToCss(white) } as CSSProperties}
+                aria-hidden="true"
+              >
+                {l10n.introTitle}
+              </span>
+            </span>
+          </ShrinkToFit>
         </motion.div>
         <motion.p
           className={styles.subtitle}
