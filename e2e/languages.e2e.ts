@@ -121,6 +121,9 @@ test.describe("every interface language", () => {
 
       const { roomId } = await openGame(server, page, { lang, qlang: lang });
       await expectLanguage(page, lang);
+      await expect(page.getByTestId("game_phase").getByTestId("intro_view")).toBeVisible();
+      await settle(page);
+      const onIntro = await findFaults(page);
       await stepUntil(server, roomId, "pick");
       await expect(page.getByTestId("game_phase").getByTestId("board_view")).toBeVisible();
       await settle(page);
@@ -130,7 +133,12 @@ test.describe("every interface language", () => {
       await settle(page);
       const onQuestion = await findFaults(page);
 
-      expect({ onHome, onBoard, onQuestion }).toEqual({ onHome: [], onBoard: [], onQuestion: [] });
+      expect({ onHome, onIntro, onBoard, onQuestion }).toEqual({
+        onHome: [],
+        onIntro: [],
+        onBoard: [],
+        onQuestion: [],
+      });
     });
   }
 });
