@@ -1,18 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { isolate } from "../src/core/bidi";
 import { openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 // A duel against a robot on the local server, its phases held until stepped.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startGameServer();
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const server = fileServer(startGameServer);
 
 /** Who the server gave the diamond, and so the first pick. */
 function firstPicker(roomId: string): string {

@@ -1,24 +1,20 @@
 import { expect, test, type Page } from "@playwright/test";
-import type { RunningServer } from "../server/server";
 import { isolate } from "../src/core/bidi";
 import { formatInt } from "../src/core/format";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { control, openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
 const en = new AppLocalizationsEn();
-let server: RunningServer;
 // Each test plays a whole game, the diamond final's turns included.
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeAll(async () => {
-  server = await startGameServer();
+const server = fileServer(async () => {
+  const started = await startGameServer();
   // One cell a board round keeps each game short.
-  await control(server, "POST", "seed", { settings: { picksPerRound: 1 } });
-});
-
-test.afterAll(async () => {
-  await server.close();
+  await control(started, "POST", "seed", { settings: { picksPerRound: 1 } });
+  return started;
 });
 
 function robots(roomId: string): string[] {
