@@ -19,13 +19,13 @@ const shownInView: Readonly<Record<string, string>> = {
   roundEnd: "round_end_view",
   qualify: "qualify_view",
   diamond: "game_waiting",
-  gameOver: "game_waiting",
+  gameOver: "game_over_view",
 };
 
 // A duel has an intro and a result of its own.
 const shownInDuelView: Readonly<Record<string, string>> = {
   ...shownInView,
-  intro: "game_waiting",
+  intro: "duel_intro_view",
   gameOver: "game_waiting",
 };
 

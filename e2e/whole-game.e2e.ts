@@ -42,7 +42,7 @@ async function firstLaunch(page: Page, name: string): Promise<string> {
 const sent = (userId: string, what: string) => received(server, userId, what).map((e) => e.d);
 
 test.describe("a whole game", () => {
-  test("first launch, onboarding, home, a quick match with bots and a classic game through every phase to game over", async ({
+  test("first launch, onboarding, home, a quick match with bots, a classic game through every phase to game over, and a rematch", async ({
     page,
   }) => {
     test.setTimeout(180_000);
@@ -99,10 +99,24 @@ test.describe("a whole game", () => {
     expect(sent(me, "game.answer")).toEqual(played.answers);
     expect(played.picks.length).toBeGreaterThanOrEqual(2);
 
-    // Game over asks the server for the updated statistics.
+    // Game over: the podium crowns the server's winner, and the app asks for the updated statistics.
     await expect.poll(() => sent(me, "profile.update")).toContainEqual({});
-    await expect(shownPhase(page)).toHaveAttribute("data-view", "gameOver");
+    const ended = server.world.rooms.find(roomId)!.game!;
+    const winner = ended.players.find((p) => p.id === ended.result?.winnerId);
+    if (winner === undefined) throw new Error("the game has no winner");
+    await expect(shownPhase(page).getByTestId("podium_1")).toContainText(winner.name);
+
+    // Play again: with the robots asking too, the room's next game begins with its intro.
+    await page.getByTestId("rematch").click();
+    await expect.poll(() => sent(me, "room.rematch")).toHaveLength(1);
+    await expect(shownPhase(page)).toHaveAttribute("data-view", "intro");
+    await expect(shownPhase(page).getByTestId("intro_view")).toBeVisible();
+    const next = server.world.rooms.find(roomId)?.game;
+    expect(next === ended ? "the same game" : next?.phase).toBe("intro");
+
+    // Leaving a running game asks first, then goes home.
     await page.getByTestId("game_leave").click();
+    await page.getByTestId("game_leave_confirm").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect.poll(() => sent(me, "room.leave")).toHaveLength(1);
   });
