@@ -4,6 +4,7 @@ import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { HostLine } from "../../../state/host-lines";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
+import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { useShownName } from "../../components/blocked/shown-name";
 import { useGame } from "../../hooks/game-hooks";
 import { useHostVoice } from "../../host/host-voice-scope";
@@ -106,9 +107,14 @@ function Banner({ chooser, mine }: { chooser: Chooser; mine: boolean }) {
                 >
                   <div className={styles.status}>
                     <PlayerAvatar avatar={chooser.avatar} playerId={chooser.id} size={32} ringColor={seat} />
-                    <span className={mine ? styles.statusMine : styles.statusOther}>
-                      {mine ? l10n.boardYourPick : l10n.boardChoosing(isolate(shownName))}
-                    </span>
+                    {mine ? (
+                      // The player's own prompt is never cut: where a language runs long it scales down.
+                      <ShrinkToFit>
+                        <span className={styles.statusMine}>{l10n.boardYourPick}</span>
+                      </ShrinkToFit>
+                    ) : (
+                      <span className={styles.statusOther}>{l10n.boardChoosing(isolate(shownName))}</span>
+                    )}
                   </div>
                 </GlassCard>
               </div>
