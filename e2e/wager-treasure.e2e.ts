@@ -2,22 +2,17 @@ import { expect, test, type Page } from "@playwright/test";
 import { isolate } from "../src/core/bidi";
 import { formatDelta, formatInt } from "../src/core/format";
 import { tileTier } from "../src/ui/game/treasure/treasure-rules";
-import type { RunningServer } from "../server/server";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 // Classic games against robots on the local server, every phase held until the test steps it.
-let server: RunningServer;
-
 // A slow clock keeps the robots from picking, buzzing, wagering or deciding while the test looks.
 const slow = { scale: 50 };
 
-test.beforeAll(async () => {
-  server = await startGameServer();
-  await control(server, "POST", "time-scale", slow);
-});
-
-test.afterAll(async () => {
-  await server.close();
+const server = fileServer(async () => {
+  const started = await startGameServer();
+  await control(started, "POST", "time-scale", slow);
+  return started;
 });
 
 test.afterEach(async () => {
