@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { RunningServer } from "../server/server";
 import type { GameCore } from "../server/game/engine";
+import { formatInt } from "../src/core/format";
 import { GamePhase } from "../src/net/game-state-enums";
 import { viewForPhase } from "../src/ui/game/game-labels";
 import { control, received } from "./game-harness";
@@ -14,8 +15,8 @@ const shownInView: Readonly<Record<string, string>> = {
   board: "board_view",
   special: "special_view",
   question: "question_view",
-  wager: "game_waiting",
-  treasure: "game_waiting",
+  wager: "wager_view",
+  treasure: "treasure_view",
   roundEnd: "round_end_view",
   qualify: "qualify_view",
   diamond: "game_waiting",
@@ -44,6 +45,8 @@ export interface Played {
   readonly picks: number[];
   readonly buzzes: string[];
   readonly answers: { qid: string; choice: number }[];
+  readonly wagers: { qid: string; amount: number }[];
+  readonly treasures: { qid: string; action: string; tile?: number }[];
 }
 
 // Live rows breathe, so they never hold still for the pointer's stability check.
@@ -69,7 +72,7 @@ export async function playToGameOver(
   roomId: string,
   { smallScale }: { smallScale: number },
 ): Promise<Played> {
-  const played: Played = { phases: [], picks: [], buzzes: [], answers: [] };
+  const played: Played = { phases: [], picks: [], buzzes: [], answers: [], wagers: [], treasures: [] };
   const game = (): GameCore => {
     const core = server.world.rooms.find(roomId)?.game;
     if (!core) throw new Error("the game is over before game over");
@@ -119,6 +122,36 @@ export async function playToGameOver(
         .poll(() => received(server, userId, "game.pick").map((e) => e.d))
         .toContainEqual({ cell: cell.i });
       await leaves("pick");
+      continue;
+    }
+
+    const wager = core.wager;
+    if (phase === "wager" && q && wager?.playerId === userId && wager.amount === null) {
+      // One step up from the least, then lock it in.
+      const amount = wager.max > wager.min ? wager.min + wager.step : wager.min;
+      if (amount > wager.min) await tap(shownPhase(page).getByTestId("wager_plus"));
+      await expect(shownPhase(page).getByTestId("wager_amount")).toHaveAttribute(
+        "data-amount",
+        String(amount),
+      );
+      await tap(shownPhase(page).getByTestId("wager_confirm"));
+      played.wagers.push({ qid: q.qid, amount });
+      await expect
+        .poll(() => received(server, userId, "game.wager").map((e) => e.d))
+        .toContainEqual({ qid: q.qid, amount });
+      await expect(shownPhase(page).getByTestId("wager_placed_amount")).toHaveText(formatInt(amount));
+      await leaves("wager");
+      continue;
+    }
+
+    const treasure = core.treasure;
+    if (phase === "treasure" && q && treasure?.playerId === userId && treasure.action === null) {
+      await tap(shownPhase(page).getByTestId("treasure_tile_4"));
+      played.treasures.push({ qid: q.qid, action: "gamble", tile: 4 });
+      await expect
+        .poll(() => received(server, userId, "game.treasure").map((e) => e.d))
+        .toContainEqual({ qid: q.qid, action: "gamble", tile: 4 });
+      await leaves("treasure");
       continue;
     }
 

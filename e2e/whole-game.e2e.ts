@@ -97,7 +97,11 @@ test.describe("a whole game", () => {
     expect(sent(me, "game.pick")).toEqual(played.picks.map((cell) => ({ cell })));
     expect(sent(me, "game.buzz")).toEqual(played.buzzes.map((qid) => ({ qid })));
     expect(sent(me, "game.answer")).toEqual(played.answers);
+    expect(sent(me, "game.wager")).toEqual(played.wagers);
+    expect(sent(me, "game.treasure")).toEqual(played.treasures);
     expect(played.picks.length).toBeGreaterThanOrEqual(2);
+    expect(played.wagers.length).toBeGreaterThanOrEqual(1);
+    expect(played.treasures.length).toBeGreaterThanOrEqual(1);
 
     // Game over: the podium crowns the server's winner, and the app asks for the updated statistics.
     await expect.poll(() => sent(me, "profile.update")).toContainEqual({});
