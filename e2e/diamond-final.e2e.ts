@@ -1,22 +1,17 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { localize } from "../server/questions";
-import type { RunningServer } from "../server/server";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { fileServer } from "./server-per-file";
 
 // The diamond final of a classic game against robots on the local server, every phase held until stepped.
-let server: RunningServer;
-const en = new AppLocalizationsEn();
-
-test.beforeAll(async () => {
-  server = await startGameServer();
+const server = fileServer(async () => {
+  const started = await startGameServer();
   // Real time: the shuffle window lasts its full 3 s, and the robots think for seconds.
-  await control(server, "POST", "time-scale", { scale: 1 });
+  await control(started, "POST", "time-scale", { scale: 1 });
+  return started;
 });
-
-test.afterAll(async () => {
-  await server.close();
-});
+const en = new AppLocalizationsEn();
 
 function game(roomId: string) {
   const core = server.world.rooms.find(roomId)?.game;
