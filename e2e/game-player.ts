@@ -19,7 +19,7 @@ const shownInView: Readonly<Record<string, string>> = {
   treasure: "treasure_view",
   roundEnd: "round_end_view",
   qualify: "qualify_view",
-  diamond: "game_waiting",
+  diamond: "diamond_view",
   gameOver: "game_over_view",
 };
 
@@ -122,6 +122,18 @@ export async function playToGameOver(
         .poll(() => received(server, userId, "game.pick").map((e) => e.d))
         .toContainEqual({ cell: cell.i });
       await leaves("pick");
+      continue;
+    }
+
+    const diamond = core.diamond;
+    if (phase === "diamond_pick" && diamond?.turnId === userId) {
+      const cell = diamond.cells.find((c) => c.owner === null)!;
+      await tap(shownPhase(page).getByTestId(`diamond_cell_${cell.i}`));
+      played.picks.push(cell.i);
+      await expect
+        .poll(() => received(server, userId, "game.pick").map((e) => e.d))
+        .toContainEqual({ cell: cell.i });
+      await leaves("diamond_pick");
       continue;
     }
 

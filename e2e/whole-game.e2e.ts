@@ -152,7 +152,9 @@ test.describe("a whole game", () => {
       expect(played.phases, phase).toContain(phase);
     // A duel has no board, no buzzer and no rounds before its final.
     for (const phase of ["pick", "buzz", "rapid_read", "qualify"]) expect(played.phases).not.toContain(phase);
+    expect(sent(me, "game.pick")).toEqual(played.picks.map((cell) => ({ cell })));
     expect(sent(me, "game.answer")).toEqual(played.answers);
+    expect(played.picks.length).toBeGreaterThanOrEqual(1);
     expect(played.answers.length).toBeGreaterThanOrEqual(1);
 
     const result = server.world.rooms.find(roomId)?.game?.result;
