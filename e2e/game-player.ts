@@ -59,8 +59,9 @@ async function tap(target: Locator): Promise<void> {
 const pickOrder = ["wager", "treasure", "puzzle", null] as const;
 
 /**
- * Plays the game of `roomId` for `userId` until game over, as a player would: picks a cell when it is
- * their turn, buzzes in the board rounds, answers when it is theirs to answer, and watches the rest;
+ * Plays the game of `roomId` for `userId` until game over, as a player would: picks a cell of the board
+ * or of the diamond grid on their turn, buzzes in the board rounds, answers when it is theirs to answer,
+ * places a wager and gambles on a treasure tile when they are offered, and watches the rest;
  * phases nobody ends are ended through the control API. Before every move and every step, the screen
  * must show the view of the server's phase. The robots think at the nominal pace while the player is at
  * the buzzer, so the player's buzz comes first; otherwise at the small time scale the test runs at.
