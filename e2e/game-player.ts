@@ -9,7 +9,7 @@ import { control, received } from "./game-harness";
 /** The view of the game screen a server phase shows (the `data-view` of the phase on screen). */
 const viewOfPhase = (wire: string): string => viewForPhase(GamePhase.parse(wire));
 
-/** What the player sees in each view: the views still to come show the waiting view. */
+/** What the player sees in each view. */
 const shownInView: Readonly<Record<string, string>> = {
   intro: "intro_view",
   board: "board_view",
@@ -27,7 +27,7 @@ const shownInView: Readonly<Record<string, string>> = {
 const shownInDuelView: Readonly<Record<string, string>> = {
   ...shownInView,
   intro: "duel_intro_view",
-  gameOver: "game_waiting",
+  gameOver: "duel_over_view",
 };
 
 /** The phase view on screen; views that are leaving stay drawn for a moment beneath it. */

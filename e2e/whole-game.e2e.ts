@@ -1,4 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { isolate } from "../src/core/bidi";
+import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { control, received, startGameServer, testTimeScale as smallScale } from "./game-harness";
 import { playToGameOver, roomOf, shownPhase } from "./game-player";
 import { receivedFromAnyone } from "./screens-harness";
@@ -7,6 +9,7 @@ import { fileServer } from "./server-per-file";
 // The built app as `npm start` serves it, against the local server whose own timers run ten times
 // faster and whose phases wait until the test (or a player's move) ends them.
 const server = fileServer(startGameServer);
+const en = new AppLocalizationsEn();
 
 test.beforeEach(() => control(server, "POST", "time-scale", { scale: smallScale }));
 
@@ -157,10 +160,15 @@ test.describe("a whole game", () => {
     expect(played.picks.length).toBeGreaterThanOrEqual(1);
     expect(played.answers.length).toBeGreaterThanOrEqual(1);
 
-    const result = server.world.rooms.find(roomId)?.game?.result;
-    expect(result?.winnerId).toBeDefined();
-    await expect(shownPhase(page)).toHaveAttribute("data-view", "gameOver");
+    // The result names the server's winner.
+    const ended = server.world.rooms.find(roomId)!.game!;
+    const winner = ended.players.find((p) => p.id === ended.result?.winnerId);
+    if (winner === undefined) throw new Error("the duel has no winner");
+    await expect(shownPhase(page).getByTestId("duel_headline")).toHaveText(
+      winner.id === me ? en.duelYouWon : en.duelWinnerIs(isolate(winner.name)),
+    );
     await page.getByTestId("game_leave").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
+    await expect.poll(() => sent(me, "room.leave")).toHaveLength(1);
   });
 });
