@@ -106,7 +106,8 @@ export async function openGame(
     [token, lang, qlang] as const,
   );
   await page.goto(`${server.url}/game-harness.html?play=${kind}&level=${level}`);
-  await expect(page.getByTestId("game_screen")).toBeVisible();
+  // The first load signs in, starts the game and fetches the game screen's own code.
+  await expect(page.getByTestId("game_screen")).toBeVisible({ timeout: 15_000 });
   const room = await hostedRoom(server, user.id);
   if (room === undefined) throw new Error("the test page started no game");
   return { userId: user.id, roomId: room.id };
