@@ -1,13 +1,8 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../../app-services";
-import { LocalizationsProvider } from "../../../l10n/localizations-context";
-import { ServerClock } from "../../../net/clock";
-import type { Push } from "../../../net/transport";
 import { BlockList } from "../../../state/block-list";
 import { GameController } from "../../../state/game-controller";
 import { HostVoice } from "../../../state/host-voice";
-import { EventStream } from "../../../toolkit/event-stream";
 import {
   decoded,
   diamond,
@@ -22,9 +17,7 @@ import {
 import { installFrameClock, restoreFrameClock } from "../../../test-support/frame-clock";
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { RecordingSound } from "../../../test-support/recording-sound";
-import { ServicesScope } from "../../app/services-scope";
-import { BlockedScope } from "../../hooks/block-list-scope";
-import { HostVoiceScope } from "../../host/host-voice-scope";
+import { renderGameView, viewTestClient } from "../../../test-support/game-view-rig";
 import type { MavoProps } from "../../mascot/mavo";
 import { DiamondView } from "./diamond-view";
 
@@ -45,28 +38,16 @@ const level = { 0: me, 1: me, 2: other, 3: other, 4: other, 5: me, 6: me, 7: oth
 /** The view over a real controller whose server clock reads `clock.now`. */
 function mountView(first: SnapshotJson, { blocked = [] as string[] } = {}) {
   const clock = { now: 0 };
-  const client = {
-    request: async () => ({}),
-    pushes: new EventStream<Push>(),
-    clock: new ServerClock(() => clock.now),
-  };
-  const game = new GameController(new RecordingSound(), client);
+  const game = new GameController(
+    new RecordingSound(),
+    viewTestClient(() => clock.now),
+  );
   const voice = new HostVoice({ random: () => 0, clock: () => performance.now() });
   const blocks = new BlockList();
   blocks.replace(blocked);
   clock.now = Number(first.now);
   act(() => game.apply(decoded(first)));
-  render(
-    <ServicesScope services={{ game } as unknown as AppServices}>
-      <LocalizationsProvider lang="en">
-        <BlockedScope list={blocks}>
-          <HostVoiceScope voice={voice}>
-            <DiamondView />
-          </HostVoiceScope>
-        </BlockedScope>
-      </LocalizationsProvider>
-    </ServicesScope>,
-  );
+  renderGameView(<DiamondView />, { services: { game }, blocks, voice });
   // The view builds its parts on its first frame.
   act(() => vi.advanceTimersByTime(16));
   return { game, voice, clock };

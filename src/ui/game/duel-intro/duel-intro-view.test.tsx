@@ -1,13 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../../app-services";
-import { LocalizationsProvider } from "../../../l10n/localizations-context";
-import { ServerClock } from "../../../net/clock";
-import type { Push } from "../../../net/transport";
-import { BlockList } from "../../../state/block-list";
 import { GameController } from "../../../state/game-controller";
-import { HostVoice } from "../../../state/host-voice";
-import { EventStream } from "../../../toolkit/event-stream";
 import { advanceFrames, installFrameClock, restoreFrameClock } from "../../../test-support/frame-clock";
 import {
   decoded,
@@ -19,9 +12,7 @@ import {
 } from "../../../test-support/game-fixture";
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { RecordingSound } from "../../../test-support/recording-sound";
-import { ServicesScope } from "../../app/services-scope";
-import { BlockedScope } from "../../hooks/block-list-scope";
-import { HostVoiceScope } from "../../host/host-voice-scope";
+import { renderGameView, viewTestClient } from "../../../test-support/game-view-rig";
 import type { MavoProps } from "../../mascot/mavo";
 import { DuelIntroView } from "./duel-intro-view";
 
@@ -60,26 +51,14 @@ function intro(seq: number, picker: string, { age = 0, champion = false } = {}):
 
 /** The intro view over a real controller; `first` is the snapshot shown when the view appears. */
 function mountIntro(first: SnapshotJson) {
-  const client = {
-    request: async () => ({}),
-    pushes: new EventStream<Push>(),
-    clock: new ServerClock(() => serverNow),
-  };
   const sound = new RecordingSound();
-  const game = new GameController(sound, client);
+  const game = new GameController(
+    sound,
+    viewTestClient(() => serverNow),
+  );
   game.apply(decoded(first));
   const coinsBefore = sound.played.filter((s) => s === "coin").length;
-  render(
-    <ServicesScope services={{ game, sound } as unknown as AppServices}>
-      <LocalizationsProvider lang="en">
-        <BlockedScope list={new BlockList()}>
-          <HostVoiceScope voice={new HostVoice({ random: () => 0.5 })}>
-            <DuelIntroView />
-          </HostVoiceScope>
-        </BlockedScope>
-      </LocalizationsProvider>
-    </ServicesScope>,
-  );
+  renderGameView(<DuelIntroView />, { services: { game, sound } });
   return {
     feed: (json: SnapshotJson) => act(() => game.apply(decoded(json))),
     coins: () => sound.played.filter((s) => s === "coin").length - coinsBefore,
