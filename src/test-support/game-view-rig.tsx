@@ -70,7 +70,11 @@ export function renderGameView(
  */
 export function mountGameView(
   view: ReactNode,
-  { refuse = null, blocked = [] }: { refuse?: string | null; blocked?: readonly string[] } = {},
+  {
+    refuse = null,
+    blocked = [],
+    voice,
+  }: { refuse?: string | null; blocked?: readonly string[]; voice?: HostVoice } = {},
 ) {
   const sent: SentRequest[] = [];
   const client = viewTestClient(undefined, async (t: string, d?: unknown) => {
@@ -81,9 +85,9 @@ export function mountGameView(
   const game = new GameController(new RecordingSound(), client);
   const blocks = new BlockList();
   for (const id of blocked) blocks.add(id);
-  renderGameView(view, { services: { game }, blocks });
+  renderGameView(view, { services: { game }, blocks, ...(voice ? { voice } : {}) });
   let seq = 0;
   const feed = (phase: string, sections: SnapshotJson) =>
     act(() => game.apply(decoded(snap(++seq, phase, sections))));
-  return { game, sent, feed };
+  return { game, sent, feed, blocks };
 }

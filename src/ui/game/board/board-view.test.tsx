@@ -1,22 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { AppServices } from "../../../app-services";
 import { isolate } from "../../../core/bidi";
 import { AppLocalizationsEn } from "../../../l10n/app-localizations-en";
-import { LocalizationsProvider } from "../../../l10n/localizations-context";
-import { ServerClock } from "../../../net/clock";
-import { ServerError } from "../../../net/server-error";
-import type { Push } from "../../../net/transport";
-import { BlockList } from "../../../state/block-list";
-import { GameController } from "../../../state/game-controller";
 import { HostVoice } from "../../../state/host-voice";
-import { EventStream } from "../../../toolkit/event-stream";
-import { board, decoded, me, other, snap, type SnapshotJson } from "../../../test-support/game-fixture";
+import { board, me, other, type SnapshotJson } from "../../../test-support/game-fixture";
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
-import { RecordingSound } from "../../../test-support/recording-sound";
-import { ServicesScope } from "../../app/services-scope";
-import { BlockedScope } from "../../hooks/block-list-scope";
-import { HostVoiceScope } from "../../host/host-voice-scope";
+import { mountGameView } from "../../../test-support/game-view-rig";
 import type { MavoProps } from "../../mascot/mavo";
 import { BoardView } from "./board-view";
 
@@ -32,35 +21,11 @@ const en = new AppLocalizationsEn();
 
 /** The board over a real controller; `draws` feed the host's random source. */
 function mountBoard({ refuse = null as string | null, draws = [0.9] as number[] } = {}) {
-  const sent: unknown[] = [];
-  const client = {
-    request: async (t: string, d?: unknown) => {
-      sent.push({ t, d });
-      if (refuse !== null) throw new ServerError(refuse);
-      return {};
-    },
-    pushes: new EventStream<Push>(),
-    clock: new ServerClock(() => 1_000_000),
-  };
-  const game = new GameController(new RecordingSound(), client);
   let i = 0;
   const voice = new HostVoice({ random: () => draws[i++] ?? 0.9 });
-  const blocks = new BlockList();
-  render(
-    <ServicesScope services={{ game } as unknown as AppServices}>
-      <LocalizationsProvider lang="en">
-        <BlockedScope list={blocks}>
-          <HostVoiceScope voice={voice}>
-            <BoardView />
-          </HostVoiceScope>
-        </BlockedScope>
-      </LocalizationsProvider>
-    </ServicesScope>,
-  );
-  let seq = 0;
-  const feed = (extra: SnapshotJson = {}, phase = "pick") =>
-    act(() => game.apply(decoded(snap(++seq, phase, { board: board(), ...extra }))));
-  return { game, sent, feed, voice, blocks };
+  const rig = mountGameView(<BoardView />, { refuse, voice });
+  const feed = (extra: SnapshotJson = {}, phase = "pick") => rig.feed(phase, { board: board(), ...extra });
+  return { ...rig, feed, voice };
 }
 
 const tile = (i: number) => screen.getByTestId(`board_tile_${i}`);
