@@ -9,7 +9,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { CellsChip } from "../../components/duel/cells-chip";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
-import { ReportPlayerTap } from "../../screens/report/report-player-tap";
+import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import type { GemKind } from "../../components/gem/gem-kind";
 import { ScoreChip } from "../../components/score-chip/score-chip";
 import { duelRival, seatColor } from "../game-colors";
@@ -131,14 +131,7 @@ const PlayerChip = memo(function PlayerChip({
   } as CSSProperties;
   const nameClass = (isMe ? styles.nameMe : dimmed ? styles.nameDimmed : styles.name) ?? "";
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={isMe}
-      isBot={player.isBot}
-      roomId={roomId}
-    >
+    <GamePlayerTap player={player} isMe={isMe} roomId={roomId}>
       <div
         className={styles.chip}
         style={look}
@@ -156,7 +149,7 @@ const PlayerChip = memo(function PlayerChip({
         />
         <ScoreChip score={player.score} fontSize={compact ? 11.5 : 13} accent={seat} />
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 });
 
@@ -206,14 +199,7 @@ function DuelPlayerChip({
     "--chip-glow": isSpotlight ? `0 0 14px ${argbToCss(withAlpha(color, 0.4))}` : "none",
   } as CSSProperties;
   return (
-    <ReportPlayerTap
-      playerId={player.id}
-      name={player.name}
-      avatar={player.avatar}
-      isMe={isMe}
-      isBot={player.isBot}
-      roomId={view.roomId}
-    >
+    <GamePlayerTap player={player} isMe={isMe} roomId={view.roomId}>
       <div
         className={styles.duelChip}
         style={look}
@@ -246,7 +232,7 @@ function DuelPlayerChip({
           </span>
         </div>
       </div>
-    </ReportPlayerTap>
+    </GamePlayerTap>
   );
 }
 
