@@ -220,6 +220,7 @@ describe("re-rendering", () => {
     const strip = new Set([
       "PlayersStrip",
       "PlayerChip",
+      "GamePlayerTap",
       "ReportPlayerTap",
       "ReportTapArea",
       "ScoreChip",
