@@ -154,6 +154,32 @@ async function pixel(page: Page, canvas: ReturnType<Page["locator"]>, x: number,
   );
 }
 
+/**
+ * The colour on screen at a point given in shares of an element's box, averaged over a few pixels
+ * around it: what the compositor shows, whichever thread drew it.
+ */
+async function shownColour(page: Page, target: Locator, x: number, y: number) {
+  const png = (await target.screenshot()).toString("base64");
+  return page.evaluate(
+    async ([data, fx, fy]) => {
+      const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const ctx = new OffscreenCanvas(image.width, image.height).getContext("2d")!;
+      ctx.drawImage(image, 0, 0);
+      const side = 5;
+      const left = Math.round(image.width * Number(fx)) - 2;
+      const top = Math.round(image.height * Number(fy)) - 2;
+      const { data: px } = ctx.getImageData(Math.max(0, left), Math.max(0, top), side, side);
+      const mean = (channel: number) => {
+        let sum = 0;
+        for (let i = channel; i < px.length; i += 4) sum += px[i]!;
+        return sum / (px.length / 4);
+      };
+      return { r: mean(0), g: mean(1), b: mean(2) };
+    },
+    [png, x, y] as const,
+  );
+}
+
 test.describe("looks", () => {
   for (const lang of ["en", "ar"] as const) {
     test(`every timed control in its states (${lang})`, async ({ page }, info) => {
@@ -179,12 +205,12 @@ test.describe("looks", () => {
 
   test("the sky follows the background tint", async ({ page }) => {
     await openGallery(page);
-    // The first of the sky's canvases holds its glows.
-    const sky = page.getByTestId("gallery_sky").locator("canvas").first();
+    // The strong glow lies across the top middle.
+    const sky = page.getByTestId("gallery_sky");
     await sky.scrollIntoViewIfNeeded();
-    const before = await pixel(page, sky, 0.5, 0.03);
+    const before = await shownColour(page, sky, 0.5, 0.03);
     await page.getByTestId("gallery_tint_gold").click();
-    await expect.poll(async () => (await pixel(page, sky, 0.5, 0.03)).g).toBeGreaterThan(before.g + 10);
+    await expect.poll(async () => (await shownColour(page, sky, 0.5, 0.03)).g).toBeGreaterThan(before.g + 10);
   });
 
   test("metal tiles count taps; a tile without an action is a disabled button", async ({ page }) => {

@@ -14,3 +14,8 @@ export function onMotionGrid(now: number): number {
 export function untilNextStep(now: number): number {
   return onMotionGrid(now) + motionFrameMs - now;
 }
+
+/** A sleep shorter than this is not worth a timer: the next frame comes as soon. */
+export const shortestSleepMs = 12;
+/** A loop wakes this much before a change, so the frame that shows it is not missed. */
+export const wakeEarlyMs = 4;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 import { realTimers, type Timer, type TimerSource } from "../../toolkit/timers";
 import { frameTicker, type FrameTicker } from "./frame-ticker";
+import { shortestSleepMs, wakeEarlyMs } from "./motion-grid";
 
 /** A canvas's drawing area in CSS pixels. */
 export interface CanvasSize {
@@ -19,10 +20,6 @@ export type CanvasPainter = (
   nowMs: number,
 ) => boolean | number;
 
-// A sleep shorter than this is not worth a timer: the next frame comes as soon.
-const shortestSleepMs = 12;
-// Wake a little before the change, so the frame that shows it is not missed.
-const wakeEarlyMs = 4;
 
 export interface CanvasOptions {
   readonly paint: CanvasPainter;

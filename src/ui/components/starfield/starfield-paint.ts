@@ -13,6 +13,12 @@ import {
   type SmoothColor,
 } from "./sky";
 
+/** Either kind of 2D context: the page's own canvas, or one handed to a worker. */
+export type Canvas2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** The glows are soft: a quarter of the device's pixels in each direction looks the same and fills a sixteenth. */
+export const glowResolution = 0.25;
+
 interface Glows {
   readonly color: Argb;
   readonly strong: CanvasGradient;
@@ -20,7 +26,7 @@ interface Glows {
   readonly bokeh: CanvasGradient;
 }
 
-function unitGlow(ctx: CanvasRenderingContext2D, color: Argb, alpha: number): CanvasGradient {
+function unitGlow(ctx: Canvas2D, color: Argb, alpha: number): CanvasGradient {
   const g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
   g.addColorStop(0, argbToCss(withAlpha(color, alpha)));
   g.addColorStop(0.45, argbToCss(withAlpha(color, alpha * 0.3)));
@@ -37,7 +43,7 @@ export class StarfieldPainter {
   private readonly sky: Sky = generateSky();
   private readonly buffers = this.sky.layers.map(() => new Float32Array(2 * starsPerLayer));
   private eased: SmoothColor;
-  private readonly glows = new WeakMap<CanvasRenderingContext2D, Glows>();
+  private readonly glows = new WeakMap<Canvas2D, Glows>();
 
   constructor(tint: Argb) {
     this.eased = smoothColor(tint);
@@ -59,7 +65,7 @@ export class StarfieldPainter {
   }
 
   /** Paints the three drifting glows at sky time `t` seconds; soft enough to draw at low resolution. */
-  paintGlows(ctx: CanvasRenderingContext2D, size: CanvasSize, t: number): void {
+  paintGlows(ctx: Canvas2D, size: CanvasSize, t: number): void {
     const { width: w, height: h } = size;
     ctx.clearRect(0, 0, w, h);
     if (w <= 0 || h <= 0) return;
@@ -73,7 +79,7 @@ export class StarfieldPainter {
   }
 
   /** Paints the bokeh and the four star layers at sky time `t` seconds, at full sharpness. */
-  paintSpecks(ctx: CanvasRenderingContext2D, size: CanvasSize, t: number): void {
+  paintSpecks(ctx: Canvas2D, size: CanvasSize, t: number): void {
     const { width: w, height: h } = size;
     ctx.clearRect(0, 0, w, h);
     if (w <= 0 || h <= 0) return;
@@ -103,7 +109,7 @@ export class StarfieldPainter {
     });
   }
 
-  private disc(ctx: CanvasRenderingContext2D, x: number, y: number, rx: number, ry: number): void {
+  private disc(ctx: Canvas2D, x: number, y: number, rx: number, ry: number): void {
     ctx.save();
     ctx.translate(x, y);
     ctx.scale(rx, ry);
@@ -114,7 +120,7 @@ export class StarfieldPainter {
   }
 
   // Gradients belong to the context that made them: each of the two canvases keeps its own set.
-  private glowsFor(ctx: CanvasRenderingContext2D, color: Argb): Glows {
+  private glowsFor(ctx: Canvas2D, color: Argb): Glows {
     const cached = this.glows.get(ctx);
     if (cached?.color === color) return cached;
     const bokeh = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
