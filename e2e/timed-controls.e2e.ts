@@ -213,6 +213,21 @@ test.describe("looks", () => {
     await expect.poll(async () => (await shownColour(page, sky, 0.5, 0.03)).g).toBeGreaterThan(before.g + 10);
   });
 
+  test("the sky moves, and holds still when the platform asks for less motion", async ({ page }) => {
+    await openGallery(page);
+    const sky = page.getByTestId("gallery_sky");
+    await sky.scrollIntoViewIfNeeded();
+    const first = await sky.screenshot();
+    await expect.poll(async () => (await sky.screenshot()).equals(first)).toBe(false);
+
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    // The still sky is drawn once, at its start.
+    await page.waitForTimeout(300);
+    const still = await sky.screenshot();
+    await page.waitForTimeout(700);
+    expect((await sky.screenshot()).equals(still)).toBe(true);
+  });
+
   test("metal tiles count taps; a tile without an action is a disabled button", async ({ page }) => {
     await openGallery(page);
     await page.getByTestId("gallery_tile_gold").click();
