@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { control, openGame, received, stepUntil } from "./game-harness";
+import { control, firstPickBy, openGame, received, stepUntil } from "./game-harness";
 import { startGameServer } from "./game-harness";
 import { fileServer } from "./server-per-file";
 
@@ -27,13 +27,10 @@ async function openGameAtFirstPick(
 ): Promise<{ userId: string; roomId: string }> {
   // A slow clock keeps a robot from picking while the test looks.
   await control(server, "POST", "time-scale", { scale: 50 });
-  for (let tries = 0; tries < 12; tries++) {
-    const game = await openGame(server, page, { lang });
-    await stepUntil(server, game.roomId, "pick");
-    await expect(board(page)).toBeVisible();
-    if ((await board(page).getAttribute("data-dimmed")) === String(!mine)) return game;
-  }
-  throw new Error(`no game started with ${mine ? "the player's" : "a robot's"} pick`);
+  const game = await openGame(server, page, { lang });
+  await firstPickBy(server, game, mine);
+  await expect(board(page)).toHaveAttribute("data-dimmed", String(!mine));
+  return game;
 }
 
 test.describe("the board", () => {

@@ -65,6 +65,23 @@ export async function stepUntil(server: RunningServer, roomId: string, phase: st
   throw new Error(`the game never reached ${phase}`);
 }
 
+/**
+ * Steps the room's game to its first pick and hands that pick to the player (`mine`) or to a robot, so
+ * a test does not depend on who the server drew to pick first.
+ */
+export async function firstPickBy(
+  server: RunningServer,
+  game: { userId: string; roomId: string },
+  mine: boolean,
+): Promise<string> {
+  await stepUntil(server, game.roomId, "pick");
+  const members = server.world.rooms.find(game.roomId)?.members ?? [];
+  const chooser = mine ? game.userId : members.find((m) => m.isBot)?.id;
+  if (chooser === undefined) throw new Error("no robot in the room");
+  await control(server, "POST", "game/arrange", { room: game.roomId, chooser });
+  return chooser;
+}
+
 /** The game the room plays now, as the server holds it. */
 export function liveGame(server: RunningServer, roomId: string) {
   const game = server.world.rooms.find(roomId)?.game;

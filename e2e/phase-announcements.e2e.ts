@@ -390,12 +390,10 @@ test.describe("the qualification", () => {
 test.describe("the specials", () => {
   /** A game whose first pick is the player's: the chooser keeps the turn while nobody answers. */
   async function openGameAtMyPick(page: Page, lang: Lang): Promise<{ userId: string; roomId: string }> {
-    for (let tries = 0; tries < 12; tries++) {
-      const game = await openGame(server, page, { lang });
-      await stepTo(page, game.roomId, "pick");
-      if (core(game.roomId).chooserId === game.userId) return game;
-    }
-    throw new Error("no game started with the player's pick");
+    const game = await openGame(server, page, { lang });
+    await stepTo(page, game.roomId, "pick");
+    await control(server, "POST", "game/arrange", { room: game.roomId, chooser: game.userId });
+    return game;
   }
 
   for (const lang of ["en", "ar"] as const) {

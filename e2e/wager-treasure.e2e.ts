@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { isolate } from "../src/core/bidi";
 import { formatDelta, formatInt } from "../src/core/format";
 import { tileTier } from "../src/ui/game/treasure/treasure-rules";
-import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { control, firstPickBy, openGame, received, startGameServer, stepUntil } from "./game-harness";
 import { fileServer } from "./server-per-file";
 
 // Classic games against robots on the local server, every phase held until the test steps it.
@@ -37,15 +37,12 @@ const specialCell = (roomId: string, kind: "wager" | "treasure"): number => {
   return cell.i;
 };
 
-/** A game at its first pick, made by the player (`mine`) or by a robot; a game that starts the other way is left. */
+/** A game at its first pick, made by the player (`mine`) or by a robot. */
 async function openAtFirstPick(page: Page, mine: boolean, lang = "en") {
-  for (let tries = 0; tries < 15; tries++) {
-    const game = await openGame(server, page, { lang });
-    await stepUntil(server, game.roomId, "pick");
-    await expect(shown(page).getByTestId("board_view")).toBeVisible();
-    if ((core(game.roomId).chooserId === game.userId) === mine) return game;
-  }
-  throw new Error(`no game started with ${mine ? "the player's" : "a robot's"} pick`);
+  const game = await openGame(server, page, { lang });
+  await firstPickBy(server, game, mine);
+  await expect(shown(page).getByTestId("board_view")).toHaveAttribute("data-dimmed", String(!mine));
+  return game;
 }
 
 /** The player picks the wager and wagers. */

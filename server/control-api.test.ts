@@ -182,6 +182,37 @@ describe("the test control API", () => {
     }
   });
 
+  it("hands the pick to a named player, and only while a cell is being picked", async () => {
+    await control("POST", "auto", { on: false });
+    try {
+      const me = await connected("Picker");
+      const room = (await me.client.request("room.create", {})).d.room as Json;
+      await me.client.request("room.addBot");
+      await me.client.request("room.addBot");
+      await me.client.request("room.start");
+      const game = () => server.world.rooms.find(String(room.id))?.game;
+      for (let steps = 0; game()?.phase !== "pick" && steps < 20; steps++)
+        await control("POST", "step", { room: room.id });
+      expect((await control("POST", "game/arrange", { room: room.id, chooser: "nobody" })).status).toBe(400);
+      const bot = server.world.rooms.find(String(room.id))!.members.find((m) => m.isBot)!;
+      for (const chooser of [bot.id, me.id]) {
+        expect((await control("POST", "game/arrange", { room: room.id, chooser })).status).toBe(200);
+        await me.client.waitFor(
+          pushOf("game.state", (d) => d.chooserId === chooser),
+          2000,
+          "the new chooser",
+        );
+      }
+      await me.client.request("game.pick", { cell: 0 });
+      expect(game()?.board?.cells[0]?.used).toBe(true);
+      expect((await control("POST", "game/arrange", { room: room.id, chooser: me.id })).status).toBe(400);
+      await me.client.request("room.leave");
+      await me.client.close();
+    } finally {
+      await control("POST", "auto", { on: true });
+    }
+  });
+
   it("arranges the scores and the diamond grid of a running game and sends the snapshot", async () => {
     await control("POST", "auto", { on: false });
     try {

@@ -223,13 +223,19 @@ const routes: Record<string, ControlRoute> = {
   },
 
   /**
-   * {room, scores?: {playerId: score}, owners?: [9 × "diamond" | "ruby" | player id | null], turn?}: sets the
-   * players' scores and the diamond grid of that room's game as a test needs them, and sends the snapshot.
+   * {room, scores?: {playerId: score}, owners?: [9 × "diamond" | "ruby" | player id | null], turn?,
+   * chooser?: playerId}: sets the players' scores, the diamond grid and, in a pick, who picks, as a test
+   * needs them, and sends the snapshot.
    */
   "POST game/arrange": (world, body) => {
     const room = world.rooms.find(reqString(body, "room", 64));
     const core = room?.game;
     if (!core) throw notFound("no game in that room");
+    const chooser = body.chooser === undefined ? undefined : reqString(body, "chooser", 64);
+    if (chooser !== undefined) {
+      if (core.phase !== "pick") throw badRequest("a chooser is only set while a cell is being picked");
+      if (core.player(chooser)?.status !== "active") throw badRequest("the chooser must be an active player");
+    }
     if (isPayload(body.scores)) {
       for (const [id, score] of Object.entries(body.scores)) {
         const player = core.player(id);
@@ -254,6 +260,8 @@ const routes: Record<string, ControlRoute> = {
       const turn = optInt(body, "turn", 1, d.maxTurns);
       if (turn !== undefined) d.turn = turn;
     }
+    // A robot's pick already on its way is refused as not its turn.
+    if (chooser !== undefined) core.chooserId = chooser;
     core.update();
     return {};
   },

@@ -1,29 +1,21 @@
 import { useEffect, useState, type ReactNode } from "react";
 import type { AppServices } from "../../app-services";
 import { directionFor } from "../../core/languages";
-import { LocalizationsProvider, useL10n } from "../../l10n/localizations-context";
+import { LocalizationsProvider } from "../../l10n/localizations-context";
 import { useWatch } from "../../toolkit/use-watch";
 import { ServicesScope, useServices } from "../app/services-scope";
-import { useShownName } from "../components/blocked/shown-name";
-import { GlassButton } from "../components/button/glass-button";
 import { ToastArea } from "../components/toast/toast-area";
 import { ToastQueue } from "../components/toast/toast-queue";
 import { BlockedScope } from "../hooks/block-list-scope";
 import { HostVoiceScope } from "../host/host-voice-scope";
 import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
-import { useNavigator } from "../nav/navigator-context";
-import { openOnlinePlayers } from "../screens/online-players/online-players-screen";
 import { HomeScreen } from "../screens/home/home-screen";
-import { ReportPlayerTap } from "../screens/report/report-player-tap";
-import { showReportQuestionSheet } from "../screens/report/show-report-sheets";
-import type { RoomPlayer } from "../../net/models-room";
-import styles from "./gallery.module.css";
+import { lazyDuelLobby, lazyGame, lazyLobby } from "../app/lazy-screens";
 
 /**
- * A stand-in of the root flow for the test build: the real home, a list of seats in a room, the
- * question's report flag in a game. Like the root flow, it closes every layer when the screen
- * changes.
+ * The root flow's screens for the test build, without the app's chrome and the splash's wait: home,
+ * the lobbies and the game. Like the root flow, it closes every layer when the screen changes.
  */
 export function PagesHarness({ services }: { services: AppServices }) {
   return <HarnessShell services={services} root={(stack) => <HarnessFlow stack={stack} />} />;
@@ -76,11 +68,13 @@ export function useHarnessLocation(stack: LayerStack): "splash" | "onboarding" |
 
 function HarnessFlow({ stack }: { stack: LayerStack }) {
   const location = useHarnessLocation(stack);
+  const { room } = useServices();
+  const duel = useWatch(room, (r) => r.room?.kind === "duel");
   switch (location) {
     case "game":
-      return <HarnessGame />;
+      return <lazyGame.Screen />;
     case "lobby":
-      return <HarnessLobby />;
+      return duel ? <lazyDuelLobby.Screen /> : <lazyLobby.Screen />;
     case "home":
       return <HomeScreen />;
     case "onboarding":
@@ -88,65 +82,4 @@ function HarnessFlow({ stack }: { stack: LayerStack }) {
     case "splash":
       return <div data-testid="splash_screen" />;
   }
-}
-
-function HarnessLobby() {
-  const l10n = useL10n();
-  const stack = useNavigator();
-  const { room, session } = useServices();
-  const current = useWatch(room, (r) => r.room);
-  const myId = useWatch(session, (s) => s.user?.id ?? null);
-  if (current === null) return null;
-  return (
-    <div className={styles.page} data-testid="lobby_screen">
-      <ul data-testid="lobby_seats">
-        {current.players.map((p) => (
-          <li key={p.id}>
-            <ReportPlayerTap
-              playerId={p.id}
-              name={p.name}
-              avatar={p.avatar}
-              isMe={p.id === myId}
-              isBot={p.isBot}
-              roomId={current.id}
-            >
-              <SeatName player={p} />
-            </ReportPlayerTap>
-          </li>
-        ))}
-      </ul>
-      <GlassButton
-        label={l10n.lobbyInvite}
-        testId="lobby_invite"
-        onTap={() => void openOnlinePlayers(stack)}
-      />
-      <GlassButton label={l10n.commonCancel} testId="lobby_leave" onTap={() => void room.leave()} />
-    </div>
-  );
-}
-
-function SeatName({ player }: { player: RoomPlayer }) {
-  const name = useShownName(player.id, player.name);
-  return <span data-testid={`seat_name_${player.id}`}>{name}</span>;
-}
-
-function HarnessGame() {
-  const l10n = useL10n();
-  const stack = useNavigator();
-  const { game, session } = useServices();
-  const question = useWatch(game, (g) => g.state?.question ?? null);
-  return (
-    <div className={styles.page} data-testid="game_screen">
-      {question?.id ? (
-        <GlassButton
-          label={l10n.reportQuestionTitle}
-          icon="outlinedFlag"
-          testId="game_report_question"
-          onTap={() =>
-            void showReportQuestionSheet(stack, session, { questionId: question.id, text: question.text })
-          }
-        />
-      ) : null}
-    </div>
-  );
 }

@@ -72,7 +72,11 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
               disconnected={!player.connected}
             />
             <div className={styles.seatText}>
-              <span className={styles.seatName} dir={contentDirection(name) ?? undefined}>
+              <span
+                className={styles.seatName}
+                dir={contentDirection(name) ?? undefined}
+                data-testid={`seat_name_${player.id}`}
+              >
                 {name}
               </span>
               <span className={styles.seatTags}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
