@@ -101,7 +101,7 @@ test.describe("duels from home", () => {
     await sheet.getByTestId("level_easy").click();
     await expect(page.getByTestId("duel_sheet")).toHaveCount(0);
     await expect.poll(() => received(server, me.id, "duel.bot")).toEqual([{ level: "easy" }]);
-    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+    await expect(page.getByTestId("duel_lobby_screen")).toBeVisible();
   });
 
   test("an online duel searches the duel queue; its card replaces the tile and Cancel brings it back", async ({
@@ -132,7 +132,7 @@ test.describe("duels from home", () => {
     await expect
       .poll(() => received(server, me.id, "room.create"))
       .toEqual([{ kind: "duel", level: "hard" }]);
-    await expect(page.getByTestId("lobby_screen")).toBeVisible();
+    await expect(page.getByTestId("duel_lobby_screen")).toBeVisible();
   });
 });
 
