@@ -64,10 +64,23 @@ export function WorkerSky({ tint, moving, reduced, onFail }: WorkerSkyProps) {
     sendSize();
     const observer = new ResizeObserver(sendSize);
     observer.observe(host);
+    // A window moved to a screen of another density keeps its size: the pixel ratio is watched apart.
+    let density: MediaQueryList | null = null;
+    const watchDensity = () => {
+      density?.removeEventListener("change", onDensity);
+      density = window.matchMedia?.(`(resolution: ${window.devicePixelRatio || 1}dppx)`) ?? null;
+      density?.addEventListener("change", onDensity);
+    };
+    const onDensity = () => {
+      sendSize();
+      watchDensity();
+    };
+    watchDensity();
     const sendVisible = () => send({ kind: "visible", visible: !document.hidden });
     document.addEventListener("visibilitychange", sendVisible);
     return () => {
       document.removeEventListener("visibilitychange", sendVisible);
+      density?.removeEventListener("change", onDensity);
       observer.disconnect();
       sky.terminate();
       worker.current = null;
