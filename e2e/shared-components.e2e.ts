@@ -31,12 +31,26 @@ test.describe("score chip", () => {
     const chip = page.getByTestId("gallery_score");
     await expect(chip).toHaveText(formatInt(1200));
     await recordAttribute(page, "gallery_score", "data-burst");
+    // The numbers the count shows on its way.
+    await chip.evaluate((element) => {
+      const counted: string[] = [];
+      (window as unknown as { counted: string[] }).counted = counted;
+      new MutationObserver(() => counted.push(element.firstElementChild?.textContent ?? "")).observe(element, {
+        characterData: true,
+        childList: true,
+        subtree: true,
+      });
+    });
     await page.getByTestId("gallery_score_gain").click();
     await expect(chip).toHaveAttribute("data-effect", "gain");
     await expect(chip).toContainText("+250");
     await expect(chip).not.toHaveAttribute("data-effect", /.*/);
     await expect(chip).toHaveText(formatInt(1450));
     expect(await seenValues(page)).toContain("true");
+    const counted = await page.evaluate(() => (window as unknown as { counted: string[] }).counted);
+    const between = counted.filter((n) => n !== formatInt(1200) && n !== formatInt(1450));
+    expect(new Set(between).size, counted.join(" ")).toBeGreaterThan(2);
+    expect(counted.at(-1)).toBe(formatInt(1450));
 
     await recordAttribute(page, "gallery_score", "data-burst");
     await page.getByTestId("gallery_score_loss").click();
