@@ -107,11 +107,25 @@ export async function playToGameOver(
   // Waits for the server to leave a phase the player's move should end.
   const leaves = (phase: string) => expect.poll(() => game().phase).not.toBe(phase);
 
+  const handedRounds = new Set<string>();
   for (let moves = 0; moves < 600; moves++) {
     const phase = await confirmedPhase();
     const core = game();
     const q = core.question;
     if (phase === "game_over") return played;
+
+    // Each board round's first pick is handed to the player, so the specials are theirs to meet
+    // whichever seat the server drew to pick first; the clock runs at its nominal pace into that pick,
+    // so a robot drawn to pick is still thinking when the pick is handed over.
+    if (phase === "pick" && core.board && !handedRounds.has(core.round)) {
+      handedRounds.add(core.round);
+      if (core.chooserId !== userId)
+        await control(server, "POST", "game/arrange", { room: roomId, chooser: userId });
+      await scale(smallScale);
+      continue;
+    }
+    if ((phase === "intro" || phase === "round_end") && core.kind !== "duel" && handedRounds.size < 2)
+      await scale(1);
 
     if (phase === "pick" && core.chooserId === userId && core.board) {
       const open = core.board.cells.filter((c) => !c.used);
