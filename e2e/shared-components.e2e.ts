@@ -35,11 +35,14 @@ test.describe("score chip", () => {
     await chip.evaluate((element) => {
       const counted: string[] = [];
       (window as unknown as { counted: string[] }).counted = counted;
-      new MutationObserver(() => counted.push(element.firstElementChild?.textContent ?? "")).observe(element, {
-        characterData: true,
-        childList: true,
-        subtree: true,
-      });
+      new MutationObserver(() => counted.push(element.firstElementChild?.textContent ?? "")).observe(
+        element,
+        {
+          characterData: true,
+          childList: true,
+          subtree: true,
+        },
+      );
     });
     await page.getByTestId("gallery_score_gain").click();
     await expect(chip).toHaveAttribute("data-effect", "gain");

@@ -151,7 +151,11 @@ describe("account calls", () => {
       2000,
       "the seat shown disconnected",
     );
-    const countDown = hostClient.next((f) => f.t === "online" && f.d.online === online - 1, 2000, "the count");
+    const countDown = hostClient.next(
+      (f) => f.t === "online" && f.d.online === online - 1,
+      2000,
+      "the count",
+    );
     expect((await api("POST", "/api/auth/logout", {}, leaver.token)).status).toBe(200);
     expect(await leaverClient.closed).toBe(4001);
     await Promise.all([seatGone, countDown]);

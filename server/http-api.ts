@@ -117,8 +117,7 @@ const routes: Record<string, Route> = {
     const account = requireAccount(call);
     const token = bearerToken(call.req);
     if (token) call.world.accounts.revokeToken(token);
-    if (account.tokens.size === 0)
-      call.world.closeLink(account.id, closeCodes.unknownToken, "signed out");
+    if (account.tokens.size === 0) call.world.closeLink(account.id, closeCodes.unknownToken, "signed out");
     return {};
   },
 

@@ -200,7 +200,11 @@ describe("quick match", () => {
     const back = await TestClient.connect(server.wsUrl, away.token);
     opened.push(back);
     const room = (await back.waitFor(roomState(), 2000, "the match on return")).d;
-    expect(players(room).map((p) => p.id).sort()).toEqual([waiting.id, away.id].sort());
+    expect(
+      players(room)
+        .map((p) => p.id)
+        .sort(),
+    ).toEqual([waiting.id, away.id].sort());
     expect((await back.waitFor(pushOf("mm.status"), 2000)).d).toMatchObject({ state: "matched", since });
     await back.request("room.leave");
     await waiting.client.request("room.leave");

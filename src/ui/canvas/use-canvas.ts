@@ -20,7 +20,6 @@ export type CanvasPainter = (
   nowMs: number,
 ) => boolean | number;
 
-
 export interface CanvasOptions {
   readonly paint: CanvasPainter;
   /** A fixed size; without one the canvas takes the size its layout gives it. */

@@ -50,10 +50,10 @@ export function WorkerSky({ tint, moving, reduced, onFail }: WorkerSkyProps) {
       OffscreenCanvas,
       OffscreenCanvas,
     ];
-    send(
-      { kind: "start", glows, specks, settings: latest.current(), timeOrigin: performance.timeOrigin },
-      [glows, specks],
-    );
+    send({ kind: "start", glows, specks, settings: latest.current(), timeOrigin: performance.timeOrigin }, [
+      glows,
+      specks,
+    ]);
     const sendSize = () =>
       send({
         kind: "size",
@@ -77,6 +77,7 @@ export function WorkerSky({ tint, moving, reduced, onFail }: WorkerSkyProps) {
     };
     watchDensity();
     const sendVisible = () => send({ kind: "visible", visible: !document.hidden });
+    sendVisible();
     document.addEventListener("visibilitychange", sendVisible);
     return () => {
       document.removeEventListener("visibilitychange", sendVisible);
@@ -89,7 +90,8 @@ export function WorkerSky({ tint, moving, reduced, onFail }: WorkerSkyProps) {
   }, []);
 
   useEffect(() => {
-    const send = () => worker.current?.postMessage({ kind: "settings", settings: latest.current() } satisfies ToSky);
+    const send = () =>
+      worker.current?.postMessage({ kind: "settings", settings: latest.current() } satisfies ToSky);
     send();
     return tint.addListener(send);
   }, [tint, moving, reduced]);
