@@ -4,7 +4,7 @@ import { DiamondView } from "./diamond/diamond-view";
 import { IntroView } from "./intro/intro-view";
 import { QualifyView } from "./qualify/qualify-view";
 import { RoundEndView } from "./round-end/round-end-view";
-import { SpecialView } from "./special/special-view";
+import { SpecialView } from "./medal/medal-view";
 import { DuelIntroView } from "./duel-intro/duel-intro-view";
 import { DuelOverView } from "./duel-over/duel-over-view";
 import { GameOverView } from "./game-over/game-over-view";

@@ -9,7 +9,7 @@ import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, composite, withAlpha, white } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { panelDeep, seatColor, tileBackEmpty } from "../game-colors";
-import { SpecialGlyph } from "../special-glyph";
+import { SpecialGlyph } from "../medal/medal-glyph";
 import styles from "./board.module.css";
 
 interface TileProps {

@@ -12,10 +12,10 @@ import { argbToCss, medalInk, white, withAlpha } from "../../theme/colors";
 import { specialDescription, specialName } from "../game-labels";
 import { SpecialHost } from "../host/game-host";
 import { useBoxSize } from "../question/use-box-size";
-import { SpecialGlyph } from "../special-glyph";
-import { medalSize, specialHostSize, specialStyle } from "./special-layout";
+import { SpecialGlyph } from "./medal-glyph";
+import { medalSize, specialHostSize, specialStyle } from "./medal-layout";
 import layout from "../phase-layout.module.css";
-import styles from "./special.module.css";
+import styles from "./medal.module.css";
 
 const s = (ms: number) => ms / 1000;
 

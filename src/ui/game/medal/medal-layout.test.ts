@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { medalSize, specialHostSize } from "./special-layout";
+import { medalSize, specialHostSize } from "./medal-layout";
 
 describe("the special's medal and host band", () => {
   it.each([

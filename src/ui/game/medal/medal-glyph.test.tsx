@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { SpecialGlyph } from "./special-glyph";
+import { SpecialGlyph } from "./medal-glyph";
 
 afterEach(cleanup);
 
