@@ -26,6 +26,16 @@ async function connected(name: string): Promise<{ client: TestClient; id: string
   };
 }
 
+/** A new player's room with two robots, its game started. */
+async function botGame(name: string): Promise<{ me: Awaited<ReturnType<typeof connected>>; room: Json }> {
+  const me = await connected(name);
+  const room = (await me.client.request("room.create", {})).d.room as Json;
+  await me.client.request("room.addBot");
+  await me.client.request("room.addBot");
+  await me.client.request("room.start");
+  return { me, room };
+}
+
 describe("the test control API", () => {
   it("seeds players with statuses and statistics, and the online list shows all four statuses", async () => {
     const seeded = await control("POST", "seed", {
@@ -82,11 +92,7 @@ describe("the test control API", () => {
     expect((await control("POST", "time-scale", { scale: 0.02 })).body).toEqual({ scale: 0.02 });
     await control("POST", "auto", { on: false });
     try {
-      const me = await connected("Stepper");
-      const room = (await me.client.request("room.create", {})).d.room as Json;
-      await me.client.request("room.addBot");
-      await me.client.request("room.addBot");
-      await me.client.request("room.start");
+      const { me, room } = await botGame("Stepper");
       await me.client.waitFor(
         pushOf("game.state", (d) => d.phase === "intro"),
         2000,
@@ -110,11 +116,7 @@ describe("the test control API", () => {
     await control("POST", "seed", { settings: { robotsRematch: 0, picksPerRound: 1 } });
     await control("POST", "auto", { on: false });
     try {
-      const me = await connected("Rematcher");
-      const room = (await me.client.request("room.create", {})).d.room as Json;
-      await me.client.request("room.addBot");
-      await me.client.request("room.addBot");
-      await me.client.request("room.start");
+      const { me, room } = await botGame("Rematcher");
       const live = () => server.world.rooms.find(String(room.code))?.game;
       for (let i = 0; i < 500 && live()?.phase !== "game_over"; i++) {
         if ((await control("POST", "step", { room: room.code })).body.stepped === 0)
@@ -149,11 +151,7 @@ describe("the test control API", () => {
     await control("POST", "auto", { on: false });
     try {
       for (let game = 0; game < 12; game++) {
-        const me = await connected("Watcher");
-        const room = (await me.client.request("room.create", {})).d.room as Json;
-        await me.client.request("room.addBot");
-        await me.client.request("room.addBot");
-        await me.client.request("room.start");
+        const { me, room } = await botGame("Watcher");
         await me.client.waitFor(
           pushOf("game.state", (d) => d.phase === "intro"),
           2000,
@@ -185,11 +183,7 @@ describe("the test control API", () => {
   it("hands the pick to a named player, and only while a cell is being picked", async () => {
     await control("POST", "auto", { on: false });
     try {
-      const me = await connected("Picker");
-      const room = (await me.client.request("room.create", {})).d.room as Json;
-      await me.client.request("room.addBot");
-      await me.client.request("room.addBot");
-      await me.client.request("room.start");
+      const { me, room } = await botGame("Picker");
       const game = () => server.world.rooms.find(String(room.id))?.game;
       for (let steps = 0; game()?.phase !== "pick" && steps < 20; steps++)
         await control("POST", "step", { room: room.id });
@@ -216,11 +210,7 @@ describe("the test control API", () => {
   it("arranges the scores and the diamond grid of a running game and sends the snapshot", async () => {
     await control("POST", "auto", { on: false });
     try {
-      const me = await connected("Arranger");
-      const room = (await me.client.request("room.create", {})).d.room as Json;
-      await me.client.request("room.addBot");
-      await me.client.request("room.addBot");
-      await me.client.request("room.start");
+      const { me, room } = await botGame("Arranger");
       const phase = async () =>
         ((await control("GET", "rooms")).body.rooms as Json[]).find((r) => r.id === room.id)?.gamePhase;
       expect((await control("POST", "game/arrange", { room: room.id, turn: 3 })).status).toBe(400);
