@@ -1,42 +1,72 @@
 import type { TextMeasurer } from "./fit-size";
 
+// What the shown text's own classes may set that would stop a copy from laying out freely.
+const freeLayout = {
+  position: "absolute",
+  visibility: "hidden",
+  insetBlockStart: "0",
+  insetInlineStart: "0",
+  display: "block",
+  margin: "0",
+  padding: "0",
+  border: "0",
+  blockSize: "auto",
+  minBlockSize: "0",
+  maxBlockSize: "none",
+  minInlineSize: "0",
+  maxInlineSize: "none",
+  overflow: "visible",
+  webkitLineClamp: "none",
+  overflowWrap: "normal",
+  wordBreak: "normal",
+  transform: "none",
+  transition: "none",
+  animation: "none",
+  pointerEvents: "none",
+} satisfies Partial<CSSStyleDeclaration>;
+
 /**
- * Measures with the browser's own layout: a hidden copy of the text styled like the shown one, so the
- * fonts, the user's text size and the line breaking are the real ones.
+ * Measures with the browser's own layout: a hidden copy of the text beside the shown one, with its classes
+ * and its inherited style, so the fonts, the line breaking and the line height are the real ones at every
+ * size tried (a line height relative to the size grows with it, one in pixels stays).
  */
 export function domMeasurer(like: HTMLElement): TextMeasurer & { release(): void } {
   const probe = document.createElement("div");
-  const computed = getComputedStyle(like);
-  Object.assign(probe.style, {
-    position: "absolute",
-    visibility: "hidden",
-    insetBlockStart: "0",
-    insetInlineStart: "-10000px",
-    fontFamily: computed.fontFamily,
-    fontWeight: computed.fontWeight,
-    fontStyle: computed.fontStyle,
-    letterSpacing: computed.letterSpacing,
-    lineHeight: computed.lineHeight,
-    direction: computed.direction,
-    overflowWrap: "normal",
-    wordBreak: "normal",
-  });
+  probe.className = like.className;
+  const dir = like.getAttribute("dir");
+  if (dir !== null) probe.setAttribute("dir", dir);
   probe.setAttribute("aria-hidden", "true");
-  document.body.append(probe);
-  const lineHeightRatio = (size: number) => {
-    const explicit = parseFloat(computed.lineHeight);
-    const base = parseFloat(computed.fontSize) || 16;
-    return Number.isFinite(explicit) ? (explicit / base) * size : size * 1.2;
+  probe.style.cssText = like.style.cssText;
+  Object.assign(probe.style, freeLayout);
+  (like.parentElement ?? document.body).append(probe);
+  const setSize = (fontSize: number, width: number | null) =>
+    Object.assign(probe.style, {
+      fontSize: `${fontSize}px`,
+      inlineSize: width === null ? "auto" : `${width}px`,
+      whiteSpace: width === null ? "nowrap" : "normal",
+    });
+  const lineHeight = (fontSize: number): number => {
+    const given = parseFloat(getComputedStyle(probe).lineHeight);
+    if (Number.isFinite(given) && given > 0) return given;
+    // "normal" depends on the font: one empty line shows it.
+    const text = probe.textContent;
+    setSize(fontSize, null);
+    probe.textContent = "\u200b";
+    const one = probe.getBoundingClientRect().height;
+    probe.textContent = text;
+    return one > 0 ? one : fontSize * 1.2;
   };
   return {
     layout(text, fontSize, width) {
-      Object.assign(probe.style, { fontSize: `${fontSize}px`, width: `${width}px`, whiteSpace: "normal" });
+      setSize(fontSize, null);
+      const line = lineHeight(fontSize);
+      setSize(fontSize, width);
       probe.textContent = text === "" ? "\u200b" : text;
       const height = probe.getBoundingClientRect().height;
-      return { lines: Math.round(height / lineHeightRatio(fontSize)), height };
+      return { lines: Math.max(1, Math.round(height / line)), height };
     },
     wordWidth(word, fontSize) {
-      Object.assign(probe.style, { fontSize: `${fontSize}px`, width: "auto", whiteSpace: "nowrap" });
+      setSize(fontSize, null);
       probe.textContent = word;
       return probe.getBoundingClientRect().width;
     },

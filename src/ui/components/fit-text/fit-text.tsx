@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { domMeasurer } from "./dom-measurer";
 import { fitSize } from "./fit-size";
 import styles from "./fit-text.module.css";
@@ -32,6 +33,8 @@ export function FitText({
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
+  // A font that arrives after the first measure changes every width.
+  const fonts = useFontsGeneration();
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = shown.current;
@@ -56,7 +59,7 @@ export function FitText({
     const observer = new ResizeObserver(measureNow);
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [text, fontSize, minFontSize, maxLines, maxHeight]);
+  }, [text, fontSize, minFontSize, maxLines, maxHeight, fonts]);
   const look = { fontSize: size, textAlign, WebkitLineClamp: maxLines } as CSSProperties;
   return (
     <div ref={box} className={styles.box}>
