@@ -65,3 +65,23 @@ describe("serving the built client", () => {
     expect(resolveStaticPath(root, "/%E0%A4%A")).toBeNull();
   });
 });
+
+describe("the app's icon", () => {
+  it.each([
+    { what: "beside a client built without one", staticDir: root },
+    { what: "with no client to serve", staticDir: null },
+  ])("is served at /favicon.ico $what", async ({ staticDir }) => {
+    const local = await startServer({ port: 0, staticDir });
+    try {
+      const res = await fetch(`${local.url}/favicon.ico`);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect([res.status, res.headers.get("content-type"), [...bytes.subarray(0, 4)]]).toEqual([
+        200,
+        "image/x-icon",
+        [0, 0, 1, 0],
+      ]);
+    } finally {
+      await local.close();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import { extname, isAbsolute, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -61,14 +62,29 @@ export async function serveStatic(
     info = await stat(file).catch(() => null);
     if (!info?.isFile()) return false;
   }
+  await sendFile(file, info.size, res, head);
+  return true;
+}
+
+const appIcon = fileURLToPath(new URL("../public/favicon.ico", import.meta.url));
+
+/** The app's icon, which browsers ask every page's server for: the legal pages' too, with no client built. */
+export async function serveAppIcon(res: ServerResponse, head: boolean): Promise<boolean> {
+  const info = await stat(appIcon).catch(() => null);
+  if (!info?.isFile()) return false;
+  await sendFile(appIcon, info.size, res, head);
+  return true;
+}
+
+async function sendFile(file: string, size: number, res: ServerResponse, head: boolean): Promise<void> {
   res.writeHead(200, {
     "content-type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": info.size,
+    "content-length": size,
     "cache-control": file.endsWith("index.html") ? "no-cache" : "public, max-age=3600",
   });
   if (head) {
     res.end();
-    return true;
+    return;
   }
   await new Promise<void>((done) => {
     const stream = createReadStream(file);
@@ -79,5 +95,4 @@ export async function serveStatic(
     stream.on("end", done);
     stream.pipe(res);
   });
-  return true;
 }

@@ -1,4 +1,5 @@
 import { request } from "node:http";
+import { connect, type Socket } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { onlinePushGapMs } from "./online-broadcast";
@@ -60,6 +61,47 @@ function rawPost(
     req.end();
   });
 }
+
+/** A raw connection to the server that writes what it is given; gives what it heard once closed. */
+function rawConnection(port: number, start: (socket: Socket) => void): Promise<string> {
+  return new Promise((resolve) => {
+    const socket = connect(port, "127.0.0.1", () => start(socket));
+    let heard = "";
+    socket.on("data", (chunk: Buffer) => (heard += chunk.toString("latin1")));
+    socket.on("error", () => undefined);
+    socket.on("close", () => resolve(heard));
+  });
+}
+
+describe("connections that never finish their request", () => {
+  const upgrade = "GET /ws HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n";
+  it.each<{ what: string; start: (socket: Socket) => void }>([
+    { what: "a connection that sends nothing", start: () => undefined },
+    { what: "headers that never end", start: (s) => s.write("GET / HTTP/1.1\r\nHost: x\r\n") },
+    { what: "a WebSocket upgrade that never ends", start: (s) => s.write(upgrade) },
+    {
+      what: "a body sent a byte at a time",
+      start: (s) => {
+        s.write("POST /api/guest HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n");
+        s.write("Content-Length: 60000\r\n\r\n");
+        const drip = setInterval(() => (s.destroyed ? clearInterval(drip) : s.write("a")), 50);
+      },
+    },
+  ])("is answered 408 and closed: $what", async ({ start }) => {
+    server = await startServer({ port: 0, httpTimeouts: { headersMs: 200, requestMs: 600 } });
+    const heard = await rawConnection(server.port, start);
+    expect(heard).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it("leave a prompt request and an open WebSocket alone", async () => {
+    server = await startServer({ port: 0, httpTimeouts: { headersMs: 200, requestMs: 600 } });
+    const guest = await createGuest(server.url, "Prompt");
+    const socket = await openSocket(server.wsUrl, guest.token);
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(socket.readyState).toBe(WebSocket.OPEN);
+    socket.terminate();
+  });
+});
 
 describe("a socket that stops reading", () => {
   it("is closed once its unsent data passes the limit, and the server holds no more than that", async () => {

@@ -23,7 +23,21 @@ export interface ServerOptions {
   scheduler?: Scheduler;
   /** Prints nothing (tests). Default true for `startServer`; the command line turns it off. */
   quiet?: boolean;
+  /** Overrides of the HTTP time-outs. */
+  httpTimeouts?: Partial<HttpTimeouts>;
 }
+
+/**
+ * How long a connection may take to send its request's headers, and its whole request with the body; the
+ * upgrade to a WebSocket is a request like any other until its headers are in. A connection past either
+ * is answered 408 and closed, so sockets that send nothing, or a byte now and then, cannot pile up.
+ */
+export interface HttpTimeouts {
+  headersMs: number;
+  requestMs: number;
+}
+
+export const defaultHttpTimeouts: HttpTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
 export const defaultPort = 8080;
 

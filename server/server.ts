@@ -5,9 +5,9 @@ import { controlPrefix, handleControl } from "./control-api";
 import { RequestError } from "./errors";
 import { handleApi } from "./http-api";
 import { applyCors, sendError, sendJson } from "./http-util";
-import { serveStatic } from "./http-static";
+import { serveAppIcon, serveStatic } from "./http-static";
 import { isLegalPage, legalPageHtml } from "./legal-pages";
-import { defaultPort, type ServerOptions } from "./options";
+import { defaultHttpTimeouts, defaultPort, type ServerOptions } from "./options";
 import { QuestionBank } from "./questions";
 import { attachWebSockets } from "./ws-handler";
 import { World } from "./world";
@@ -35,7 +35,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const staticDir = options.staticDir ?? null;
   const control = options.control === true;
 
-  const server = createServer((req, res) => {
+  const timeouts = { ...defaultHttpTimeouts, ...options.httpTimeouts };
+  const requestTimeout = Math.max(1, timeouts.requestMs);
+  const headersTimeout = Math.min(Math.max(1, timeouts.headersMs), requestTimeout);
+  const httpLimits = {
+    headersTimeout,
+    requestTimeout,
+    // Expired connections are found by a sweep at this interval, so a fraction of the shorter time-out.
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(headersTimeout / 4))),
+  };
+  const server = createServer(httpLimits, (req, res) => {
     route(req, res).catch((error: unknown) => {
       if (error instanceof RequestError) {
         if (!res.headersSent) sendError(res, error);
@@ -74,6 +83,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (staticDir && (await serveStatic(staticDir, url.pathname, res, method === "HEAD"))) return;
+    if (url.pathname === "/favicon.ico" && (await serveAppIcon(res, method === "HEAD"))) return;
     throw new RequestError("not_found", "not found", 404);
   }
 

@@ -4,14 +4,23 @@ import { paintEmblem } from "../../src/ui/components/brand/emblem-paint";
 const side = 400;
 
 // The image is the emblem itself, edge to edge: its glow is drawn by the screens around it, not baked in.
-function renderLogo(quality: number): string {
+function paint(size: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
-  canvas.width = side;
-  canvas.height = side;
+  canvas.width = size;
+  canvas.height = size;
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no 2D canvas");
-  paintEmblem(ctx, side, false);
-  return canvas.toDataURL("image/webp", quality);
+  paintEmblem(ctx, size, false);
+  return canvas;
 }
 
-(window as unknown as { renderLogo: typeof renderLogo }).renderLogo = renderLogo;
+function renderLogo(quality: number): string {
+  return paint(side).toDataURL("image/webp", quality);
+}
+
+/** The emblem at a browser tab's size, as PNG for the page icon. */
+function renderIcon(size: number): string {
+  return paint(size).toDataURL("image/png");
+}
+
+Object.assign(window, { renderLogo, renderIcon });
