@@ -12,6 +12,7 @@ import { LayerStackView } from "../nav/layer-stack-view";
 import { RootFlow } from "./root-flow";
 import { splashMinMs } from "./root-location";
 import { ServicesScope } from "./services-scope";
+import { errorOutlineGlyph } from "../components/icon/glyphs/error-outline";
 
 const noBackButton = { listen: () => () => {}, exit: () => {} };
 
@@ -75,7 +76,7 @@ describe("join-link errors", () => {
     await advance(1);
     expect(toasts.current).toMatchObject({
       text: "This room is full.",
-      icon: "errorOutline",
+      icon: errorOutlineGlyph,
       accent: 0xffff5470,
     });
     await advance(3000);

@@ -4,6 +4,8 @@ import { englishCatalogue as l10n } from "../../l10n/catalogue-lookup";
 import { InviteResult } from "../../state/presence-controller";
 import { InviteGone, PushNews } from "../../state/push-controller";
 import { inviteResultToast, pushNoticeToast, roomClosedToast } from "./root-toasts";
+import { notificationsActiveGlyph } from "../components/icon/glyphs/notifications-active";
+import { scheduleGlyph } from "../components/icon/glyphs/schedule";
 
 describe("the root flow's toasts", () => {
   it.each([
@@ -23,7 +25,7 @@ describe("the root flow's toasts", () => {
   ])("news with %s reads %j", (_, title, body, text) => {
     expect(pushNoticeToast(l10n, new PushNews(title, body))).toEqual({
       text,
-      icon: "notificationsActive",
+      icon: notificationsActiveGlyph,
       accent: 0xffffb703,
     });
   });
@@ -31,13 +33,13 @@ describe("the root flow's toasts", () => {
   it("an invitation gone stale shows the clock in the secondary colour", () => {
     expect(pushNoticeToast(l10n, InviteGone)).toEqual({
       text: "That invite has expired.",
-      icon: "schedule",
+      icon: scheduleGlyph,
       accent: 0xc7dde3ff,
     });
   });
 
   it.each([
-    ["accepted", true, null, `${isolate("Ada Lovelace")} accepted your invite`, "checkCircle", 0xff34d399],
+    ["accepted", true, null, `${isolate("Ada Lovelace")} accepted your invite`, "check_circle", 0xff34d399],
     [
       "refused without a reason",
       false,
@@ -51,7 +53,9 @@ describe("the root flow's toasts", () => {
     ["refused as offline", false, "offline", null, null, null],
   ])("an invitation %s", (_, accepted, reason, text, icon, accent) => {
     const toast = inviteResultToast(l10n, new InviteResult("Ada Lovelace", accepted, reason));
-    expect(toast).toEqual(text === null ? null : { text, icon, accent });
+    expect(toast === null ? null : { ...toast, icon: toast.icon.name }).toEqual(
+      text === null ? null : { text, icon, accent },
+    );
   });
 
   it("a name that carries direction marks is isolated as plain text", () => {

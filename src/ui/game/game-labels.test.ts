@@ -86,12 +86,14 @@ describe("CategoryStyle.of", () => {
     ["football", "sports_soccer", 0xff4ade80],
     ["saudi_gulf", "landscape", 0xff34d399],
     ["languages_words", "translate", 0xff67e8f9],
+    ["famous_people", "location_history", 0xff93c5fd],
     ["General", "lightbulb", 0xffb8c2f0],
     ["", "lightbulb", 0xffb8c2f0],
     ["constructor", "lightbulb", 0xffb8c2f0],
     ["weather", "lightbulb", 0xffb8c2f0],
   ])("the category %j shows %s in %s", (id, icon, color) => {
-    expect(CategoryStyle.of(id)).toEqual({ icon, color });
+    const look = CategoryStyle.of(id);
+    expect({ icon: look.icon.name, color: look.color }).toEqual({ icon, color });
   });
 
   it("gives the same constant look each time", () => {

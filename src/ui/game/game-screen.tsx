@@ -15,6 +15,8 @@ import { PlayersSlot } from "./players-slot";
 import { ReactionsPanel, ReactionsPanelScope } from "./reactions-panel";
 import { TopBar } from "./top-bar/top-bar";
 import styles from "./game-screen.module.css";
+import { errorOutlineGlyph } from "../components/icon/glyphs/error-outline";
+import { logoutGlyph } from "../components/icon/glyphs/logout";
 
 /** Refusals that say nothing the player needs to hear. */
 const quietCodes: ReadonlySet<string> = new Set(["rate_limited"]);
@@ -42,7 +44,7 @@ export function GameScreen() {
     texts.current = l10n;
   });
   useStream(game.errors, (code) => {
-    if (!quietCodes.has(code)) showToast(errorCodeText(texts.current, code), "errorOutline", alarmRed);
+    if (!quietCodes.has(code)) showToast(errorCodeText(texts.current, code), errorOutlineGlyph, alarmRed);
   });
 
   const confirmLeave = useCallback(async () => {
@@ -55,7 +57,7 @@ export function GameScreen() {
         confirmLabel: text.commonLeave,
         confirmKey: "game_leave_confirm",
         cancelKey: "game_leave_stay",
-        icon: "logout",
+        icon: logoutGlyph,
         danger: true,
       });
       if (!confirmed) return;

@@ -17,9 +17,12 @@ import {
   withAlpha,
   type Argb,
 } from "../../theme/colors";
-import { Icon, type IconName } from "../icon/icon";
+import { Icon, type Glyph } from "../icon/icon";
 import { avatarGlyph, avatarHue, avatarRingWidth } from "./avatar-look";
 import styles from "./player-avatar.module.css";
+import { personGlyph } from "../icon/glyphs/person";
+import { smartToyGlyph } from "../icon/glyphs/smart-toy";
+import { wifiOffGlyph } from "../icon/glyphs/wifi-off";
 
 export interface PlayerAvatarProps {
   readonly avatar: number;
@@ -83,7 +86,7 @@ export const PlayerAvatar = memo(function PlayerAvatar({
       <span className={dimmed ? `${styles.body} ${styles.dimmed}` : styles.body}>
         {blocked ? (
           <span className={styles.face} data-testid="avatar_blocked">
-            <Icon name="person" size={0.58 * s} color={argbToCss(blockedFaceIcon)} />
+            <Icon glyph={personGlyph} size={0.58 * s} color={argbToCss(blockedFaceIcon)} />
           </span>
         ) : (
           <span className={styles.face}>
@@ -92,9 +95,9 @@ export const PlayerAvatar = memo(function PlayerAvatar({
         )}
       </span>
       {crown && !blocked ? <span className={styles.crown}>👑</span> : null}
-      {isBot ? <Badge className={styles.bot} size={0.36 * s} color={botBadge} icon="robot" /> : null}
+      {isBot ? <Badge className={styles.bot} size={0.36 * s} color={botBadge} icon={smartToyGlyph} /> : null}
       {disconnected ? (
-        <Badge className={styles.offline} size={0.36 * s} color={offlineBadge} icon="wifiOff" />
+        <Badge className={styles.offline} size={0.36 * s} color={offlineBadge} icon={wifiOffGlyph} />
       ) : null}
     </span>
   );
@@ -109,14 +112,14 @@ function Badge({
   className: string | undefined;
   size: number;
   color: Argb;
-  icon: IconName;
+  icon: Glyph;
 }) {
   return (
     <span
       className={`${styles.badge} ${className}`}
       style={{ "--badge-fill": argbToCss(color) } as CSSProperties}
     >
-      <Icon name={icon} size={0.62 * size} color={argbToCss(white)} />
+      <Icon glyph={icon} size={0.62 * size} color={argbToCss(white)} />
     </span>
   );
 }

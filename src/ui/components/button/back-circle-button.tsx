@@ -1,6 +1,7 @@
 import { useL10n } from "../../../l10n/localizations-context";
 import { useNavigator } from "../../nav/navigator-context";
 import { CircleIconButton } from "./circle-icon-button";
+import { arrowBackGlyph } from "../icon/glyphs/arrow-back";
 
 /** The back arrow at the top of screens; without an action it pops the current page, if any. */
 export function BackCircleButton({ onTap }: { onTap?: (() => void) | undefined }) {
@@ -8,7 +9,7 @@ export function BackCircleButton({ onTap }: { onTap?: (() => void) | undefined }
   const stack = useNavigator();
   return (
     <CircleIconButton
-      icon="back"
+      icon={arrowBackGlyph}
       size={44}
       label={l10n.commonBack}
       testId="back"

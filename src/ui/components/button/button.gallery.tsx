@@ -8,6 +8,10 @@ import { BackCircleButton } from "./back-circle-button";
 import { CircleIconButton } from "./circle-icon-button";
 import { GlassButton } from "./glass-button";
 import { GlowButton } from "./glow-button";
+import { boltGlyph } from "../icon/glyphs/bolt";
+import { closeGlyph } from "../icon/glyphs/close";
+import { linkGlyph } from "../icon/glyphs/link";
+import { personGlyph } from "../icon/glyphs/person";
 
 const drainFull = new ValueNotifier(0.7);
 const drainLow = new ValueNotifier(1 / 12);
@@ -22,7 +26,7 @@ function ButtonsDemo() {
         {taps}
       </output>
       <div className={styles.row}>
-        <GlowButton label={l10n.lobbyStart} testId="gallery_glow" height={58} icon="bolt" onTap={tap} />
+        <GlowButton label={l10n.lobbyStart} testId="gallery_glow" height={58} icon={boltGlyph} onTap={tap} />
         <GlowButton label={l10n.lobbyStart} testId="gallery_glow_busy" height={58} busy onTap={tap} />
         <GlowButton label={l10n.lobbyStart} testId="gallery_glow_disabled" height={58} />
       </div>
@@ -54,7 +58,7 @@ function ButtonsDemo() {
         <GlassButton label={l10n.commonCancel} testId="gallery_glass" onTap={tap} />
         <GlassButton
           label={l10n.lobbyShare}
-          icon="link"
+          icon={linkGlyph}
           testId="gallery_glass_icon"
           color={cyan}
           onTap={tap}
@@ -63,15 +67,15 @@ function ButtonsDemo() {
       </div>
       <div className={styles.row}>
         <BackCircleButton onTap={tap} />
-        <CircleIconButton icon="person" label={l10n.commonPlayer} testId="gallery_circle" onTap={tap} />
+        <CircleIconButton icon={personGlyph} label={l10n.commonPlayer} testId="gallery_circle" onTap={tap} />
         <CircleIconButton
-          icon="close"
+          icon={closeGlyph}
           label={l10n.commonDismiss}
           testId="gallery_circle_small"
           size={36}
           onTap={tap}
         />
-        <CircleIconButton icon="person" label={l10n.commonPlayer} testId="gallery_circle_disabled" />
+        <CircleIconButton icon={personGlyph} label={l10n.commonPlayer} testId="gallery_circle_disabled" />
       </div>
     </div>
   );

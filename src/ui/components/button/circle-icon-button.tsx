@@ -1,12 +1,12 @@
 import type { CSSProperties } from "react";
 import { argbToCss, type Argb } from "../../theme/colors";
-import { Icon, type IconName } from "../icon/icon";
+import { Icon, type Glyph } from "../icon/icon";
 import styles from "./circle-icon-button.module.css";
 import { Pressable } from "./pressable";
 
 /** Props of the round glass icon button. */
 export interface CircleIconButtonProps {
-  readonly icon: IconName;
+  readonly icon: Glyph;
   /** The accessible name: the button shows no text. */
   readonly label: string;
   readonly testId: string;
@@ -29,7 +29,7 @@ export function CircleIconButton({ icon, label, testId, onTap, size = 44, color 
       style={look}
     >
       <span className={styles.circle}>
-        <Icon name={icon} size={size * 0.5} color={color === undefined ? undefined : argbToCss(color)} />
+        <Icon glyph={icon} size={size * 0.5} color={color === undefined ? undefined : argbToCss(color)} />
       </span>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { argbToCss, withAlpha, type Argb } from "../../theme/colors";
 import { ShrinkToFit } from "../fit-text/shrink-to-fit";
-import { Icon, type IconName } from "../icon/icon";
+import { Icon, type Glyph } from "../icon/icon";
 import styles from "./glass-button.module.css";
 import { Pressable } from "./pressable";
 
@@ -10,7 +10,7 @@ export interface GlassButtonProps {
   readonly label: string;
   readonly testId: string;
   readonly onTap?: (() => void) | undefined;
-  readonly icon?: IconName | undefined;
+  readonly icon?: Glyph | undefined;
   readonly height?: number;
   /** Content and border colour; the primary text colour and a hairline border when not given. */
   readonly color?: Argb | undefined;
@@ -35,7 +35,7 @@ export function GlassButton({ label, testId, onTap, icon, height = 48, color }: 
       style={look}
     >
       <span className={styles.content}>
-        {icon !== undefined && <Icon name={icon} size={20} color="var(--glass-content)" />}
+        {icon !== undefined && <Icon glyph={icon} size={20} color="var(--glass-content)" />}
         <ShrinkToFit>
           <span className={styles.label}>{label}</span>
         </ShrinkToFit>

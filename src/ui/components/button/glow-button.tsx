@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import type { ValueListenable } from "../../../toolkit/value-notifier";
 import { argbToCss, drainDefault, glowGold, withAlpha, type Argb, type GlowColors } from "../../theme/colors";
 import { ShrinkToFit } from "../fit-text/shrink-to-fit";
-import { Icon, type IconName } from "../icon/icon";
+import { Icon, type Glyph } from "../icon/icon";
 import { Spinner } from "../progress/spinner";
 import { DrainBarView } from "./drain-bar-view";
 import styles from "./glow-button.module.css";
@@ -14,7 +14,7 @@ export interface GlowButtonProps {
   readonly testId: string;
   readonly onTap?: (() => void) | undefined;
   readonly subtitle?: string | undefined;
-  readonly icon?: IconName | undefined;
+  readonly icon?: Glyph | undefined;
   readonly busy?: boolean;
   /** The body gradient and content colour; gold by default. */
   readonly colors?: GlowColors;
@@ -64,7 +64,7 @@ export function GlowButton({
         <Spinner size={24} strokeWidth={3} color="var(--glow-content)" />
       ) : (
         <span className={styles.content}>
-          {icon !== undefined && <Icon name={icon} size={24} color="var(--glow-content)" />}
+          {icon !== undefined && <Icon glyph={icon} size={24} color="var(--glow-content)" />}
           <ShrinkToFit>
             <span className={styles.label}>{label}</span>
             {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}

@@ -7,6 +7,7 @@ import { useNavigator } from "../../nav/navigator-context";
 import { GlassButton } from "../button/glass-button";
 import { showGlassConfirm } from "../dialog/glass-dialog";
 import { Buzzer3D } from "./buzzer";
+import { infoGlyph } from "../icon/glyphs/info";
 
 type State = "disabled" | "charging" | "armed" | "held";
 
@@ -88,7 +89,7 @@ function BuzzerDemo() {
           void showGlassConfirm(stack, {
             title: l10n.qBuzz,
             body: l10n.qBuzzNow,
-            icon: "info",
+            icon: infoGlyph,
             cancelLabel: l10n.commonCancel,
             confirmLabel: l10n.commonOk,
             confirmKey: "gallery_buzzer_cover_ok",

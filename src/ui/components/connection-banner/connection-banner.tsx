@@ -18,6 +18,7 @@ import { Icon } from "../icon/icon";
 import { Spinner } from "../progress/spinner";
 import { TroubleWatch } from "./trouble-watch";
 import styles from "./connection-banner.module.css";
+import { devicesOtherGlyph } from "../icon/glyphs/devices-other";
 
 /** Length of the pill's entry and exit. */
 export const bannerSwitchMs = 300;
@@ -105,7 +106,7 @@ export function ConnectionPill({
     >
       <span className={styles.icon}>
         {kicked ? (
-          <Icon name="devicesOther" size={20} color={argbToCss(alarmRed)} />
+          <Icon glyph={devicesOtherGlyph} size={20} color={argbToCss(alarmRed)} />
         ) : (
           <Spinner size={20} strokeWidth={3} color={argbToCss(gold)} />
         )}

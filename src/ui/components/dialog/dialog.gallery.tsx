@@ -11,6 +11,8 @@ import { Switch } from "../controls/switch";
 import { ScreenFrame } from "../screen-frame/screen-frame";
 import { SectionLabel } from "../screen-frame/section-label";
 import { showGlassConfirm } from "./glass-dialog";
+import { errorOutlineGlyph } from "../icon/glyphs/error-outline";
+import { logoutGlyph } from "../icon/glyphs/logout";
 
 // A player's name, as the server sends it: shown as text and isolated from the sentence around it.
 const sampleName = "Mavo <b>";
@@ -24,7 +26,7 @@ function DialogsDemo() {
       ? await showGlassConfirm(stack, {
           title: l10n.blockConfirmTitle(isolate(sampleName)),
           body: l10n.blockConfirmBody,
-          icon: "errorOutline",
+          icon: errorOutlineGlyph,
           cancelLabel: l10n.commonCancel,
           confirmLabel: l10n.blockAction,
           confirmKey: "gallery_danger_confirm",
@@ -34,7 +36,7 @@ function DialogsDemo() {
       : await showGlassConfirm(stack, {
           title: l10n.accountSignOutTitle,
           body: l10n.accountSignOutBody,
-          icon: "logout",
+          icon: logoutGlyph,
           cancelLabel: l10n.commonCancel,
           confirmLabel: l10n.accountSignOut,
           confirmKey: "gallery_confirm",

@@ -5,7 +5,7 @@ import type { LayerHandle, LayerStack } from "../../nav/layer-stack";
 import { GlassButton } from "../button/glass-button";
 import { GlowButton } from "../button/glow-button";
 import { GlassCard } from "../card/glass-card";
-import { Icon, type IconName } from "../icon/icon";
+import { Icon, type Glyph } from "../icon/icon";
 import { DialogKeys } from "./dialog-keys";
 import styles from "./glass-dialog.module.css";
 
@@ -24,7 +24,7 @@ export function showGlassDialog<T>(
 export interface GlassConfirmOptions {
   readonly title: string;
   readonly body: string;
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly cancelLabel: string;
   readonly confirmLabel: string;
   /** The confirm button's test identifier. */
@@ -68,7 +68,7 @@ function GlassConfirm({
         >
           <div className={styles.column}>
             <div className={styles.heading}>
-              <Icon name={icon} size={28} color={argbToCss(accent)} />
+              <Icon glyph={icon} size={28} color={argbToCss(accent)} />
               <h2 id={handle.titleId} className={styles.title}>
                 {title}
               </h2>

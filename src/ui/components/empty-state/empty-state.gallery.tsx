@@ -2,6 +2,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { GallerySection } from "../../gallery/gallery-section";
 import styles from "../../gallery/gallery.module.css";
 import { EmptyState } from "./empty-state";
+import { boltGlyph } from "../icon/glyphs/bolt";
 
 const ignore = () => {};
 const slot = { blockSize: 380, border: "1px dashed var(--hairline)", borderRadius: 16 };
@@ -15,7 +16,7 @@ function EmptyStateDemo() {
           mood="thinking"
           title={l10n.onlineEmptyTitle}
           message={l10n.onlineEmpty}
-          primary={{ label: l10n.quickMatch, icon: "bolt", onTap: ignore, testId: "online_empty_quick" }}
+          primary={{ label: l10n.quickMatch, icon: boltGlyph, onTap: ignore, testId: "online_empty_quick" }}
           secondary={{ label: l10n.createRoom, onTap: ignore, testId: "online_empty_create" }}
           testId="gallery_empty_full"
         />

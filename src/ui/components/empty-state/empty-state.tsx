@@ -6,13 +6,13 @@ import { GlassButton } from "../button/glass-button";
 import { GlowButton } from "../button/glow-button";
 import { Mavo } from "../../mascot/mavo";
 import type { MavoMood } from "../../mascot/mavo-types";
-import type { IconName } from "../icon/icon";
+import type { Glyph } from "../icon/glyph";
 import styles from "./empty-state.module.css";
 
 /** One button of an empty state. */
 export interface EmptyStateAction {
   readonly label: string;
-  readonly icon?: IconName;
+  readonly icon?: Glyph;
   readonly onTap: () => void;
   /** The button's test identifier, such as "online_empty_quick". */
   readonly testId: string;

@@ -34,6 +34,9 @@ import { LevelStyle, levelPhrase } from "../level/level-style";
 import { showErrorToast } from "../toast/show-toast";
 import { inviteScaleMs, paintInviteRing } from "./invite-ring";
 import styles from "./invite.module.css";
+import { boltGlyph } from "../icon/glyphs/bolt";
+import { loginGlyph } from "../icon/glyphs/login";
+import { meetingRoomGlyph } from "../icon/glyphs/meeting-room";
 
 // The duel's accept button reads dark ink on the cyan gradient.
 const duelAccept: GlowColors = { ...glowCyan, content: duelInk };
@@ -123,7 +126,7 @@ export function InviteCard({ invite }: { invite: Invite }) {
                   </span>
                 ) : (
                   <span style={{ marginInlineEnd: 5, display: "flex" }}>
-                    <Icon name="meetingRoom" size={15} color={argbToCss(goldLight)} />
+                    <Icon glyph={meetingRoomGlyph} size={15} color={argbToCss(goldLight)} />
                   </span>
                 )}
                 <span className={styles.roomText}>{l10n.inviteRoom(isolate(invite.roomCode))}</span>
@@ -139,7 +142,7 @@ export function InviteCard({ invite }: { invite: Invite }) {
             />
             <GlowButton
               label={duel ? l10n.duelInviteAccept : l10n.inviteAccept}
-              icon={duel ? "bolt" : "login"}
+              icon={duel ? boltGlyph : loginGlyph}
               colors={duel ? duelAccept : glowGold}
               height={48}
               busy={busy}

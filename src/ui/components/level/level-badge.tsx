@@ -9,6 +9,7 @@ import { Icon } from "../icon/icon";
 import { LevelIcon } from "./level-icon";
 import { LevelStyle, levelName } from "./level-style";
 import styles from "./level.module.css";
+import { expandMoreGlyph } from "../icon/glyphs/expand-more";
 
 export interface LevelBadgeProps {
   readonly level: GameLevel;
@@ -92,7 +93,7 @@ function Pill({
       <span className={styles.name}>{name}</span>
       {tappable ? (
         <span className={styles.chevron}>
-          <Icon name="expandMore" size={1.3 * fontSize} color={argbToCss(st.accent)} />
+          <Icon glyph={expandMoreGlyph} size={1.3 * fontSize} color={argbToCss(st.accent)} />
         </span>
       ) : null}
     </span>

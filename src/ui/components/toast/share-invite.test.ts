@@ -4,6 +4,8 @@ import type { ShareOutcome, ShareSheet } from "../../../platform/share-sheet";
 import { ManualTimers } from "../../../test-support/manual-timers";
 import { shareInvite } from "./share-invite";
 import { appMessengerKey, ToastQueue } from "./toast-queue";
+import { errorOutlineGlyph } from "../icon/glyphs/error-outline";
+import { linkGlyph } from "../icon/glyphs/link";
 
 function sheet(share: () => Promise<ShareOutcome>, copy: () => Promise<void> = async () => {}) {
   return { share: vi.fn(share), copy: vi.fn(copy) } satisfies ShareSheet;
@@ -27,7 +29,7 @@ describe("shareInvite", () => {
     expect(target.share).toHaveBeenCalledWith("Join me: ABCD");
     expect(target.copy.mock.calls.length > 0).toBe(copied);
     expect(queue.current?.text ?? null).toBe(toast);
-    if (toast !== null) expect(queue.current).toMatchObject({ icon: "link", accent: 0xff34d399 });
+    if (toast !== null) expect(queue.current).toMatchObject({ icon: linkGlyph, accent: 0xff34d399 });
   });
 
   it("says something went wrong instead of claiming a copy the clipboard refused", async () => {
@@ -41,7 +43,7 @@ describe("shareInvite", () => {
         () => Promise.reject(new Error("denied")),
       ),
     );
-    expect(queue.current).toMatchObject({ text: l10n.errGeneric, icon: "errorOutline" });
+    expect(queue.current).toMatchObject({ text: l10n.errGeneric, icon: errorOutlineGlyph });
   });
 
   it("drops its toast without notice before a toast area exists", async () => {

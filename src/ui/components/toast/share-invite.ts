@@ -2,6 +2,7 @@ import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { capacitorShareSheet, type ShareSheet } from "../../../platform/share-sheet";
 import { successGreen } from "../../theme/colors";
 import { showErrorToast, showToast } from "./show-toast";
+import { linkGlyph } from "../icon/glyphs/link";
 
 /**
  * Shares an invitation text through the system share sheet. Only where there is no sheet, or it fails,
@@ -26,5 +27,5 @@ export async function shareInvite(
     showErrorToast(l10n, error);
     return;
   }
-  showToast(l10n.shareLinkCopied, "link", successGreen);
+  showToast(l10n.shareLinkCopied, linkGlyph, successGreen);
 }

@@ -18,7 +18,7 @@ export function ToastArea({ queue }: { queue: ToastQueue }) {
     <div className={styles.area} role="status" aria-live="polite">
       {toast !== null && (
         <div key={toast.id} className={styles.toast} data-testid="toast">
-          <Icon name={toast.icon} size={22} color={argbToCss(toast.accent)} />
+          <Icon glyph={toast.icon} size={22} color={argbToCss(toast.accent)} />
           <span className={styles.text}>{toast.text}</span>
         </div>
       )}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ManualTimers } from "../../../test-support/manual-timers";
 import { ToastQueue, toastDisplayMs } from "./toast-queue";
+import { errorOutlineGlyph } from "../icon/glyphs/error-outline";
+import { infoGlyph } from "../icon/glyphs/info";
 
 describe("ToastQueue", () => {
   it("a second toast replaces the first and gets its own full display time", async () => {
@@ -8,8 +10,8 @@ describe("ToastQueue", () => {
     const queue = new ToastQueue(timers);
     queue.show("first");
     await timers.advance(1000);
-    queue.show("second", "errorOutline", 0xffff5470);
-    expect(queue.current).toMatchObject({ text: "second", icon: "errorOutline", accent: 0xffff5470 });
+    queue.show("second", errorOutlineGlyph, 0xffff5470);
+    expect(queue.current).toMatchObject({ text: "second", icon: errorOutlineGlyph, accent: 0xffff5470 });
     await timers.advance(toastDisplayMs - 1);
     expect(queue.current?.text).toBe("second");
     await timers.advance(1);
@@ -23,6 +25,6 @@ describe("ToastQueue", () => {
     queue.show("second");
     queue.hide(first);
     expect(queue.current?.text).toBe("second");
-    expect(queue.current).toMatchObject({ icon: "info", accent: 0xffffb703 });
+    expect(queue.current).toMatchObject({ icon: infoGlyph, accent: 0xffffb703 });
   });
 });

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from "../../../toolkit/change-notifier";
 import { realTimers, type Timer, type TimerSource } from "../../../toolkit/timers";
 import { gold, type Argb } from "../../theme/colors";
-import type { IconName } from "../icon/icon-name";
+import type { Glyph } from "../icon/glyph";
+import { infoGlyph } from "../icon/glyphs/info";
 
 /** How long a toast stays on screen. */
 export const toastDisplayMs = 2600;
@@ -10,7 +11,7 @@ export const toastDisplayMs = 2600;
 export interface Toast {
   readonly id: number;
   readonly text: string;
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly accent: Argb;
 }
 
@@ -29,7 +30,7 @@ export class ToastQueue extends ChangeNotifier {
     return this.shown;
   }
 
-  show(text: string, icon: IconName = "info", accent: Argb = gold): void {
+  show(text: string, icon: Glyph = infoGlyph, accent: Argb = gold): void {
     this.hideTimer?.cancel();
     const toast: Toast = { id: this.nextId++, text, icon, accent };
     this.shown = toast;

@@ -5,6 +5,7 @@ import styles from "../../gallery/gallery.module.css";
 import { GlassButton } from "../button/glass-button";
 import { shareInvite } from "./share-invite";
 import { showErrorToast, showToast } from "./show-toast";
+import { linkGlyph } from "../icon/glyphs/link";
 
 function ToastsDemo() {
   const l10n = useL10n();
@@ -22,7 +23,7 @@ function ToastsDemo() {
       />
       <GlassButton
         label={l10n.lobbyShare}
-        icon="link"
+        icon={linkGlyph}
         testId="gallery_share"
         onTap={() => void shareInvite(l10n, l10n.lobbyShareText("Trivora", "ABCD"))}
       />

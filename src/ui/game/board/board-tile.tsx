@@ -11,6 +11,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { panelDeep, seatColor, tileBackEmpty } from "../game-colors";
 import { SpecialGlyph } from "../medal/medal-glyph";
 import styles from "./board.module.css";
+import { removeGlyph } from "../../components/icon/glyphs/remove";
 
 interface TileProps {
   readonly index: number;
@@ -162,7 +163,7 @@ function TileBack({
       ) : special !== null ? (
         <SpecialGlyph kind={special} color={accent} size={22} />
       ) : (
-        <Icon name="remove" size={18} color={argbToCss(withAlpha(white, 0.2))} />
+        <Icon glyph={removeGlyph} size={18} color={argbToCss(withAlpha(white, 0.2))} />
       )}
     </div>
   );

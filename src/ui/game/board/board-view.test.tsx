@@ -7,6 +7,8 @@ import { board, me, other, type SnapshotJson } from "../../../test-support/game-
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { mountGameView } from "../../../test-support/game-view-rig";
 import type { MavoProps } from "../../mascot/mavo";
+import { argbToCss } from "../../theme/colors";
+import { CategoryStyle } from "../category-style";
 import { BoardView } from "./board-view";
 
 vi.mock("../../mascot/mavo", () => ({
@@ -29,6 +31,33 @@ function mountBoard({ refuse = null as string | null, draws = [0.9] as number[] 
 }
 
 const tile = (i: number) => screen.getByTestId(`board_tile_${i}`);
+
+describe("the board's headers", () => {
+  it("each shows its category's rounded glyph in the category's colour above the name", () => {
+    const { feed } = mountBoard();
+    const cats = [
+      { id: "science", name: "Science" },
+      { id: "space", name: "Space" },
+      { id: "weather", name: "Weather" },
+    ];
+    feed({ board: { ...board(), cats } });
+    cats.forEach(({ id, name }, c) => {
+      const header = screen.getByTestId(`board_header_${c}`);
+      const { icon, color } = CategoryStyle.of(id);
+      const svg = header.querySelector("svg");
+      expect(svg?.getAttribute("width"), id).toBe("16");
+      const painted = document.createElement("i");
+      painted.style.color = argbToCss(color);
+      expect(svg?.style.color, id).toBe(painted.style.color);
+      expect(
+        [...header.querySelectorAll("svg path")].map((p) => p.getAttribute("d")),
+        id,
+      ).toEqual(icon.paths);
+      expect(header.textContent).toBe(name);
+    });
+    expect(CategoryStyle.of("space").icon.name).toBe("rocket_launch");
+  });
+});
 
 describe("the board's tiles", () => {
   it("rows without a tier show 100, 200 and 300; a missing cell leaves its slot empty", () => {

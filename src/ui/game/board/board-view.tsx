@@ -3,6 +3,7 @@ import type { Board, BoardCat } from "../../../net/game-state";
 import { RepeatingProgress } from "../../canvas/repeating-progress";
 import { domMeasurer } from "../../components/fit-text/dom-measurer";
 import { fitSize } from "../../components/fit-text/fit-size";
+import { Icon } from "../../components/icon/icon";
 import { RoundStyle } from "../../components/metallic/round-style";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, composite, white, withAlpha } from "../../theme/colors";
@@ -123,19 +124,20 @@ function sharedHeaderSize(
 }
 
 function CategoryHeader({ cat, fontSize, order }: { cat: BoardCat; fontSize: number; order: number }) {
-  const { color } = CategoryStyle.of(cat.id);
+  const { icon, color } = CategoryStyle.of(cat.id);
   const look = {
     "--order": order,
     "--header-top": argbToCss(composite(withAlpha(color, 0.16), panelDeep)),
     "--header-bottom": argbToCss(panelDeeper),
     "--header-border": argbToCss(withAlpha(color, 0.6)),
-    "--header-icon": argbToCss(color),
   } as CSSProperties;
   return (
-    <div className={styles.header} style={look}>
-      <span className={styles.headerMark} aria-hidden="true" />
-      <span className={styles.headerName} style={{ fontSize }} dir="auto">
-        {cat.name}
+    <div className={styles.header} style={look} data-testid={`board_header_${order}`}>
+      <Icon glyph={icon} size={16} color={argbToCss(color)} />
+      <span className={styles.headerNameBox}>
+        <span className={styles.headerName} style={{ fontSize }} dir="auto">
+          {cat.name}
+        </span>
       </span>
     </div>
   );

@@ -6,6 +6,7 @@ import { argbToCss, cyan, duelInk, duelLight, duelViolet, white, withAlpha } fro
 import { boxShadow } from "../../theme/shadow";
 import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import styles from "./duel-intro.module.css";
+import { replayGlyph } from "../../components/icon/glyphs/replay";
 
 /** How long after the first picker is known the emblem lands. */
 export const emblemLandMs = 1300;
@@ -67,7 +68,7 @@ export function RematchEmblem({
       }}
     >
       <span className={styles.emblem} style={look} data-testid={testId} aria-hidden="true">
-        <Icon name="replay" size={0.55 * size} color={argbToCss(duelInk)} />
+        <Icon glyph={replayGlyph} size={0.55 * size} color={argbToCss(duelInk)} />
         <span className={styles.emblemShine} />
       </span>
     </motion.div>

@@ -13,6 +13,7 @@ import {
   withAlpha,
 } from "../../theme/colors";
 import styles from "./duel-over.module.css";
+import { localFireDepartmentGlyph } from "../../components/icon/glyphs/local-fire-department";
 
 /** The flame pill of a win streak; it pops in after the headline and a shimmer crosses it once. */
 export function StreakBadge({ streak }: { streak: number }) {
@@ -40,7 +41,7 @@ export function StreakBadge({ streak }: { streak: number }) {
             scale: { delay: 0.7, duration: 0.6, ease: elasticOut },
           }}
         >
-          <Icon name="flame" size={22} color={argbToCss(white)} />
+          <Icon glyph={localFireDepartmentGlyph} size={22} color={argbToCss(white)} />
           <span className={styles.streakText}>{l10n.duelStreak(streak)}</span>
           <span className={styles.shimmer} aria-hidden="true" />
         </motion.span>

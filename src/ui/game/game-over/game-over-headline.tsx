@@ -9,6 +9,7 @@ import { MetalText } from "../../components/metallic/metal-text";
 import { RoundStyle } from "../../components/metallic/round-style";
 import { argbToCss, gold } from "../../theme/colors";
 import styles from "./game-over.module.css";
+import { emojiEventsGlyph } from "../../components/icon/glyphs/emoji-events";
 
 /** "Champion" over the winner's name; "You're the champion!" for the winner, "Game over" without one. */
 export function GameOverHeadline({ iWon, winner }: { iWon: boolean; winner: GamePlayer | null }) {
@@ -43,7 +44,7 @@ function Champion({ winner }: { winner: GamePlayer }) {
   return (
     <>
       <span className={styles.championLine}>
-        <Icon name="trophy" size={16} color={argbToCss(gold)} />
+        <Icon glyph={emojiEventsGlyph} size={16} color={argbToCss(gold)} />
         <span className={styles.championLabel}>{l10n.gameOverChampion}</span>
       </span>
       <MetalText

@@ -18,6 +18,7 @@ import { GameOverHeadline } from "./game-over-headline";
 import { PlacesBelow } from "./places-below";
 import { Podium } from "./podium";
 import styles from "./game-over.module.css";
+import { verifiedGlyph } from "../../components/icon/glyphs/verified";
 
 const noPlayers: readonly GamePlayer[] = [];
 const nobody: readonly string[] = [];
@@ -73,7 +74,7 @@ export function GameOverView() {
           <PlacesBelow rows={below} me={me} ready={ready} roomId={roomId} />
           {statsUpdated ? (
             <p className={styles.stats} data-testid="game_over_stats">
-              <Icon name="verified" size={18} color={argbToCss(successGreen)} />
+              <Icon glyph={verifiedGlyph} size={18} color={argbToCss(successGreen)} />
               <span>{l10n.gameOverStatsSaved}</span>
             </p>
           ) : null}

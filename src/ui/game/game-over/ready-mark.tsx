@@ -5,6 +5,7 @@ import { elasticOut } from "../../canvas/easing";
 import { Icon } from "../../components/icon/icon";
 import { argbToCss, readyGreen } from "../../theme/colors";
 import styles from "./game-over.module.css";
+import { replayCircleFilledGlyph } from "../../components/icon/glyphs/replay-circle-filled";
 
 /** The green mark of a player who asked for a rematch; it pops in whenever it appears. */
 export function ReadyMark({ name }: { name: string }) {
@@ -19,7 +20,7 @@ export function ReadyMark({ name }: { name: string }) {
       animate={{ scale: 1 }}
       transition={{ duration: 0.5, ease: elasticOut }}
     >
-      <Icon name="replayCircle" size={16} color={argbToCss(readyGreen)} />
+      <Icon glyph={replayCircleFilledGlyph} size={16} color={argbToCss(readyGreen)} />
     </motion.span>
   );
 }

@@ -9,6 +9,9 @@ import { bottomInput, bottomPiece, sameRecord, type BottomInput, type BottomPiec
 import { RevealArea } from "./reveal-area";
 import { AnswerPrompt, PillWithHost, StatusPill } from "./status-lane";
 import styles from "./question-view.module.css";
+import { hourglassTopGlyph } from "../../components/icon/glyphs/hourglass-top";
+import { lockGlyph } from "../../components/icon/glyphs/lock";
+import { visibilityGlyph } from "../../components/icon/glyphs/visibility";
 
 /** Under the options: exactly one of the verdict, the prompt, the buzzer, a status, or who answers. */
 export function BottomArea() {
@@ -52,19 +55,29 @@ function Piece({ piece, input }: { piece: BottomPiece; input: BottomInput }) {
     case "locked":
       return (
         <PillWithHost wrongCount={input.wrongCount} timedOut={input.timedOut}>
-          <StatusPill text={l10n.qLockedOut} color={alarmRed} icon="lock" testId="question_locked" />
+          <StatusPill text={l10n.qLockedOut} color={alarmRed} icon={lockGlyph} testId="question_locked" />
         </PillWithHost>
       );
     case "wait":
       return (
         <div className={styles.piece}>
-          <StatusPill text={l10n.gameWaiting} color={textSecondary} icon="hourglass" testId="question_wait" />
+          <StatusPill
+            text={l10n.gameWaiting}
+            color={textSecondary}
+            icon={hourglassTopGlyph}
+            testId="question_wait"
+          />
         </div>
       );
     case "watch":
       return (
         <PillWithHost wrongCount={input.wrongCount} timedOut={input.timedOut}>
-          <StatusPill text={l10n.qWatching} color={textSecondary} icon="visibility" testId="question_watch" />
+          <StatusPill
+            text={l10n.qWatching}
+            color={textSecondary}
+            icon={visibilityGlyph}
+            testId="question_watch"
+          />
         </PillWithHost>
       );
     case "answering":

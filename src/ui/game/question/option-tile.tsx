@@ -20,6 +20,8 @@ import {
 import type { OptionLook } from "./option-looks";
 import { PickerStack } from "./picker-stack";
 import styles from "./question-view.module.css";
+import { checkGlyph } from "../../components/icon/glyphs/check";
+import { closeGlyph } from "../../components/icon/glyphs/close";
 
 export interface OptionTileProps {
   readonly index: number;
@@ -135,7 +137,7 @@ export const OptionTile = memo(function OptionTile({
           : { x: 0, rotate: 0, scale: 1 };
   const tappable = onTap !== null;
   const name = `${letter}. ${text}`;
-  const mark = look === "correct" ? "check" : look === "wrong" ? "close" : null;
+  const mark = look === "correct" ? checkGlyph : look === "wrong" ? closeGlyph : null;
   return (
     <motion.div className={styles.optionSlot} animate={animate}>
       <div
@@ -160,7 +162,7 @@ export const OptionTile = memo(function OptionTile({
         }
       >
         <span className={styles.badge} style={{ inlineSize: height - 10, blockSize: height - 10 }}>
-          {mark === null ? letter : <Icon name={mark} size={22} color={argbToCss(white)} />}
+          {mark === null ? letter : <Icon glyph={mark} size={22} color={argbToCss(white)} />}
         </span>
         <span className={styles.optionText}>{text}</span>
       </div>

@@ -26,6 +26,7 @@ import { revealMood } from "../host/host-outcomes";
 import { revealOutcome } from "./reveal-outcome";
 import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
+import { helpGlyph } from "../../components/icon/glyphs/help";
 
 /** The host's lane under the verdict card. */
 const laneHeight = 104;
@@ -106,7 +107,7 @@ function RevealCard({ mood }: { mood: ReturnType<typeof revealMood> | null }) {
         {mood !== null ? <Mavo mood={mood} size={56} facing="end" name={l10n.mavoName} /> : null}
         {player === null ? (
           <>
-            <Icon name="help" size={24} color={argbToCss(textSecondary)} />
+            <Icon glyph={helpGlyph} size={24} color={argbToCss(textSecondary)} />
             <span className={styles.nobody} style={{ color: argbToCss(textSecondary) }}>
               {l10n.qNobody}
             </span>

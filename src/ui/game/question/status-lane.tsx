@@ -1,10 +1,11 @@
 import { motion } from "motion/react";
 import type { CSSProperties } from "react";
-import { Icon, type IconName } from "../../components/icon/icon";
+import { Icon, type Glyph } from "../../components/icon/icon";
 import { argbToCss, composite, gold, optionBase, withAlpha, type Argb } from "../../theme/colors";
 import { WrongAnswerHost } from "../host/game-host";
 import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
+import { touchAppGlyph } from "../../components/icon/glyphs/touch-app";
 
 const backOut = [0.175, 0.885, 0.32, 1.275] as const;
 
@@ -17,7 +18,7 @@ export function StatusPill({
 }: {
   text: string;
   color: Argb;
-  icon: IconName;
+  icon: Glyph;
   testId: string;
 }) {
   const look = {
@@ -35,7 +36,7 @@ export function StatusPill({
       data-testid={testId}
       role="status"
     >
-      <Icon name={icon} size={18} color={argbToCss(color)} />
+      <Icon glyph={icon} size={18} color={argbToCss(color)} />
       <span className={styles.pillText}>{text}</span>
     </motion.div>
   );
@@ -77,7 +78,7 @@ export function AnswerPrompt({ text }: { text: string }) {
         data-testid="question_your_answer"
         role="status"
       >
-        <Icon name="touch" size={26} color={argbToCss(gold)} />
+        <Icon glyph={touchAppGlyph} size={26} color={argbToCss(gold)} />
         <span className={styles.promptText}>{text}</span>
       </motion.div>
     </div>

@@ -8,6 +8,9 @@ import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, negativeScore, textSecondary, type Argb, type GlowColors } from "../../theme/colors";
 import { RematchWindow, wholeSeconds, type WindowClock } from "./rematch-window";
 import styles from "./rematch-bar.module.css";
+import { homeGlyph } from "../../components/icon/glyphs/home";
+import { hourglassTopGlyph } from "../../components/icon/glyphs/hourglass-top";
+import { replayGlyph } from "../../components/icon/glyphs/replay";
 
 /** What a result view gives its rematch bar. */
 export interface RematchBarProps {
@@ -65,12 +68,18 @@ export function RematchBarView({
     <div className={styles.bar} data-testid="rematch_bar" style={look}>
       <div className={styles.buttons}>
         <div className={styles.home}>
-          <GlassButton label={l10n.gameOverHome} icon="house" height={54} testId="game_home" onTap={onHome} />
+          <GlassButton
+            label={l10n.gameOverHome}
+            icon={homeGlyph}
+            height={54}
+            testId="game_home"
+            onTap={onHome}
+          />
         </div>
         <div className={styles.main}>
           <GlowButton
             label={waiting ? (waitingLabel ?? l10n.gameOverWaiting) : (label ?? l10n.gameOverPlayAgain)}
-            icon={waiting ? "hourglass" : "replay"}
+            icon={waiting ? hourglassTopGlyph : replayGlyph}
             height={54}
             testId="rematch"
             onTap={waiting ? undefined : onPlayAgain}

@@ -15,6 +15,10 @@ import { ReactionPicker } from "./reaction-picker";
 import { PopSwitch } from "./pop-switch";
 import { sameTopBarValues, topBarValues } from "./top-bar-values";
 import styles from "./top-bar.module.css";
+import { closeGlyph } from "../../components/icon/glyphs/close";
+import { logoutGlyph } from "../../components/icon/glyphs/logout";
+import { moodGlyph } from "../../components/icon/glyphs/mood";
+import { outlinedFlagGlyph } from "../../components/icon/glyphs/outlined-flag";
 
 /** The game's top bar: leave, reactions, the report flag, the countdown and the round and level. */
 export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void }) {
@@ -42,14 +46,14 @@ export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void })
       </div>
       <div className={styles.row}>
         <CircleIconButton
-          icon="logout"
+          icon={logoutGlyph}
           size={40}
           label={l10n.commonLeave}
           testId="game_leave"
           onTap={onLeave}
         />
         <CircleIconButton
-          icon={open ? "close" : "mood"}
+          icon={open ? closeGlyph : moodGlyph}
           color={open ? goldLight : undefined}
           size={40}
           label={l10n.gameReactions}
@@ -63,7 +67,7 @@ export const TopBar = memo(function TopBar({ onLeave }: { onLeave: () => void })
         </div>
         <PopSwitch contentKey={report !== null && !open ? "report" : null} from={0.6}>
           <CircleIconButton
-            icon="outlinedFlag"
+            icon={outlinedFlagGlyph}
             size={40}
             label={l10n.reportQuestionTitle}
             testId="game_report_question"

@@ -31,6 +31,7 @@ import {
   tileTurnMs,
 } from "./treasure-rules";
 import styles from "./treasure-view.module.css";
+import { hourglassTopGlyph } from "../../components/icon/glyphs/hourglass-top";
 
 export interface TreasureTileProps {
   readonly index: number;
@@ -81,7 +82,7 @@ function ClosedTile({ index, pending, inviting, onTap, label, side }: TreasureTi
         <Engraving />
         <span className={styles.mark}>
           {pending ? (
-            <Icon name="hourglass" size={0.34 * side} color={argbToCss(treasureInk)} />
+            <Icon glyph={hourglassTopGlyph} size={0.34 * side} color={argbToCss(treasureInk)} />
           ) : (
             <GemWidget kind="diamond" size={Math.round(0.36 * side)} glow />
           )}

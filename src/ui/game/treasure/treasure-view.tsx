@@ -30,6 +30,8 @@ import { TreasureTile } from "./treasure-tile";
 import { gridSide, offerShown, statusColor, treasureStatus, type TreasureStatus } from "./treasure-rules";
 import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
 import styles from "./treasure-view.module.css";
+import { localFireDepartmentGlyph } from "../../components/icon/glyphs/local-fire-department";
+import { savingsGlyph } from "../../components/icon/glyphs/savings";
 
 /**
  * The treasure: its solver keeps the base value or gambles on one of nine tiles; everyone watches the
@@ -147,14 +149,14 @@ function Treasure({ treasure, player, mine, canTreasure, gambleMode, width, heig
         <div className={styles.buttons}>
           <GlowButton
             label={l10n.treasureKeep(formatInt(treasure.base))}
-            icon="savings"
+            icon={savingsGlyph}
             colors={glowKeep}
             testId="treasure_keep"
             onTap={() => void game.treasureKeep()}
           />
           <GlowButton
             label={l10n.treasureGamble}
-            icon="flame"
+            icon={localFireDepartmentGlyph}
             colors={glowRed}
             testId="treasure_gamble"
             onTap={() => game.setGambleMode()}

@@ -3,6 +3,7 @@ import { Pressable } from "../../components/button/pressable";
 import { Icon } from "../../components/icon/icon";
 import { argbToCss, forcedNoteFill, gold, goldLight, withAlpha } from "../../theme/colors";
 import styles from "./wager-view.module.css";
+import { lockGlyph } from "../../components/icon/glyphs/lock";
 
 const chipLook = {
   "--chip-fill": argbToCss(withAlpha(gold, 0.12)),
@@ -29,7 +30,7 @@ const noteLook = {
 export function ForcedNote({ text }: { text: string }) {
   return (
     <span className={styles.note} style={noteLook} data-testid="wager_forced">
-      <Icon name="lock" size={16} color="var(--note-text)" />
+      <Icon glyph={lockGlyph} size={16} color="var(--note-text)" />
       <span className={styles.noteText}>{text}</span>
     </span>
   );

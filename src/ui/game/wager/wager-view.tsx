@@ -31,6 +31,9 @@ import {
 } from "./wager-rules";
 import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
 import styles from "./wager-view.module.css";
+import { addGlyph } from "../../components/icon/glyphs/add";
+import { lockGlyph } from "../../components/icon/glyphs/lock";
+import { removeGlyph } from "../../components/icon/glyphs/remove";
 
 const metal = RoundStyle.gold;
 
@@ -120,7 +123,7 @@ function Dial({
     <div className={styles.lockIn}>
       <GlowButton
         label={l10n.wagerConfirm}
-        icon="lock"
+        icon={lockGlyph}
         colors={glowGold}
         height={58}
         testId="wager_confirm"
@@ -153,7 +156,7 @@ function Dial({
       <span className={styles.titleGap} />
       <div className={styles.dialRow}>
         <CircleIconButton
-          icon="remove"
+          icon={removeGlyph}
           size={48}
           label={formatDelta(-step)}
           testId="wager_minus"
@@ -161,7 +164,7 @@ function Dial({
         />
         <Amount value={shown} />
         <CircleIconButton
-          icon="add"
+          icon={addGlyph}
           size={48}
           label={formatDelta(step)}
           testId="wager_plus"

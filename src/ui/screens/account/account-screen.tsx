@@ -29,6 +29,16 @@ import { LegalLinks } from "./legal-links";
 import { ProviderRow } from "./provider-row";
 import { confirmSwitch } from "./switch-dialog";
 import styles from "./account.module.css";
+import { blockGlyph } from "../../components/icon/glyphs/block";
+import { checkGlyph } from "../../components/icon/glyphs/check";
+import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
+import { deleteGlyph } from "../../components/icon/glyphs/delete";
+import { errorOutlineGlyph } from "../../components/icon/glyphs/error-outline";
+import { linkGlyph } from "../../components/icon/glyphs/link";
+import { linkOffGlyph } from "../../components/icon/glyphs/link-off";
+import { logoutGlyph } from "../../components/icon/glyphs/logout";
+import { warningGlyph } from "../../components/icon/glyphs/warning";
+import { wavingHandGlyph } from "../../components/icon/glyphs/waving-hand";
 
 /** Pushes the account page; completes when it is closed. */
 export async function openAccount(stack: LayerStack): Promise<void> {
@@ -68,14 +78,14 @@ export function AccountScreen() {
         const outcome =
           credential !== null ? await session.linkWithCredential(credential) : await session.link(provider);
         if (outcome.kind === "linked") {
-          showToast(texts.accountLinkedToast(providerName(provider)), "link", successGreen);
+          showToast(texts.accountLinkedToast(providerName(provider)), linkGlyph, successGreen);
         } else if (outcome instanceof LinkInUse) {
           if (!live.current.mounted) return;
           const current = session.user;
           const guest = current === null || current.isGuest;
           if (await confirmSwitch(stack, provider, outcome.user, guest)) {
             await session.switchTo(outcome.credential);
-            showToast(texts.authWelcomeBack(isolate(session.user?.name ?? "")), "wavingHand");
+            showToast(texts.authWelcomeBack(isolate(session.user?.name ?? "")), wavingHandGlyph);
           }
         }
       } catch (error) {
@@ -84,9 +94,9 @@ export function AccountScreen() {
             error.code === "already_linked"
               ? texts.accountAlreadyLinked(providerName(provider))
               : authErrorText(texts, error);
-          showToast(text, "errorOutline", alarmRed);
+          showToast(text, errorOutlineGlyph, alarmRed);
         } else if (error instanceof SocialAuthException) {
-          showToast(texts.authFailed, "errorOutline", alarmRed);
+          showToast(texts.authFailed, errorOutlineGlyph, alarmRed);
         } else throw error;
       } finally {
         if (live.current.mounted) {
@@ -113,11 +123,11 @@ export function AccountScreen() {
     setBusyProvider(provider);
     try {
       await session.unlink(provider);
-      showToast(texts.accountUnlinkedToast(providerName(provider)), "linkOff");
+      showToast(texts.accountUnlinkedToast(providerName(provider)), linkOffGlyph);
     } catch (error) {
       if (!isServerError(error)) throw error;
       const text = error.code === "last_login_method" ? texts.accountUnlinkLast : errorText(texts, error);
-      showToast(text, "errorOutline", alarmRed);
+      showToast(text, errorOutlineGlyph, alarmRed);
     } finally {
       if (alive()) {
         live.current.busy = false;
@@ -130,7 +140,7 @@ export function AccountScreen() {
     const confirmed = await showGlassConfirm(stack, {
       title: l10n.accountSignOutTitle,
       body: l10n.accountSignOutBody,
-      icon: "logout",
+      icon: logoutGlyph,
       cancelLabel: l10n.commonCancel,
       confirmLabel: l10n.accountSignOut,
       confirmKey: "account_signout_confirm",
@@ -148,7 +158,7 @@ export function AccountScreen() {
     const first = await showGlassConfirm(stack, {
       title: texts.accountDeleteTitle,
       body: texts.accountDeleteBody,
-      icon: "delete",
+      icon: deleteGlyph,
       cancelLabel: texts.commonCancel,
       confirmLabel: texts.accountDeleteContinue,
       confirmKey: "account_delete_continue",
@@ -159,7 +169,7 @@ export function AccountScreen() {
     const second = await showGlassConfirm(stack, {
       title: texts.accountDeleteConfirmTitle,
       body: texts.accountDeleteConfirmBody(isolate(name)),
-      icon: "warning",
+      icon: warningGlyph,
       cancelLabel: texts.commonCancel,
       confirmLabel: texts.accountDeleteForever,
       confirmKey: "account_delete_forever",
@@ -180,7 +190,7 @@ export function AccountScreen() {
       showErrorToast(texts, error);
       return;
     }
-    showToast(texts.accountDeleted, "check", successGreen);
+    showToast(texts.accountDeleted, checkGlyph, successGreen);
   };
 
   if (user === null) return <div className={styles.page} data-testid="account_screen" />;
@@ -229,7 +239,7 @@ export function AccountScreen() {
             {!user.isGuest && (
               <GlassButton
                 label={l10n.accountSignOut}
-                icon="logout"
+                icon={logoutGlyph}
                 height={52}
                 testId="account_signout"
                 onTap={() => void signOut()}
@@ -237,7 +247,7 @@ export function AccountScreen() {
             )}
             <GlassButton
               label={l10n.accountDelete}
-              icon="delete"
+              icon={deleteGlyph}
               height={52}
               color={alarmRed}
               testId="account_delete"
@@ -261,14 +271,14 @@ function BlockedRow({ onTap }: { onTap: () => void }) {
   return (
     <GlassCard padding={insetsAll(0)}>
       <Pressable testId="account_blocked" className={styles.blockedRow} onTap={onTap}>
-        <Icon name="block" size={24} color={argbToCss(gold)} />
+        <Icon glyph={blockGlyph} size={24} color={argbToCss(gold)} />
         <span className={styles.blockedTitle}>{l10n.blockedPlayersTitle}</span>
         {count > 0 && (
           <span className={styles.blockedCount} style={{ color: argbToCss(goldLight) } as CSSProperties}>
             {formatInt(count)}
           </span>
         )}
-        <Icon name="chevron" size={22} color={argbToCss(textFaint)} />
+        <Icon glyph={chevronRightGlyph} size={22} color={argbToCss(textFaint)} />
       </Pressable>
     </GlassCard>
   );

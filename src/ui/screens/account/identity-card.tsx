@@ -7,6 +7,7 @@ import { argbToCss, gold, textFaint } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { ProviderMark } from "./provider-logo";
 import styles from "./account.module.css";
+import { smartphoneGlyph } from "../../components/icon/glyphs/smartphone";
 
 /** Who the player is: avatar, name, the sign-ins or the guest mark, and the e-mail address. */
 export function IdentityCard({ user }: { user: User }) {
@@ -23,7 +24,7 @@ export function IdentityCard({ user }: { user: User }) {
             <span className={styles.identityName}>{user.name}</span>
             <span className={styles.statusRow}>
               {user.isGuest ? (
-                <Icon name="phone" size={16} color={argbToCss(textFaint)} />
+                <Icon glyph={smartphoneGlyph} size={16} color={argbToCss(textFaint)} />
               ) : (
                 user.providers.map((p, i) => <ProviderMark key={`${p}-${i}`} provider={p} size={15} light />)
               )}

@@ -4,10 +4,13 @@ import { serverPageLink, type ServerPage } from "../../../services/links";
 import type { SettingsController } from "../../../state/settings-controller";
 import { useServices } from "../../app/services-scope";
 import { Pressable } from "../../components/button/pressable";
-import { Icon, type IconName } from "../../components/icon/icon";
+import { Icon, type Glyph } from "../../components/icon/icon";
 import { showToast } from "../../components/toast/show-toast";
 import { alarmRed } from "../../theme/colors";
 import styles from "./legal-links.module.css";
+import { descriptionGlyph } from "../../components/icon/glyphs/description";
+import { errorOutlineGlyph } from "../../components/icon/glyphs/error-outline";
+import { privacyTipGlyph } from "../../components/icon/glyphs/privacy-tip";
 
 /** Opens one of the game server's own pages in the interface language; a failure says so. */
 export async function openServerPage(
@@ -17,17 +20,17 @@ export async function openServerPage(
   page: ServerPage,
 ): Promise<void> {
   const opened = await open(serverPageLink(settings.serverUrl, page, settings.lang));
-  if (!opened) showToast(l10n.errGeneric, "errorOutline", alarmRed);
+  if (!opened) showToast(l10n.errGeneric, errorOutlineGlyph, alarmRed);
 }
 
 const links: readonly {
   page: ServerPage;
   testId: string;
-  icon: IconName;
+  icon: Glyph;
   label: (l: AppLocalizations) => string;
 }[] = [
-  { page: "privacy", testId: "link_privacy", icon: "verifiedUser", label: (l) => l.accountPrivacy },
-  { page: "terms", testId: "link_terms", icon: "description", label: (l) => l.accountTerms },
+  { page: "privacy", testId: "link_privacy", icon: privacyTipGlyph, label: (l) => l.accountPrivacy },
+  { page: "terms", testId: "link_terms", icon: descriptionGlyph, label: (l) => l.accountTerms },
 ];
 
 /** The privacy and terms links, centred in a wrapping row. */
@@ -43,7 +46,7 @@ export function LegalLinks() {
           className={styles.link}
           onTap={() => void openServerPage(l10n, settings, openExternalLink, link.page)}
         >
-          <Icon name={link.icon} size={18} />
+          <Icon glyph={link.icon} size={18} />
           {link.label(l10n)}
         </Pressable>
       ))}

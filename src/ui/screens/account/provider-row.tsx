@@ -7,6 +7,9 @@ import { providerName } from "../../components/sign-in/provider-name";
 import { argbToCss, glowCyan, successGreen, textFaint } from "../../theme/colors";
 import { ProviderBadge } from "./provider-logo";
 import styles from "./account.module.css";
+import { checkGlyph } from "../../components/icon/glyphs/check";
+import { linkGlyph } from "../../components/icon/glyphs/link";
+import { radioButtonUncheckedGlyph } from "../../components/icon/glyphs/radio-button-unchecked";
 
 export interface ProviderRowProps {
   readonly provider: AuthProvider;
@@ -28,7 +31,7 @@ export function ProviderRow({ provider, linked, email, busy, onLink, onUnlink }:
       <div className={styles.providerText}>
         <span className={styles.providerName}>{providerName(provider)}</span>
         <span className={styles.providerStatus} style={{ color: tint }}>
-          <Icon name={linked ? "check" : "circle"} size={14} color={tint} />
+          <Icon glyph={linked ? checkGlyph : radioButtonUncheckedGlyph} size={14} color={tint} />
           <span className={styles.ellipsis} dir={linked && email !== null ? "ltr" : undefined}>
             {linked ? (email ?? l10n.accountLinked) : l10n.accountNotLinked}
           </span>
@@ -45,7 +48,7 @@ export function ProviderRow({ provider, linked, email, busy, onLink, onUnlink }:
         ) : (
           <GlowButton
             label={l10n.accountLink}
-            icon="link"
+            icon={linkGlyph}
             testId={`account_link_${wire}`}
             colors={glowCyan}
             height={44}

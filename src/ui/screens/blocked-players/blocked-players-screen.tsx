@@ -18,6 +18,8 @@ import { EmptyState } from "../../components/empty-state/empty-state";
 import { blockedPlayersReducer, initialBlockedPlayers } from "./blocked-players-state";
 import list from "../page-list.module.css";
 import styles from "./blocked-players.module.css";
+import { lockOpenGlyph } from "../../components/icon/glyphs/lock-open";
+import { refreshGlyph } from "../../components/icon/glyphs/refresh";
 
 /** Pushes the blocked players page; completes when it is closed. */
 export async function openBlockedPlayers(stack: LayerStack): Promise<void> {
@@ -60,7 +62,7 @@ export function BlockedPlayersScreen() {
     }
     if (!alive()) return;
     dispatch({ type: "unblocked", id: player.id });
-    showToast(texts.unblockedToast(isolate(player.name)), "lockOpen", successGreen);
+    showToast(texts.unblockedToast(isolate(player.name)), lockOpenGlyph, successGreen);
   };
 
   return (
@@ -77,7 +79,7 @@ export function BlockedPlayersScreen() {
             mood="oops"
             primary={{
               label: l10n.commonRetry,
-              icon: "refresh",
+              icon: refreshGlyph,
               onTap: () => detached(load(), "blocked players"),
               testId: "blocked_retry",
             }}
@@ -129,7 +131,7 @@ function Row({ player, index, busy, onUnblock }: RowProps) {
           <div className={styles.unblock}>
             <GlassButton
               label={l10n.unblockAction}
-              icon="lockOpen"
+              icon={lockOpenGlyph}
               testId={`unblock_${player.id}`}
               onTap={busy ? undefined : onUnblock}
             />

@@ -23,6 +23,7 @@ import {
   withAlpha,
 } from "../../theme/colors";
 import styles from "./duel-entry.module.css";
+import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
 
 /** The shine band's period: it crosses the face in the first 1.1 s and rests for the rest. */
 export const duelShineMs = 5000;
@@ -79,7 +80,7 @@ export function DuelTile({ onTap }: { onTap: (() => void) | undefined }) {
               />
             </span>
             <span className={styles.go}>
-              <Icon name="chevron" size={26} color={argbToCss(duelInk)} />
+              <Icon glyph={chevronRightGlyph} size={26} color={argbToCss(duelInk)} />
             </span>
           </span>
         </PrismPanel>

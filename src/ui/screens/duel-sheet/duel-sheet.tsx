@@ -9,7 +9,7 @@ import { Pressable } from "../../components/button/pressable";
 import { DuelGemPair } from "../../components/duel/duel-gem-pair";
 import { DuelTag } from "../../components/duel/duel-tag";
 import { FitText } from "../../components/fit-text/fit-text";
-import { Icon, type IconName } from "../../components/icon/icon";
+import { Icon, type Glyph } from "../../components/icon/icon";
 import { MetalText } from "../../components/metallic/metal-text";
 import { RoundStyle } from "../../components/metallic/round-style";
 import type { LayerHandle, LayerStack } from "../../nav/layer-stack";
@@ -31,10 +31,14 @@ import { LevelPickerPanel } from "../level-picker/level-picker-panel";
 import { LevelSheetFrame } from "../level-picker/level-sheet-frame";
 import { duelEntries, startDuel, type DuelEntry } from "./duel-start";
 import styles from "./duel-sheet.module.css";
+import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
+import { personAddGlyph } from "../../components/icon/glyphs/person-add";
+import { publicGlyph } from "../../components/icon/glyphs/public";
+import { smartToyGlyph } from "../../components/icon/glyphs/smart-toy";
 
 interface DuelOptionLook {
   readonly testId: string;
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly title: (l10n: AppLocalizations) => string;
   readonly subtitle: (l10n: AppLocalizations) => string;
   readonly colors: readonly [Argb, Argb];
@@ -43,21 +47,21 @@ interface DuelOptionLook {
 const options: Readonly<Record<DuelEntry, DuelOptionLook>> = {
   online: {
     testId: "duel_online",
-    icon: "globe",
+    icon: publicGlyph,
     title: (l10n) => l10n.duelPlayOnline,
     subtitle: (l10n) => l10n.duelPlayOnlineSubtitle,
     colors: duelOptionOnline,
   },
   bot: {
     testId: "duel_bot",
-    icon: "robot",
+    icon: smartToyGlyph,
     title: (l10n) => l10n.duelPlayBot,
     subtitle: (l10n) => l10n.duelPlayBotSubtitle,
     colors: duelOptionBot,
   },
   friend: {
     testId: "duel_friend",
-    icon: "personAdd",
+    icon: personAddGlyph,
     title: (l10n) => l10n.duelChallengeFriend,
     subtitle: (l10n) => l10n.duelChallengeFriendSubtitle,
     colors: duelOptionFriend,
@@ -169,7 +173,7 @@ function DuelOption({ look, index, onTap }: { look: DuelOptionLook; index: numbe
       >
         <span className={styles.optionRow}>
           <span className={styles.optionIcon}>
-            <Icon name={look.icon} size={28} color={argbToCss(white)} />
+            <Icon glyph={look.icon} size={28} color={argbToCss(white)} />
           </span>
           <span className={styles.optionTexts}>
             <FitText
@@ -189,7 +193,7 @@ function DuelOption({ look, index, onTap }: { look: DuelOptionLook; index: numbe
               className={styles.optionSubtitle}
             />
           </span>
-          <Icon name="chevron" size={26} color={argbToCss(first)} />
+          <Icon glyph={chevronRightGlyph} size={26} color={argbToCss(first)} />
         </span>
       </Pressable>
     </div>

@@ -10,6 +10,7 @@ import { openAccount } from "../account/account-screen";
 import { nudgeDue, nudgeWanted } from "./home-card-rules";
 import { MascotCard } from "./mascot-card";
 import styles from "./home-cards.module.css";
+import { linkGlyph } from "../../components/icon/glyphs/link";
 
 /** Asks a guest with a few games to link a sign-in; put off for a week by its close button. */
 export function LinkNudge({ now = Date.now }: { now?: () => number }) {
@@ -45,7 +46,7 @@ export function LinkNudge({ now = Date.now }: { now?: () => number }) {
       <div className={styles.go}>
         <GlowButton
           label={l10n.nudgeLink}
-          icon="link"
+          icon={linkGlyph}
           colors={glowCyan}
           height={48}
           testId="link_nudge_go"

@@ -7,6 +7,7 @@ import type { MavoMood } from "../../mascot/mavo-types";
 import type { Argb } from "../../theme/colors";
 import { Collapse } from "./collapse";
 import styles from "./home-cards.module.css";
+import { closeGlyph } from "../../components/icon/glyphs/close";
 
 export interface MascotCardProps {
   readonly open: boolean;
@@ -43,7 +44,7 @@ export function MascotCard(props: MascotCardProps) {
               <span className={styles.body}>{props.body}</span>
             </div>
             <CircleIconButton
-              icon="close"
+              icon={closeGlyph}
               size={36}
               label={props.closeLabel}
               testId={props.closeTestId}

@@ -25,6 +25,9 @@ import {
 import { CodeSlot } from "./code-slot";
 import { codeLength, initialJoinState, joinReducer } from "./join-state";
 import styles from "./join-dialog.module.css";
+import { errorOutlineGlyph } from "../../components/icon/glyphs/error-outline";
+import { keyGlyph } from "../../components/icon/glyphs/key";
+import { loginGlyph } from "../../components/icon/glyphs/login";
 
 /** Opens the join-with-code dialog; completes when it closes. */
 export async function showJoinDialog(stack: LayerStack): Promise<void> {
@@ -107,7 +110,7 @@ function JoinDialog({ handle }: { handle: LayerHandle<never> }) {
         <div className={styles.column}>
           <div className={styles.header}>
             <span className={styles.badge} aria-hidden="true">
-              <Icon name="key" size={22} color="var(--white)" />
+              <Icon glyph={keyGlyph} size={22} color="var(--white)" />
             </span>
             <h2 id={handle.titleId} className={styles.title}>
               {l10n.joinTitle}
@@ -151,7 +154,7 @@ function JoinDialog({ handle }: { handle: LayerHandle<never> }) {
             <div className={styles.errorClip}>
               {message !== null && (
                 <p className={styles.error} data-testid="join_error" role="alert">
-                  <Icon name="errorOutline" size={18} color="var(--join-error)" />
+                  <Icon glyph={errorOutlineGlyph} size={18} color="var(--join-error)" />
                   <span>{message}</span>
                 </p>
               )}
@@ -160,7 +163,7 @@ function JoinDialog({ handle }: { handle: LayerHandle<never> }) {
           <GlowButton
             label={l10n.inviteAccept}
             testId="join_submit"
-            icon="login"
+            icon={loginGlyph}
             height={54}
             busy={state.joining}
             onTap={state.code.length === codeLength ? () => dispatch({ type: "submitted" }) : undefined}

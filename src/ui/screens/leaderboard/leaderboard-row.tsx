@@ -21,6 +21,8 @@ import {
 import { ReportPlayerTap } from "../report/report-player-tap";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./leaderboard.module.css";
+import { localFireDepartmentGlyph } from "../../components/icon/glyphs/local-fire-department";
+import { militaryTechGlyph } from "../../components/icon/glyphs/military-tech";
 
 /** The page's accent: cyan for duels, gold for classic games. */
 export const boardAccent = (duel: boolean): Argb => (duel ? cyan : gold);
@@ -81,7 +83,7 @@ export function LeaderboardRow({ entry, isMe, duel, hideFigures, testId }: RowPr
         <div className={styles.row} data-rank={rank}>
           <span className={styles.rank}>
             {medal !== null ? (
-              <Icon name="medal" size={28} color={argbToCss(medal)} />
+              <Icon glyph={militaryTechGlyph} size={28} color={argbToCss(medal)} />
             ) : rank < 1 ? (
               dash
             ) : (
@@ -100,7 +102,7 @@ export function LeaderboardRow({ entry, isMe, duel, hideFigures, testId }: RowPr
               dash
             ) : duel ? (
               <>
-                <Icon name="flame" size={16} color={argbToCss(streakFlame)} />
+                <Icon glyph={localFireDepartmentGlyph} size={16} color={argbToCss(streakFlame)} />
                 {formatInt(figures.duelBestStreak)}
               </>
             ) : (

@@ -20,6 +20,9 @@ import { HeaderRow, LeaderboardRow } from "./leaderboard-row";
 import { KindTabs, LevelTabs } from "./leaderboard-tabs";
 import { pinnedRow } from "./pinned-row";
 import styles from "./leaderboard.module.css";
+import { refreshGlyph } from "../../components/icon/glyphs/refresh";
+import { boltGlyph } from "../../components/icon/glyphs/bolt";
+import { diamondGlyph } from "../../components/icon/glyphs/diamond";
 
 /** Pushes the leaderboard page; completes when it is closed. */
 export async function openLeaderboard(stack: LayerStack): Promise<void> {
@@ -101,7 +104,7 @@ export function LeaderboardScreen() {
         showBack
         actions={
           <CircleIconButton
-            icon="refresh"
+            icon={refreshGlyph}
             label={l10n.commonRetry}
             testId="lb_refresh"
             onTap={() => detached(reload(), "leaderboard")}
@@ -124,7 +127,7 @@ export function LeaderboardScreen() {
               mood="oops"
               primary={{
                 label: l10n.commonRetry,
-                icon: "refresh",
+                icon: refreshGlyph,
                 onTap: () => detached(reload(), "leaderboard"),
                 testId: "lb_retry",
               }}
@@ -136,7 +139,7 @@ export function LeaderboardScreen() {
               mood="thinking"
               primary={{
                 label: duel ? l10n.duelPlayOnline : l10n.quickMatch,
-                icon: duel ? "diamond" : "bolt",
+                icon: duel ? diamondGlyph : boltGlyph,
                 onTap: () => void playFromEmpty(),
                 testId: "lb_play",
               }}

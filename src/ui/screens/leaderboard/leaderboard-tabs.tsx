@@ -22,6 +22,8 @@ import {
 } from "../../theme/colors";
 import { LevelStyle } from "../../components/level/level-style";
 import styles from "./leaderboard.module.css";
+import { emojiEventsGlyph } from "../../components/icon/glyphs/emoji-events";
+import { leaderboardGlyph } from "../../components/icon/glyphs/leaderboard";
 
 const kindLook = {
   "--lb-on-gold": argbToCss(glowGold.content),
@@ -52,7 +54,7 @@ export function KindTabs({ current, onSelect }: { current: GameKind; onSelect: (
             onTap={() => onSelect(tab.kind)}
           >
             {tab.kind === "classic" ? (
-              <Icon name="trophy" size={20} />
+              <Icon glyph={emojiEventsGlyph} size={20} />
             ) : (
               <GemWidget kind="diamond" size={22} glow={false} />
             )}
@@ -115,7 +117,7 @@ export function LevelTabs({
           >
             {tab.mark === null ? (
               <Icon
-                name="leaderboard"
+                glyph={leaderboardGlyph}
                 size={17}
                 color={selected ? argbToCss(tab.colour) : argbToCss(textFaint)}
               />

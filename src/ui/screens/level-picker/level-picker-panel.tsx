@@ -23,6 +23,8 @@ import {
   levelName,
 } from "../../components/level/level-style";
 import styles from "./level-picker.module.css";
+import { arrowBackGlyph } from "../../components/icon/glyphs/arrow-back";
+import { checkGlyph } from "../../components/icon/glyphs/check";
 
 /** The levels in the order the grid shows them. */
 export const pickerLevels: readonly GameLevel[] = ["easy", "medium", "hard", "mixed"];
@@ -53,7 +55,7 @@ export function LevelPickerPanel({
       <div className={styles.header}>
         {onBack !== undefined && (
           <CircleIconButton
-            icon="back"
+            icon={arrowBackGlyph}
             size={40}
             label={l10n.commonBack}
             testId="level_back"
@@ -147,7 +149,7 @@ function LevelChip({
         </span>
         {selected && (
           <span className={styles.check} data-testid="level_selected">
-            <Icon name="check" size={16} color={argbToCss(st.onColor)} />
+            <Icon glyph={checkGlyph} size={16} color={argbToCss(st.onColor)} />
           </span>
         )}
       </Pressable>

@@ -27,6 +27,8 @@ import styles from "./onboarding.module.css";
 import { LanguageStep } from "./parts/language-step";
 import { ProfileStep } from "./parts/profile-step";
 import { SignInStep } from "./parts/sign-in-step";
+import { tuneGlyph } from "../../components/icon/glyphs/tune";
+import { wavingHandGlyph } from "../../components/icon/glyphs/waving-hand";
 
 /** The first-run screen: language, the way of playing, then the player's name and avatar. */
 export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
@@ -57,7 +59,7 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
       // An existing account: the spinner stays while the root flow moves on to home. The toast is the app's,
       // not this screen's, so it shows even when the root flow has already replaced the screen.
       if (result !== null && !result.created)
-        showToast(l10n.authWelcomeBack(isolate(result.user.name)), "wavingHand");
+        showToast(l10n.authWelcomeBack(isolate(result.user.name)), wavingHandGlyph);
       if (!alive() || result?.created === false) return;
       if (result === null) dispatch({ type: "signInCancelled" });
       else dispatch({ type: "signInCreated", name: result.user.name, avatar: result.user.avatar });
@@ -102,7 +104,7 @@ export function OnboardingScreen({ now = Date.now }: { now?: () => number }) {
           {showBack && <BackCircleButton onTap={() => dispatch({ type: "back", anyProvider })} />}
           <span className={styles.spacer} />
           <CircleIconButton
-            icon="tune"
+            icon={tuneGlyph}
             size={44}
             label={l10n.settings}
             testId="onb_settings"

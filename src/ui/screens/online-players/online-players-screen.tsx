@@ -16,6 +16,9 @@ import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { PlayerRow } from "./player-row";
 import list from "../page-list.module.css";
 import styles from "./online-players.module.css";
+import { boltGlyph } from "../../components/icon/glyphs/bolt";
+import { houseGlyph } from "../../components/icon/glyphs/house";
+import { refreshGlyph } from "../../components/icon/glyphs/refresh";
 
 /** Pushes the online players page above the current screen; completes when it is closed. */
 export async function openOnlinePlayers(stack: LayerStack): Promise<void> {
@@ -46,7 +49,7 @@ export function OnlinePlayersScreen() {
         showBack
         actions={
           <CircleIconButton
-            icon="refresh"
+            icon={refreshGlyph}
             label={l10n.commonRetry}
             testId="online_refresh"
             onTap={loading ? undefined : refresh}
@@ -111,7 +114,7 @@ function Body({ count, loading, failed, canInvite, onRetry, children }: BodyProp
         title={l10n.onlineLoadFailed}
         message={l10n.errOffline}
         mood="oops"
-        primary={{ label: l10n.commonRetry, icon: "refresh", onTap: onRetry, testId: "online_retry" }}
+        primary={{ label: l10n.commonRetry, icon: refreshGlyph, onTap: onRetry, testId: "online_retry" }}
         testId="online_failed"
       />
     );
@@ -145,13 +148,13 @@ function EmptyWithEntries() {
       mood="thinking"
       primary={{
         label: l10n.quickMatch,
-        icon: "bolt",
+        icon: boltGlyph,
         onTap: () => void quick(),
         testId: "online_empty_quick",
       }}
       secondary={{
         label: l10n.createRoom,
-        icon: "house",
+        icon: houseGlyph,
         onTap: () => void createRoomAtLevel(picker),
         testId: "online_empty_create",
       }}

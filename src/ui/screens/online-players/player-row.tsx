@@ -17,6 +17,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { presenceLooks } from "./presence-look";
 import list from "../page-list.module.css";
 import styles from "./online-players.module.css";
+import { checkGlyph } from "../../components/icon/glyphs/check";
 
 export interface PlayerRowProps {
   readonly user: PresenceUser;
@@ -83,7 +84,7 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
               {invited ? (
                 <GlassButton
                   label={l10n.invited}
-                  icon="check"
+                  icon={checkGlyph}
                   color={successGreen}
                   testId={`invited_${user.id}`}
                 />

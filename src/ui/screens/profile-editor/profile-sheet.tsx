@@ -8,6 +8,7 @@ import { flowErrorText } from "./flow-error";
 import { ProfileEditorFields } from "./profile-editor-fields";
 import styles from "./profile-editor.module.css";
 import { initialProfileSheet, profileSheetReducer } from "./profile-sheet-state";
+import { checkGlyph } from "../../components/icon/glyphs/check";
 
 /** Opens the edit-profile sheet; completes when it closes. */
 export async function showProfileEditor(stack: LayerStack): Promise<void> {
@@ -58,7 +59,7 @@ function ProfileSheet({ handle }: { handle: LayerHandle<undefined> }) {
       <div className={styles.save}>
         <GlowButton
           label={l10n.commonSave}
-          icon="check"
+          icon={checkGlyph}
           testId="profile_save"
           busy={state.saving}
           onTap={() => void save()}

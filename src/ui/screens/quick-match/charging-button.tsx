@@ -1,13 +1,13 @@
 import type { CSSProperties } from "react";
 import { glassBodyCss } from "../../components/card/glass-style";
-import { Icon, type IconName } from "../../components/icon/icon";
+import { Icon, type Glyph } from "../../components/icon/icon";
 import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { argbToCss, black, lerpArgb, white, withAlpha, type Argb } from "../../theme/colors";
 import styles from "./quick-match.module.css";
 
 export interface ChargingButtonProps {
   readonly label: string;
-  readonly icon: IconName;
+  readonly icon: Glyph;
   /** How far the bar has filled, 0 to 1. */
   readonly fraction: number;
   readonly color: Argb;
@@ -38,7 +38,7 @@ export function ChargingButton({ label, icon, fraction, color, testId }: Chargin
     >
       <span className={styles.chargeBar} aria-hidden="true" />
       <span className={styles.chargeContent}>
-        <Icon name={icon} size={20} color={content} />
+        <Icon glyph={icon} size={20} color={content} />
         <ShrinkToFit>
           <span className={styles.chargeLabel}>{label}</span>
         </ShrinkToFit>

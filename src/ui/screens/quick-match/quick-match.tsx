@@ -8,6 +8,7 @@ import { startQuickMatch } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { SearchingCard } from "./searching-card";
 import styles from "./quick-match.module.css";
+import { boltGlyph } from "../../components/icon/glyphs/bolt";
 
 /** Home's quick match: the gold button, or the searching card while a classic search runs. */
 export function QuickMatch() {
@@ -22,7 +23,7 @@ export function QuickMatch() {
         <GlowButton
           label={l10n.quickMatch}
           subtitle={l10n.quickMatchSubtitle}
-          icon="bolt"
+          icon={boltGlyph}
           height={70}
           testId="home_quick"
           // A duel search has its own card in the duel entry; this button waits for it to end.

@@ -18,6 +18,7 @@ import { Radar } from "./radar";
 import { searchClockFace } from "./search-clock";
 import { searchKinds } from "./search-kind";
 import styles from "./quick-match.module.css";
+import { smartToyGlyph } from "../../components/icon/glyphs/smart-toy";
 
 /** The running search: radar, queue, level, the clock on the server's time, Cancel and the bot button. */
 export function SearchingCard({ duel }: { duel: boolean }) {
@@ -102,7 +103,7 @@ function SearchClock({ duel, timers = realTimers }: { duel: boolean; timers?: Ti
               <GlowButton
                 label={kind.activeLabel(l10n)}
                 testId="mm_bots"
-                icon="robot"
+                icon={smartToyGlyph}
                 colors={kind.activeColors}
                 height={52}
                 busy={fillingBots}
@@ -112,7 +113,7 @@ function SearchClock({ duel, timers = realTimers }: { duel: boolean; timers?: Ti
           ) : (
             <ChargingButton
               label={kind.waitingLabel(l10n, face.remaining)}
-              icon="robot"
+              icon={smartToyGlyph}
               fraction={face.fraction}
               color={kind.accent}
               testId="mm_bots"

@@ -15,6 +15,9 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { ErrorLine } from "./report-sheet";
 import { blockErrorText, blockHeaderReducer, initialBlockHeader } from "./report-state";
 import styles from "./report-sheet.module.css";
+import { blockGlyph } from "../../components/icon/glyphs/block";
+import { lockOpenGlyph } from "../../components/icon/glyphs/lock-open";
+import { outlinedFlagGlyph } from "../../components/icon/glyphs/outlined-flag";
 
 export interface PlayerHeaderProps {
   readonly playerId: string;
@@ -56,7 +59,7 @@ export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderPr
     const yes = await showGlassConfirm(stack, {
       title: l10n.blockConfirmTitle(isolate(name)),
       body: l10n.blockConfirmBody,
-      icon: "block",
+      icon: blockGlyph,
       cancelLabel: l10n.commonCancel,
       confirmLabel: l10n.blockAction,
       confirmKey: "block_confirm",
@@ -68,7 +71,7 @@ export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderPr
 
   const unblock = async () => {
     if (await run(() => session.unblock(playerId), false))
-      showToast(l10n.unblockedToast(isolate(name)), "lockOpen", successGreen);
+      showToast(l10n.unblockedToast(isolate(name)), lockOpenGlyph, successGreen);
   };
 
   return (
@@ -88,14 +91,14 @@ export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderPr
           {blocked ? (
             <GlassButton
               label={l10n.unblockAction}
-              icon="lockOpen"
+              icon={lockOpenGlyph}
               testId="player_unblock"
               onTap={state.busy ? undefined : () => void unblock()}
             />
           ) : (
             <GlassButton
               label={l10n.blockAction}
-              icon="block"
+              icon={blockGlyph}
               color={dangerRed}
               testId="player_block"
               onTap={state.busy ? undefined : () => void block()}
@@ -106,7 +109,7 @@ export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderPr
       {blocked && (
         <div className={styles.notice} style={noticeLook} data-testid="player_blocked_notice">
           <span className={styles.noticeLine}>
-            <Icon name="block" size={20} color={argbToCss(dangerRed)} />
+            <Icon glyph={blockGlyph} size={20} color={argbToCss(dangerRed)} />
             {l10n.blockedNotice}
           </span>
           {state.justBlocked && (
@@ -129,7 +132,7 @@ export function QuestionHeader({ text, titleId }: { text: string; titleId: strin
   return (
     <>
       <h2 id={titleId} className={styles.questionTitle}>
-        <Icon name="outlinedFlag" size={24} color={argbToCss(dangerRed)} />
+        <Icon glyph={outlinedFlagGlyph} size={24} color={argbToCss(dangerRed)} />
         {l10n.reportQuestionTitle}
       </h2>
       {text !== "" && (

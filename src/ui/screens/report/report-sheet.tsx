@@ -11,6 +11,9 @@ import { alarmRed, argbToCss, dangerRed, glowRed, successGreen } from "../../the
 import { LevelSheetFrame } from "../level-picker/level-sheet-frame";
 import { canSend, initialReportSheet, reportErrorText, reportSheetReducer } from "./report-state";
 import styles from "./report-sheet.module.css";
+import { checkCircleGlyph } from "../../components/icon/glyphs/check-circle";
+import { errorOutlineGlyph } from "../../components/icon/glyphs/error-outline";
+import { sendGlyph } from "../../components/icon/glyphs/send";
 
 /** The longest note the field takes. */
 export const reportNoteMax = 200;
@@ -56,7 +59,7 @@ export function ReportSheet<R extends string>({
       return;
     }
     if (alive()) handle.close();
-    showToast(texts.reportThanks, "checkCircle", successGreen);
+    showToast(texts.reportThanks, checkCircleGlyph, successGreen);
   }, [alive, dispatch, handle, l10n, note, onSend, peek]);
 
   return (
@@ -115,7 +118,7 @@ export function ReportSheet<R extends string>({
           <GlowButton
             label={l10n.reportSend}
             testId="report_send"
-            icon="send"
+            icon={sendGlyph}
             height={50}
             colors={glowRed}
             busy={state.sending}
@@ -131,7 +134,7 @@ export function ReportSheet<R extends string>({
 export function ErrorLine({ testId, text }: { testId: string; text: string }) {
   return (
     <p className={styles.errorLine} data-testid={testId} role="alert">
-      <Icon name="errorOutline" size={18} color={argbToCss(alarmRed)} />
+      <Icon glyph={errorOutlineGlyph} size={18} color={argbToCss(alarmRed)} />
       {text}
     </p>
   );

@@ -5,6 +5,7 @@ import { Icon } from "../../components/icon/icon";
 import type { LayerStack } from "../../nav/layer-stack";
 import { argbToCss, gold } from "../../theme/colors";
 import styles from "./settings.module.css";
+import { checkCircleGlyph } from "../../components/icon/glyphs/check-circle";
 
 /**
  * Asks for one of the interface languages in a bottom sheet; resolves with its code, or null when the
@@ -44,7 +45,7 @@ export async function pickLanguage(
                   </span>
                 )}
               </span>
-              {selected && <Icon name="checkCircle" color={argbToCss(gold)} />}
+              {selected && <Icon glyph={checkCircleGlyph} color={argbToCss(gold)} />}
             </Pressable>
           </li>
         );

@@ -22,6 +22,18 @@ import { pickLanguage } from "./language-picker";
 import { accountValue, englishForNow, webDomain, withoutScheme } from "./settings-values";
 import { SwitchTile, Tile, TileSection } from "./settings-tile";
 import styles from "./settings.module.css";
+import { contentCopyGlyph } from "../../components/icon/glyphs/content-copy";
+import { errorOutlineGlyph } from "../../components/icon/glyphs/error-outline";
+import { helpCenterGlyph } from "../../components/icon/glyphs/help-center";
+import { notificationsGlyph } from "../../components/icon/glyphs/notifications";
+import { notificationsOffGlyph } from "../../components/icon/glyphs/notifications-off";
+import { personOutlineGlyph } from "../../components/icon/glyphs/person-outline";
+import { quizGlyph } from "../../components/icon/glyphs/quiz";
+import { supportAgentGlyph } from "../../components/icon/glyphs/support-agent";
+import { translateGlyph } from "../../components/icon/glyphs/translate";
+import { verifiedUserGlyph } from "../../components/icon/glyphs/verified-user";
+import { vibrationGlyph } from "../../components/icon/glyphs/vibration";
+import { volumeUpGlyph } from "../../components/icon/glyphs/volume-up";
 
 /** Where the account row leads: the account page unless a caller gives another way. */
 export type OpenAccount = (stack: LayerStack) => void;
@@ -61,7 +73,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
   }, [l10n, session, settings, stack]);
 
   const switchPush = async (on: boolean) => {
-    if (!(await push.setEnabled(on))) showToast(l10n.settingsNotificationsDenied, "notificationsOff");
+    if (!(await push.setEnabled(on))) showToast(l10n.settingsNotificationsDenied, notificationsOffGlyph);
   };
 
   const contactSupport = async () => {
@@ -72,12 +84,12 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
       showErrorToast(l10n, error);
       return;
     }
-    showToast(l10n.settingsSupportCopied, "copy", successGreen);
+    showToast(l10n.settingsSupportCopied, contentCopyGlyph, successGreen);
   };
 
   const openSupportSite = async () => {
     if (!(await openExternalLink(supportPageLink(settings.lang))))
-      showToast(l10n.errGeneric, "errorOutline", alarmRed);
+      showToast(l10n.errGeneric, errorOutlineGlyph, alarmRed);
   };
 
   const qlangHint = qlangEnglish
@@ -94,7 +106,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
                 <Tile
                   key="account"
                   testId="settings_account"
-                  icon={user.isGuest ? "person" : "verifiedUser"}
+                  icon={user.isGuest ? personOutlineGlyph : verifiedUserGlyph}
                   title={l10n.accountTitle}
                   value={accountValue(l10n, user)}
                   onTap={() => openAccount(stack)}
@@ -107,7 +119,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <Tile
                 key="lang"
                 testId="settings_lang"
-                icon="translate"
+                icon={translateGlyph}
                 title={l10n.settingsUiLanguage}
                 value={nativeLangName(lang)}
                 onTap={() => void chooseLang()}
@@ -115,7 +127,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <Tile
                 key="qlang"
                 testId="settings_qlang"
-                icon="quiz"
+                icon={quizGlyph}
                 title={l10n.settingsQuestionLanguage}
                 subtitle={qlangHint}
                 value={nativeLangName(qlang)}
@@ -128,7 +140,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <SwitchTile
                 key="sound"
                 testId="settings_sound"
-                icon="volumeUp"
+                icon={volumeUpGlyph}
                 title={l10n.settingsSound}
                 on={soundOn}
                 onChange={(on) => void settings.setSoundOn(on)}
@@ -136,7 +148,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <SwitchTile
                 key="haptics"
                 testId="settings_haptics"
-                icon="vibration"
+                icon={vibrationGlyph}
                 title={l10n.settingsHaptics}
                 on={hapticsOn}
                 onChange={(on) => void settings.setHapticsOn(on)}
@@ -149,7 +161,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
                 <SwitchTile
                   key="push"
                   testId="settings_push"
-                  icon="notifications"
+                  icon={notificationsGlyph}
                   title={l10n.settingsNotifications}
                   subtitle={l10n.settingsNotificationsHint}
                   on={pushOn}
@@ -163,7 +175,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <Tile
                 key="support"
                 testId="settings_support"
-                icon="supportAgent"
+                icon={supportAgentGlyph}
                 title={l10n.settingsSupport}
                 subtitle={isolate(config.supportMailAddress)}
                 value=""
@@ -172,7 +184,7 @@ export function SettingsScreen({ openAccount = accountPage }: { openAccount?: Op
               <Tile
                 key="site"
                 testId="settings_support_site"
-                icon="helpCenter"
+                icon={helpCenterGlyph}
                 title={l10n.settingsSupportSite}
                 subtitle={isolate(withoutScheme(config.supportPageUrl))}
                 value=""

@@ -2,12 +2,13 @@ import { Fragment, type ReactNode } from "react";
 import { Pressable } from "../../components/button/pressable";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
 import { Switch } from "../../components/controls/switch";
-import { Icon, type IconName } from "../../components/icon/icon";
+import { Icon, type Glyph } from "../../components/icon/icon";
 import { SectionLabel } from "../../components/screen-frame/section-label";
 import styles from "./settings.module.css";
+import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
 
 export interface TileProps {
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly title: string;
   readonly subtitle?: string | null;
   /** Shown at the end of the row, before the chevron. */
@@ -21,7 +22,7 @@ export function Tile({ icon, title, subtitle, value, onTap, testId }: TileProps)
   return (
     <Pressable testId={testId} className={styles.tile} pressedScale={0.99} onTap={onTap}>
       <span className={styles.leading}>
-        <Icon name={icon} />
+        <Icon glyph={icon} />
       </span>
       <span className={styles.tileText}>
         <span className={styles.tileTitle}>{title}</span>
@@ -29,14 +30,14 @@ export function Tile({ icon, title, subtitle, value, onTap, testId }: TileProps)
       </span>
       {value !== "" && <span className={styles.value}>{value}</span>}
       <span className={styles.chevron}>
-        <Icon name="chevron" size={20} />
+        <Icon glyph={chevronRightGlyph} size={20} />
       </span>
     </Pressable>
   );
 }
 
 export interface SwitchTileProps {
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly title: string;
   readonly subtitle?: string | null;
   readonly on: boolean;
@@ -49,7 +50,7 @@ export function SwitchTile({ icon, title, subtitle, on, onChange, testId }: Swit
   return (
     <div className={styles.switchTile}>
       <span className={styles.leading}>
-        <Icon name={icon} />
+        <Icon glyph={icon} />
       </span>
       <div className={styles.tileText}>
         <div className={styles.switchTitle}>

@@ -9,6 +9,8 @@ import { useNavigator } from "../../../nav/navigator-context";
 import { duelLight, glowDuel } from "../../../theme/colors";
 import { openOnlinePlayers } from "../../online-players/online-players-screen";
 import styles from "./duel-lobby.module.css";
+import { personAddGlyph } from "../../../components/icon/glyphs/person-add";
+import { smartToyGlyph } from "../../../components/icon/glyphs/smart-toy";
 
 /** For the host of an open room, Invite and Add the robot; for everyone else a thin strip. */
 export function DuelBottomBar({ hostButtons }: { hostButtons: boolean }) {
@@ -24,7 +26,7 @@ export function DuelBottomBar({ hostButtons }: { hostButtons: boolean }) {
           <GlassButton
             label={l10n.duelInvitePlayers}
             testId="duel_lobby_invite"
-            icon="personAdd"
+            icon={personAddGlyph}
             height={54}
             color={duelLight}
             onTap={() => void openOnlinePlayers(stack)}
@@ -32,7 +34,7 @@ export function DuelBottomBar({ hostButtons }: { hostButtons: boolean }) {
           <GlowButton
             label={l10n.duelAddBot}
             testId="duel_add_bot"
-            icon="robot"
+            icon={smartToyGlyph}
             height={54}
             colors={glowDuel}
             busy={busy}

@@ -3,6 +3,7 @@ import { useL10n } from "../../../../l10n/localizations-context";
 import { Icon } from "../../../components/icon/icon";
 import { argbToCss, rivalViolet, withAlpha } from "../../../theme/colors";
 import styles from "./duel-lobby.module.css";
+import { personSearchGlyph } from "../../../components/icon/glyphs/person-search";
 
 /** The rival's empty seat: a dashed circle round a pulsing search glyph, and the waiting line. */
 export function OpenSeat() {
@@ -16,7 +17,7 @@ export function OpenSeat() {
       <span className={styles.openCircle}>
         <DashedCircle />
         <span className={styles.openIcon}>
-          <Icon name="personSearch" size={34} color={argbToCss(rivalViolet)} />
+          <Icon glyph={personSearchGlyph} size={34} color={argbToCss(rivalViolet)} />
         </span>
       </span>
       <span className={styles.openText}>{l10n.duelWaitingRival}</span>

@@ -8,6 +8,10 @@ import { useLevelPickerContext } from "../../level-picker/use-level-picker";
 import { openLeaderboardLazily, openOnlinePlayersLazily } from "../lazy-pages";
 import styles from "../home.module.css";
 import { ActionTile } from "./action-tile";
+import { addHomeGlyph } from "../../../components/icon/glyphs/add-home";
+import { keyGlyph } from "../../../components/icon/glyphs/key";
+import { leaderboardGlyph } from "../../../components/icon/glyphs/leaderboard";
+import { peopleGlyph } from "../../../components/icon/glyphs/people";
 
 /** Create a room, join with a code, online players and the leaderboard, two by two. */
 export function ActionGrid() {
@@ -19,7 +23,7 @@ export function ActionGrid() {
   return (
     <div className={`${styles.grid} ${styles.enterLate}`}>
       <ActionTile
-        icon="addHome"
+        icon={addHomeGlyph}
         title={l10n.createRoom}
         subtitle={l10n.createRoomSubtitle}
         colors={tileCreate}
@@ -27,7 +31,7 @@ export function ActionGrid() {
         onTap={whenIdle(() => void createRoomAtLevel(picker))}
       />
       <ActionTile
-        icon="key"
+        icon={keyGlyph}
         title={l10n.joinWithCode}
         subtitle={l10n.joinWithCodeSubtitle}
         colors={tileJoin}
@@ -35,7 +39,7 @@ export function ActionGrid() {
         onTap={whenIdle(() => void showJoinDialog(stack))}
       />
       <ActionTile
-        icon="people"
+        icon={peopleGlyph}
         title={l10n.onlinePlayers}
         subtitle={l10n.onlinePlayersSubtitle}
         colors={tileOnline}
@@ -43,7 +47,7 @@ export function ActionGrid() {
         onTap={() => void openOnlinePlayersLazily(stack)}
       />
       <ActionTile
-        icon="leaderboard"
+        icon={leaderboardGlyph}
         title={l10n.leaderboard}
         subtitle={l10n.leaderboardSubtitle}
         colors={tileLeaderboard}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { Pressable } from "../../../components/button/pressable";
-import { Icon, type IconName } from "../../../components/icon/icon";
+import { Icon, type Glyph } from "../../../components/icon/icon";
 import { ShrinkToFit } from "../../../components/fit-text/shrink-to-fit";
 import {
   argbToCss,
@@ -17,7 +17,7 @@ import {
 import styles from "../home.module.css";
 
 export interface ActionTileProps {
-  readonly icon: IconName;
+  readonly icon: Glyph;
   readonly title: string;
   readonly subtitle: string;
   readonly colors: TileColors;
@@ -59,7 +59,7 @@ export function ActionTile({ icon, title, subtitle, colors, onTap, testId }: Act
         <span className={styles.tileSubtitle}>{subtitle}</span>
       </span>
       <span className={styles.tileBadge} aria-hidden="true">
-        <Icon name={icon} size={26} color="var(--white)" />
+        <Icon glyph={icon} size={26} color="var(--white)" />
       </span>
     </Pressable>
   );

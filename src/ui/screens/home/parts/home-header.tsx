@@ -8,6 +8,7 @@ import { MetalText } from "../../../components/metallic/metal-text";
 import { RoundStyle } from "../../../components/metallic/round-style";
 import { openSettingsLazily } from "../lazy-pages";
 import styles from "../home.module.css";
+import { settingsGlyph } from "../../../components/icon/glyphs/settings";
 
 /** The logo, the product name with the online count, and the settings button. */
 export function HomeHeader() {
@@ -28,7 +29,7 @@ export function HomeHeader() {
         </p>
       </div>
       <CircleIconButton
-        icon="settings"
+        icon={settingsGlyph}
         size={44}
         label={l10n.settings}
         testId="home_settings"

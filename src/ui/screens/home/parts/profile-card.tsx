@@ -3,7 +3,7 @@ import { formatInt } from "../../../../core/format";
 import { useL10n } from "../../../../l10n/localizations-context";
 import { CircleIconButton } from "../../../components/button/circle-icon-button";
 import { GlassCard } from "../../../components/card/glass-card";
-import { Icon, type IconName } from "../../../components/icon/icon";
+import { Icon, type Glyph } from "../../../components/icon/icon";
 import { useSession } from "../../../hooks/controller-hooks";
 import { useNavigator } from "../../../nav/navigator-context";
 import { avatarGoldRing } from "../../../theme/colors";
@@ -11,6 +11,12 @@ import { showProfileEditorLazily } from "../lazy-pages";
 import { PlayerAvatar } from "../../../components/avatar/player-avatar";
 import { GemWidget } from "../../../components/gem/gem";
 import styles from "../home.module.css";
+import { coinGlyph } from "../../../components/icon/coin-glyph";
+import { editGlyph } from "../../../components/icon/glyphs/edit";
+import { emojiEventsGlyph } from "../../../components/icon/glyphs/emoji-events";
+import { localFireDepartmentGlyph } from "../../../components/icon/glyphs/local-fire-department";
+import { sportsEsportsGlyph } from "../../../components/icon/glyphs/sports-esports";
+import { starGlyph } from "../../../components/icon/glyphs/star";
 
 /** The player's avatar, greeting, points and counters; nothing at all while there is no user. */
 export function ProfileCard() {
@@ -31,7 +37,7 @@ export function ProfileCard() {
             <PointsChip points={user.totalPoints} label={l10n.statPoints} />
           </div>
           <CircleIconButton
-            icon="edit"
+            icon={editGlyph}
             size={40}
             label={l10n.editProfile}
             testId="home_edit_profile"
@@ -39,9 +45,9 @@ export function ProfileCard() {
           />
         </div>
         <div className={styles.stats}>
-          <Stat label={l10n.statGames} value={user.games} icon="gamepad" />
-          <Stat label={l10n.statWins} value={user.wins} icon="trophy" />
-          <Stat label={l10n.statBest} value={user.bestScore} icon="star" />
+          <Stat label={l10n.statGames} value={user.games} icon={sportsEsportsGlyph} />
+          <Stat label={l10n.statWins} value={user.wins} icon={emojiEventsGlyph} />
+          <Stat label={l10n.statBest} value={user.bestScore} icon={starGlyph} />
         </div>
         {duels && <DuelRecord wins={user.duelWins} bestStreak={user.duelBestStreak} />}
       </GlassCard>
@@ -59,7 +65,7 @@ function PointsChip({ points, label }: { points: number; label: string }) {
       data-testid="home_points"
     >
       <span className={styles.coin} aria-hidden="true">
-        <Icon name="coin" size={12} color="var(--color-on-primary)" />
+        <Icon glyph={coinGlyph} size={12} color="var(--color-on-primary)" />
       </span>
       <span className={styles.points} aria-hidden="true">
         {shown}
@@ -68,10 +74,10 @@ function PointsChip({ points, label }: { points: number; label: string }) {
   );
 }
 
-function Stat({ label, value, icon }: { label: string; value: number; icon: IconName }) {
+function Stat({ label, value, icon }: { label: string; value: number; icon: Glyph }) {
   return (
     <div className={styles.stat}>
-      <Icon name={icon} size={20} color="var(--gold)" />
+      <Icon glyph={icon} size={20} color="var(--gold)" />
       <span className={styles.statValue}>{formatInt(value)}</span>
       <span className={styles.statLabel}>{label}</span>
     </div>
@@ -88,12 +94,12 @@ function DuelRecord({ wins, bestStreak }: { wins: number; bestStreak: number }) 
       <span className={styles.duelName} aria-hidden="true">
         {l10n.duelTitle}
       </span>
-      <Icon name="trophy" size={17} color="var(--gold)" />
+      <Icon glyph={emojiEventsGlyph} size={17} color="var(--gold)" />
       <span className={styles.duelFigure} aria-hidden="true">
         {formatInt(wins)}
       </span>
       <span className={styles.duelDot} aria-hidden="true" />
-      <Icon name="flame" size={17} color="var(--flame)" />
+      <Icon glyph={localFireDepartmentGlyph} size={17} color="var(--flame)" />
       <span className={styles.duelFigure} aria-hidden="true">
         {streak}
       </span>

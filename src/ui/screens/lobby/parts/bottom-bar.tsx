@@ -9,6 +9,8 @@ import { glowGold } from "../../../theme/colors";
 import { openOnlinePlayers } from "../../online-players/online-players-screen";
 import type { LobbyView } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
+import { personAddGlyph } from "../../../components/icon/glyphs/person-add";
+import { playArrowGlyph } from "../../../components/icon/glyphs/play-arrow";
 
 /** The status line and, in a private room, Invite for everyone and Start for the host. */
 export function BottomBar({ view }: { view: LobbyView }) {
@@ -36,7 +38,7 @@ export function BottomBar({ view }: { view: LobbyView }) {
           <GlassButton
             label={l10n.lobbyInvite}
             testId="lobby_invite"
-            icon="personAdd"
+            icon={personAddGlyph}
             height={54}
             onTap={buttons.inviteEnabled ? () => void openOnlinePlayers(stack) : undefined}
           />
@@ -44,7 +46,7 @@ export function BottomBar({ view }: { view: LobbyView }) {
             <GlowButton
               label={l10n.lobbyStart}
               testId="lobby_start"
-              icon="play"
+              icon={playArrowGlyph}
               height={54}
               colors={glowGold}
               busy={busy}

@@ -7,6 +7,8 @@ import { reportingRefusals } from "../../../components/toast/show-toast";
 import { argbToCss, dashedSeatFill, skyBlue, textFaint, withAlpha } from "../../../theme/colors";
 import type { LobbySeat } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
+import { addCircleGlyph } from "../../../components/icon/glyphs/add-circle";
+import { eventSeatGlyph } from "../../../components/icon/glyphs/event-seat";
 
 type FreeSeat = Extract<LobbySeat, { kind: "empty" }>;
 
@@ -32,7 +34,7 @@ export function EmptySeat({ seat }: { seat: FreeSeat }) {
     >
       <DashedOutline />
       <span className={styles.emptyContent}>
-        <Icon name={seat.canAddBot ? "addCircle" : "seat"} size={22} color="var(--seat-ink)" />
+        <Icon glyph={seat.canAddBot ? addCircleGlyph : eventSeatGlyph} size={22} color="var(--seat-ink)" />
         <span className={styles.emptyLabel}>{label}</span>
       </span>
     </Pressable>

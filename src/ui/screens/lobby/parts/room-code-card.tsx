@@ -16,6 +16,9 @@ import { LevelBadge } from "../../../components/level/level-badge";
 import { MetalText } from "../../../components/metallic/metal-text";
 import { RoundStyle } from "../../../components/metallic/round-style";
 import styles from "./lobby-parts.module.css";
+import { checkCircleGlyph } from "../../../components/icon/glyphs/check-circle";
+import { contentCopyGlyph } from "../../../components/icon/glyphs/content-copy";
+import { shareGlyph } from "../../../components/icon/glyphs/share";
 
 /** The invitation sentence of a room; the lobby's own unless a caller gives another. */
 export type ShareText = (l10n: AppLocalizations, product: string, code: string) => string;
@@ -46,7 +49,7 @@ export function RoomCodeCard({
       showErrorToast(l10n, error);
       return;
     }
-    showToast(l10n.lobbyCopied, "checkCircle", successGreen);
+    showToast(l10n.lobbyCopied, checkCircleGlyph, successGreen);
   };
   const share = () => shareInvite(l10n, inviteText(shareText(l10n, Brand.nameFor(lang), code), code), sheet);
   return (
@@ -71,11 +74,16 @@ export function RoomCodeCard({
           />
         </div>
         <div className={styles.codeButtons}>
-          <GlassButton label={l10n.commonCopy} testId="lobby_copy" icon="copy" onTap={() => void copy()} />
+          <GlassButton
+            label={l10n.commonCopy}
+            testId="lobby_copy"
+            icon={contentCopyGlyph}
+            onTap={() => void copy()}
+          />
           <GlowButton
             label={l10n.lobbyShare}
             testId="lobby_share"
-            icon="share"
+            icon={shareGlyph}
             height={48}
             colors={glowCyan}
             onTap={() => void share()}

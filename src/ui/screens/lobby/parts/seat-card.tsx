@@ -21,6 +21,7 @@ import { ReportPlayerTap } from "../../report/report-player-tap";
 import { PlayerAvatar } from "../../../components/avatar/player-avatar";
 import type { LobbySeat, SeatTag } from "../lobby-state";
 import styles from "./lobby-parts.module.css";
+import { closeGlyph } from "../../../components/icon/glyphs/close";
 
 type PlayerSeat = Extract<LobbySeat, { kind: "player" }>;
 
@@ -93,7 +94,7 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
           className={styles.removeTouch}
         >
           <span className={styles.removeBadge}>
-            <Icon name="close" size={16} color={argbToCss(textSecondary)} />
+            <Icon glyph={closeGlyph} size={16} color={argbToCss(textSecondary)} />
           </span>
         </Pressable>
       )}

@@ -11,6 +11,8 @@ import { useSettings } from "../../../hooks/controller-hooks";
 import { glassBodyCss, glassHalo } from "../../../components/card/glass-style";
 import { gold } from "../../../theme/colors";
 import styles from "../onboarding.module.css";
+import { arrowForwardGlyph } from "../../../components/icon/glyphs/arrow-forward";
+import { checkGlyph } from "../../../components/icon/glyphs/check";
 
 const tileLooks = {
   "--lang-body": glassBodyCss({ sheen: 0.08 }),
@@ -45,7 +47,7 @@ export function LanguageStep({ onNext }: { onNext: () => void }) {
                   <span className={styles.langName} dir={lang.isRtl ? "rtl" : "ltr"} lang={lang.code}>
                     {lang.nativeName}
                   </span>
-                  {selected && <Icon name="check" size={20} color="var(--gold)" />}
+                  {selected && <Icon glyph={checkGlyph} size={20} color="var(--gold)" />}
                 </Pressable>
               );
             })}
@@ -53,7 +55,7 @@ export function LanguageStep({ onNext }: { onNext: () => void }) {
         </div>
       </EdgeFade>
       <div className={styles.bottom}>
-        <GlowButton label={l10n.commonNext} icon="forward" testId="onb_next" onTap={onNext} />
+        <GlowButton label={l10n.commonNext} icon={arrowForwardGlyph} testId="onb_next" onTap={onNext} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { GlassCard } from "../../../components/card/glass-card";
 import { ProfileEditorFields } from "../../profile-editor/profile-editor-fields";
 import styles from "../onboarding.module.css";
 import { ErrorLine } from "./error-line";
+import { playArrowGlyph } from "../../../components/icon/glyphs/play-arrow";
 
 export interface ProfileStepProps {
   readonly name: string;
@@ -45,7 +46,13 @@ export function ProfileStep({
       </div>
       <ErrorLine text={error} />
       <div className={styles.start}>
-        <GlowButton label={l10n.onbStart} icon="play" testId="onb_start" busy={busy} onTap={onStart} />
+        <GlowButton
+          label={l10n.onbStart}
+          icon={playArrowGlyph}
+          testId="onb_start"
+          busy={busy}
+          onTap={onStart}
+        />
       </div>
     </div>
   );

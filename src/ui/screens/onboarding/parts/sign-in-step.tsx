@@ -6,6 +6,7 @@ import { useSession } from "../../../hooks/controller-hooks";
 import { ProviderSignInButton } from "../../../components/sign-in/provider-sign-in-button";
 import styles from "../onboarding.module.css";
 import { ErrorLine } from "./error-line";
+import { sportsEsportsGlyph } from "../../../components/icon/glyphs/sports-esports";
 
 export interface SignInStepProps {
   readonly signingIn: AuthProvider | null;
@@ -45,7 +46,7 @@ export function SignInStep({ signingIn, error, onSignIn, onGuest }: SignInStepPr
           <div className={styles.guest}>
             <GlowButton
               label={l10n.authPlayGuest}
-              icon="gamepad"
+              icon={sportsEsportsGlyph}
               testId="onb_guest"
               onTap={idle ? onGuest : undefined}
             />
