@@ -129,6 +129,30 @@ test.describe("the players strip", () => {
   });
 });
 
+/** Each header: its glyph (16) at the top, 2 below it the name, centred in the rest of the padded box. */
+async function expectHeadersCentred(page: Page) {
+  const headers = board(page).locator('[data-testid^="board_header_"]');
+  await expect(headers.first()).toBeVisible();
+  const boxes = await headers.evaluateAll((all) =>
+    all.map((header) => {
+      const box = header.getBoundingClientRect();
+      const glyph = header.querySelector("svg")!.getBoundingClientRect();
+      const name = header.querySelector("span[dir=auto]")!.getBoundingClientRect();
+      return { box, glyph, name, opacity: getComputedStyle(header).opacity };
+    }),
+  );
+  for (const { box, glyph, name, opacity } of boxes) {
+    expect(opacity).toBe("1");
+    expect([glyph.width, glyph.height]).toEqual([16, 16]);
+    expect(glyph.top - box.top).toBeCloseTo(5, 0); // border 1, padding 4
+    expect(glyph.left + glyph.width / 2).toBeCloseTo(box.left + box.width / 2, 0);
+    const restTop = glyph.bottom + 2;
+    const restBottom = box.bottom - 5;
+    expect(name.top + name.height / 2).toBeCloseTo((restTop + restBottom) / 2, 0);
+    expect(name.left + name.width / 2).toBeCloseTo(box.left + box.width / 2, 0);
+  }
+}
+
 for (const lang of ["en", "ar"] as const) {
   test(`in ${lang} the board and the strip mirror with the reading direction`, async ({ page }, info) => {
     // The player's own pick in English, a robot's in Arabic.
@@ -144,6 +168,7 @@ for (const lang of ["en", "ar"] as const) {
     await control(server, "POST", "push", { userId, t: "game.react", d: { playerId: userId, e: "🎉" } });
     // Entry animations over: the last tile has faded in.
     await expect(board(page).locator('[data-testid^="cell_"]').last()).toBeVisible();
+    await expectHeadersCentred(page);
     await page.screenshot({ path: info.outputPath(`board-${lang}.png`) });
   });
 }
