@@ -33,13 +33,13 @@ export async function withBenchApp(
 }
 
 /**
- * A new guest's phone page on the game test page, with `probe` run before the page's scripts; resolves
+ * A new guest's phone page on the game test page, with `probes` run before the page's scripts; resolves
  * once the page is online with the server.
  */
 export async function openAsGuest(
   browser: Browser,
   server: RunningServer,
-  probe: () => void,
+  ...probes: (() => void)[]
 ): Promise<{ page: Page; userId: string }> {
   const reply = await fetch(`${server.url}/api/guest`, {
     method: "POST",
@@ -49,7 +49,8 @@ export async function openAsGuest(
   const { token, user } = (await reply.json()) as { token: string; user: { id: string } };
   const page = await phonePage(browser);
   await page.addInitScript((stored) => localStorage.setItem("TrivoraCredentials.token", stored), token);
-  await page.addInitScript(probe);
+  // Each on its own: a probe runs in the page, where nothing of this file exists.
+  for (const probe of probes) await page.addInitScript(probe);
   await page.goto(`${server.url}/game-harness.html`);
   await page.getByTestId("app_root").waitFor({ state: "attached" });
   while (!server.world.connections.isOnline(user.id)) await page.waitForTimeout(50);
