@@ -7,6 +7,8 @@ interface Fiber {
   readonly flags: number;
   readonly child: Fiber | null;
   readonly sibling: Fiber | null;
+  /** The same component instance in the other of React's two trees. */
+  readonly alternate: Fiber | null;
 }
 
 // Function, class, forwardRef and simple memo components: the fibers that run a component's code.
@@ -15,6 +17,17 @@ const performedWork = 1;
 
 let previous = new Set<Fiber>();
 let commits: string[][] = [];
+let instances = new Set<object>();
+// An instance's fibers, current and alternate, stand for it by the first of them seen.
+const instanceOf = new WeakMap<Fiber, object>();
+
+function instanceKey(fiber: Fiber): object {
+  const known = instanceOf.get(fiber) ?? (fiber.alternate ? instanceOf.get(fiber.alternate) : undefined);
+  const key = known ?? {};
+  instanceOf.set(fiber, key);
+  if (fiber.alternate) instanceOf.set(fiber.alternate, key);
+  return key;
+}
 
 function nameOf(type: unknown): string {
   if (typeof type === "function") return (type as { displayName?: string }).displayName ?? type.name;
@@ -33,8 +46,10 @@ function onCommit(root: { current: Fiber }): void {
     const fiber = stack.pop()!;
     seen.add(fiber);
     // A fiber of a subtree React skipped is the very object of the last commit, flags and all.
-    if (componentTags.has(fiber.tag) && (fiber.flags & performedWork) !== 0 && !previous.has(fiber))
+    if (componentTags.has(fiber.tag) && (fiber.flags & performedWork) !== 0 && !previous.has(fiber)) {
       rendered.push(nameOf(fiber.type));
+      instances.add(instanceKey(fiber));
+    }
     if (fiber.sibling) stack.push(fiber.sibling);
     if (fiber.child) stack.push(fiber.child);
   }
@@ -56,7 +71,16 @@ function onCommit(root: { current: Fiber }): void {
 
 /** The components rendered by the commits since the last call, by name, and forgets them. */
 export function takeRenders(): string[] {
-  const all = commits.flat();
+  return take().names;
+}
+
+/**
+ * The components rendered by the commits since the last call: how many instances (one rendering twice
+ * counts once) and their renders by name; forgets them.
+ */
+export function take(): { instances: number; names: string[] } {
+  const taken = { instances: instances.size, names: commits.flat() };
   commits = [];
-  return all;
+  instances = new Set();
+  return taken;
 }

@@ -1,5 +1,5 @@
 // First: React looks for the render counter's hook as react-dom loads.
-import { takeRenders } from "../../test-support/render-count";
+import { take, takeRenders } from "../../test-support/render-count";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app-services";
@@ -11,8 +11,12 @@ import { BackgroundTint, defaultBackgroundTint } from "../../state/background-ti
 import { GameController } from "../../state/game-controller";
 import { EventStream } from "../../toolkit/event-stream";
 import {
+  board,
   decoded,
+  diamond,
+  me,
   other,
+  third,
   playerJson,
   question,
   snap,
@@ -50,6 +54,7 @@ vi.mock("../components/score-chip/confetti-burst", () => ({ ConfettiBurst: () =>
 // The result views' cannons and the host's mascot draw on canvases too.
 vi.mock("./game-over/game-over-confetti", () => ({ GameOverConfetti: () => null }));
 vi.mock("./duel-over/duel-confetti", () => ({ DuelConfetti: () => null }));
+vi.mock("../components/buzzer/buzzer", () => ({ Buzzer3D: () => null }));
 vi.mock("../mascot/mavo", () => ({ Mavo: (props: MavoProps) => <div data-mood={props.mood} /> }));
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
@@ -72,7 +77,7 @@ function mountScreen() {
   const game = new GameController(sound, client);
   const tint = new BackgroundTint();
   const room = { leave: vi.fn(async () => game.reset()) };
-  const services = { game, room, tint, sound } as unknown as AppServices;
+  const services = { game, room, tint, sound, ws: { clock: client.clock } } as unknown as AppServices;
   const stack = new LayerStack();
   const view = render(
     <ServicesScope services={services}>
@@ -204,36 +209,63 @@ describe("refusals", () => {
 });
 
 describe("re-rendering", () => {
-  it("a snapshot that changes one player's score re-renders only that player's chip in the strip", () => {
+  afterEach(() => vi.restoreAllMocks());
+  const q = question("q1", { buzzOpensAt: 1_000_500 });
+  const reveal = { correct: 1, playerId: me, choice: 1, ok: true, delta: 200, text: "Saturn" };
+  const treasure = { playerId: me, base: 300, tiles: Array.from({ length: 9 }, () => null) };
+  // Every phase with the sections its view shows, but those whose views rank the players by their
+  // scores (the round's end, the qualification and game over): scores stand still in them.
+  const phases: [string, SnapshotJson][] = [
+    ["intro", {}],
+    ["pick", { board: board(2) }],
+    ["special", { board: board(2), special: { kind: "wager" } }],
+    ["read", { question: q }],
+    ["buzz", { question: q }],
+    ["answer", { question: { ...q, answeringId: other } }],
+    ["answer", { question: { ...q, answeringId: me } }],
+    ["buzz", { question: { ...q, lockedOut: [third], wrong: [{ choice: 2, playerId: third }] } }],
+    ["reveal", { question: q, reveal }],
+    [
+      "reveal",
+      { question: { ...q, wrong: [{ choice: 2, playerId: third }] }, reveal: { ...reveal, ok: false } },
+    ],
+    ["rapid_read", { round: "rapid", rapid: { index: 1, total: 5 }, question: q }],
+    ["rapid_buzz", { round: "rapid", rapid: { index: 1, total: 5 }, question: q }],
+    ["rapid_answer", { round: "rapid", rapid: { index: 1, total: 5 }, question: { ...q, answeringId: me } }],
+    ["rapid_reveal", { round: "rapid", rapid: { index: 1, total: 5 }, question: q, reveal }],
+    ["wager", { question: q, wager: { playerId: me, min: 100, max: 1250, step: 50 } }],
+    ["treasure", { treasure }],
+    ["treasure_reveal", { treasure: { ...treasure, picked: 3, action: "gamble", payout: 600 } }],
+    ["diamond_shuffle", { round: "diamond", diamond: diamond(1) }],
+    ["diamond_pick", { round: "diamond", diamond: diamond(1, { 4: me }) }],
+    ["diamond_question", { round: "diamond", diamond: diamond(1), question: q }],
+    ["diamond_reveal", { round: "diamond", diamond: diamond(1, { 4: me }, { pickedCell: 4 }), reveal }],
+    ["sudden_death", { round: "diamond", diamond: diamond(1), question: q }],
+  ];
+
+  it.each(phases)("in %s a change of one score re-renders at most 3 components", (phase, extra) => {
+    // Laid out as on a phone, so that the views show what is sized to their box.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
     const { feed } = mountScreen();
     // Within one phase: the deadline stays.
     const players = (score: number) => ({
       players: [playerJson(0), playerJson(1, { score }), playerJson(2)],
       deadline: 2_000_000,
     });
-    feed("pick", players(100));
-    takeRenders();
-    feed("pick", players(300));
-    const rendered = takeRenders();
-    // Only the strip and the one chip whose score moved (with its report tap), and the score chip's own
-    // count and burst.
-    const strip = new Set([
-      "PlayersStrip",
-      "PlayerChip",
-      "GamePlayerTap",
-      "ReportPlayerTap",
-      "ReportTapArea",
-      "ScoreChip",
-      "ConfettiBurst",
-    ]);
-    expect(
-      rendered.filter((name) => !strip.has(name)),
-      rendered.join(", "),
-    ).toEqual([]);
-    expect(rendered.filter((name) => name === "PlayerChip")).toHaveLength(1);
+    feed(phase, { ...extra, ...players(100) });
+    take();
+    feed(phase, { ...extra, ...players(300) });
+    // The chip renders twice, as its score changes and as its count starts.
+    const { instances, names } = take();
+    expect(instances, names.join(", ")).toBeLessThanOrEqual(3);
+  });
 
-    // The counter does see renders: a new round re-renders the screen and its badge.
-    feed("pick", { ...players(300), round: "gold" });
+  it("the counter does see renders: a new round re-renders the screen and its badge", () => {
+    const { feed } = mountScreen();
+    feed("pick", { deadline: 2_000_000 });
+    takeRenders();
+    feed("pick", { deadline: 2_000_000, round: "gold" });
     expect(takeRenders()).toEqual(expect.arrayContaining(["GameScreen", "CentreBadge"]));
   });
 });

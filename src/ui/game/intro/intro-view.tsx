@@ -16,7 +16,7 @@ import { argbToCss, white } from "../../theme/colors";
 import { seatColor } from "../game-colors";
 import { IntroHost } from "../host/game-host";
 import { useBoxSize } from "../question/use-box-size";
-import { samePlayers } from "../same-players";
+import { samePlayersButScores } from "../same-players";
 import { introHostSize, introSeatSize, seatGap } from "./intro-layout";
 import layout from "../phase-layout.module.css";
 import styles from "./intro.module.css";
@@ -30,7 +30,8 @@ const seated = (g: GameController): readonly GamePlayer[] => {
 
 /** The classic game's opening: its players in their seats under the title and the level, the host below. */
 export function IntroView() {
-  const players = useGame(seated, samePlayers);
+  // The seats show no scores.
+  const players = useGame(seated, samePlayersButScores);
   const silverRound = useGame((g) => (g.state?.round ?? "silver") === "silver");
   const level = useGame((g): GameLevel => g.state?.level ?? "mixed");
   const [box, { width, height }] = useBoxSize<HTMLDivElement>();

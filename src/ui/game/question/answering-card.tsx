@@ -1,8 +1,8 @@
 import { motion } from "motion/react";
 import { isolate } from "../../../core/bidi";
-import type { GamePlayer } from "../../../net/game-state";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useShownName } from "../../components/blocked/shown-name";
+import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
 import { useQuestionGame } from "./use-question-game";
 import { argbToCss, seatColor, textPrimary } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
@@ -11,7 +11,7 @@ import styles from "./question-view.module.css";
 
 /** Who is answering, for everyone but them; a player missing from the snapshot shows nothing. */
 export function AnsweringCard({ playerId }: { playerId: string }) {
-  const player = useQuestionGame((g) => g.state?.player(playerId) ?? null);
+  const player = useQuestionGame((g) => playerLook(g.state?.player(playerId) ?? null), samePlayerLook);
   const [box, { height }] = useBoxSize<HTMLDivElement>();
   return (
     <div ref={box} className={styles.piece} data-testid="question_answering">
@@ -20,7 +20,7 @@ export function AnsweringCard({ playerId }: { playerId: string }) {
   );
 }
 
-function Answering({ player, height }: { player: GamePlayer; height: number }) {
+function Answering({ player, height }: { player: PlayerLook; height: number }) {
   const l10n = useL10n();
   const name = useShownName(player.id, player.name);
   const size = Math.min(88, Math.max(36, height - 40));

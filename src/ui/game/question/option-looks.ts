@@ -1,4 +1,5 @@
-import type { GamePlayer, WrongAnswer } from "../../../net/game-state";
+import type { WrongAnswer } from "../../../net/game-state";
+import type { PlayerLook } from "../player-look";
 
 /** The look of one answer row, from what the local player may do with it and the outcome. */
 export type OptionLook = "idle" | "enabled" | "selected" | "correct" | "wrong" | "faded";
@@ -15,7 +16,8 @@ export interface OptionsInput {
   /** The local player's own recorded choice. */
   readonly mine: number | null;
   readonly options: readonly string[];
-  readonly players: readonly GamePlayer[];
+  /** The players a row may show as a picker; looks only, so a score change leaves the rows alone. */
+  readonly players: readonly PlayerLook[];
   readonly qid: string;
   readonly reveal: boolean;
   /** The revealed player, when the reveal says their answer was wrong. */
@@ -56,8 +58,8 @@ export function lookFor(i: number, input: OptionsInput, wrongChoices: ReadonlySe
 }
 
 /** The players who picked each option wrongly, in the order they did, the revealed player last. */
-export function pickersByOption(input: OptionsInput): ReadonlyMap<number, readonly GamePlayer[]> {
-  const byOption = new Map<number, GamePlayer[]>();
+export function pickersByOption(input: OptionsInput): ReadonlyMap<number, readonly PlayerLook[]> {
+  const byOption = new Map<number, PlayerLook[]>();
   const add = (choice: number | null, playerId: string | null) => {
     if (choice === null || playerId === null) return;
     const list = byOption.get(choice) ?? [];

@@ -1,6 +1,6 @@
 import { motion, useReducedMotion, type TargetAndTransition } from "motion/react";
 import { memo, type CSSProperties } from "react";
-import type { GamePlayer } from "../../../net/game-state";
+import type { PlayerLook } from "../player-look";
 import { Icon } from "../../components/icon/icon";
 import {
   alarmRed,
@@ -30,7 +30,7 @@ export interface OptionTileProps {
   readonly fontSize: number;
   readonly look: OptionLook;
   readonly accent: Argb;
-  readonly pickers: readonly GamePlayer[];
+  readonly pickers: readonly PlayerLook[];
   readonly onTap: ((index: number) => void) | null;
   readonly height: number;
 }

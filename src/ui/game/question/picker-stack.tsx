@@ -1,14 +1,14 @@
 import { motion } from "motion/react";
-import type { GamePlayer } from "../../../net/game-state";
 import { alarmRed } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
+import type { PlayerLook } from "../player-look";
 import styles from "./question-view.module.css";
 
 const face = 22;
 const step = 13;
 
 /** Who picked a row wrongly: up to four faces at the row's end, later ones over earlier ones. */
-export function PickerStack({ pickers }: { pickers: readonly GamePlayer[] }) {
+export function PickerStack({ pickers }: { pickers: readonly PlayerLook[] }) {
   const shown = pickers.slice(0, 4);
   return (
     <motion.div

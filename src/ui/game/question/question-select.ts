@@ -1,19 +1,26 @@
 import type { GamePhase, GameRound, QuestionKind } from "../../../net/game-state";
 import type { GameController } from "../../../state/game-controller";
 import type { OptionsInput } from "./option-looks";
+import { playerLook, type PlayerLook } from "../player-look";
 
 const revealPhases: ReadonlySet<GamePhase> = new Set(["reveal", "rapidReveal", "diamondReveal"]);
 
-/** Records are equal member by member; lists element by element. */
+/** Records are equal member by member; lists element by element, records in them member by member. */
 export function sameRecord<T extends object>(a: T, b: T): boolean {
   for (const key of Object.keys(a) as (keyof T)[]) {
     const x = a[key];
     const y = b[key];
     if (Object.is(x, y)) continue;
     if (!Array.isArray(x) || !Array.isArray(y) || x.length !== y.length) return false;
-    if (!x.every((item, i) => Object.is(item, y[i]))) return false;
+    if (!x.every((item, i) => sameItem(item, y[i]))) return false;
   }
   return true;
+}
+
+function sameItem(x: unknown, y: unknown): boolean {
+  if (Object.is(x, y)) return true;
+  const records = typeof x === "object" && x !== null && typeof y === "object" && y !== null;
+  return records && !Array.isArray(x) && !Array.isArray(y) && sameRecord(x, y);
 }
 
 export interface HeaderInput {
@@ -48,6 +55,12 @@ export function optionsInput(game: GameController): OptionsInput {
   const q = s?.question ?? null;
   const r = s !== null && revealPhases.has(s.phase) ? s.reveal : null;
   const qid = q?.qid ?? "";
+  const wrong = q?.wrong ?? [];
+  const revealBy = r !== null && r.ok === false ? r.playerId : null;
+  // Only who a row may show, and only how they look.
+  const shown = new Set<string | null>([revealBy, ...wrong.map((w) => w.playerId)]);
+  const players: PlayerLook[] = [];
+  for (const p of s?.players ?? []) if (shown.has(p.id)) players.push(playerLook(p)!);
   return {
     canAnswer: game.canAnswer,
     chosen: r?.choice ?? null,
@@ -55,11 +68,11 @@ export function optionsInput(game: GameController): OptionsInput {
     lockedMe: s !== null && q !== null && q.lockedOut.includes(s.me),
     mine: q === null ? null : game.choiceFor(qid),
     options: q?.options ?? [],
-    players: s?.players ?? [],
+    players,
     qid,
     reveal: r !== null,
-    revealBy: r !== null && r.ok === false ? r.playerId : null,
-    wrong: q?.wrong ?? [],
+    revealBy,
+    wrong,
   };
 }
 

@@ -11,7 +11,8 @@ import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
 import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import type { GemKind } from "../../components/gem/gem-kind";
-import { ScoreChip } from "../../components/score-chip/score-chip";
+import { PlayerScoreChip } from "../player-score-chip";
+import { samePlayersButScores } from "../same-players";
 import { duelRival, seatColor } from "../game-colors";
 import { diamondColor, rubyColor, type Argb } from "../../theme/colors";
 import { ReactionBubbles } from "./reaction-bubbles";
@@ -48,7 +49,7 @@ function stripView(g: GameController): StripView {
   };
 }
 
-// Players are records that keep their identity while their JSON is unchanged.
+// The scores are left to each chip's own count.
 const sameView = (a: StripView, b: StripView) =>
   a.isDuel === b.isDuel &&
   a.me === b.me &&
@@ -58,8 +59,7 @@ const sameView = (a: StripView, b: StripView) =>
   a.rubyId === b.rubyId &&
   a.diamondCells === b.diamondCells &&
   a.rubyCells === b.rubyCells &&
-  a.players.length === b.players.length &&
-  a.players.every((p, i) => p === b.players[i]);
+  samePlayersButScores(a.players, b.players);
 
 const gemOf = (v: StripView, id: string): Gem | null =>
   id === "" ? null : id === v.diamondId ? "diamond" : id === v.rubyId ? "ruby" : null;
@@ -147,7 +147,7 @@ const PlayerChip = memo(function PlayerChip({
           isMe={isMe}
           className={`${nameClass} ${compact ? styles.small : ""}`}
         />
-        <ScoreChip score={player.score} fontSize={compact ? 11.5 : 13} accent={seat} />
+        <PlayerScoreChip playerId={player.id} fontSize={compact ? 11.5 : 13} accent={seat} />
       </div>
     </GamePlayerTap>
   );
