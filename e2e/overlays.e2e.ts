@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { isolate } from "../src/core/bidi";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
 import { troubleShowMs, troubleStuckMs } from "../src/ui/components/connection-banner/trouble-watch";
+import { pingIntervalMs, replyTimeoutMs } from "../src/net/ws-client";
 import { startServer } from "../server/server";
 import { fileServer } from "./server-per-file";
 
@@ -165,4 +166,47 @@ test("a session taken over elsewhere shows the red notice at once, and Reconnect
   await live.getByTestId("connection_reconnect").click();
   await expect(banner).toHaveCount(0);
   await expect.poll(() => server.world.connections.get(me) !== undefined).toBe(true);
+});
+
+test("a server gone quiet without closing is given up within two intervals: the banner shows until it answers again", async ({
+  page,
+}) => {
+  // The page's timers run on a clock the test moves on, so the intervals pass without being waited out.
+  await page.clock.install();
+  const me = await openLive(page);
+  const received = (what: string) =>
+    server.world.log.list().filter((e) => e.userId === me && e.what === what).length;
+  // The clock's three round trips after the handshake are the last frames before the silence.
+  await expect.poll(() => received("time.sync")).toBe(3);
+  const banner = page.getByTestId("gallery_live_banner").getByTestId("connection_banner");
+  await control("silence", { userId: me });
+
+  await page.clock.fastForward(pingIntervalMs);
+  await expect.poll(() => received("time.sync")).toBe(4);
+  await page.clock.fastForward(pingIntervalMs);
+  // Given up, and the new connection's handshake goes unanswered too.
+  await expect.poll(() => received("hello")).toBe(2);
+  await page.clock.fastForward(troubleShowMs);
+  await expect(banner).toContainText(en.connReconnecting);
+
+  await control("silence", { userId: me, on: false });
+  await page.clock.fastForward(replyTimeoutMs);
+  // The back-off after one failed attempt is at most 1.2 s; the clock's round trips follow a handshake.
+  await page.clock.fastForward(1200);
+  await expect.poll(() => received("hello")).toBe(3);
+  await expect.poll(() => received("time.sync")).toBe(7);
+  // The page's clock moves its timers but not the animation timeline, so the banner's exit is left to the
+  // test above, which runs on wall time.
+});
+
+test("a flowing connection sends nothing but what the app asks", async ({ page }) => {
+  await page.clock.install();
+  const me = await openLive(page);
+  const frames = () => server.world.log.list().filter((e) => e.userId === me && e.via === "ws");
+  await expect.poll(() => frames().length).toBe(4);
+  for (let i = 0; i < 6; i++) {
+    await control("push", { userId: me, t: "online", d: { online: 10 + i } });
+    await page.clock.fastForward(pingIntervalMs / 2);
+  }
+  expect(frames().map((e) => e.what)).toEqual(["hello", "time.sync", "time.sync", "time.sync"]);
 });

@@ -87,6 +87,29 @@ describe("the test control API", () => {
     expect(await me.client.closed).toBe(4002);
   });
 
+  it("goes silent towards a player without closing, logging what comes in, until told otherwise", async () => {
+    const me = await connected("Tunnel");
+    await control("POST", "silence", { userId: me.id });
+    const silent = (reply: Promise<unknown>) =>
+      Promise.race([reply, new Promise((r) => setTimeout(() => r("no reply"), 300))]);
+    const unanswered = me.client.request("time.sync", { c: 1 });
+    await control("POST", "push", { userId: me.id, t: "online", d: { online: 1 } });
+    expect(await silent(unanswered)).toBe("no reply");
+    expect(me.client.pushes).toEqual([]);
+    expect(me.client.socket.readyState).toBe(me.client.socket.OPEN);
+    // A socket opened later is just as unanswered.
+    const again = await TestClient.open(server.wsUrl, me.token);
+    expect(await silent(again.request("hello", { lang: "en", qlang: "en", appVersion: "test" }))).toBe(
+      "no reply",
+    );
+    const log = (await control("GET", "log")).body.entries as Json[];
+    expect(log.filter((e) => e.userId === me.id).map((e) => e.what)).toEqual(["hello", "time.sync", "hello"]);
+
+    await control("POST", "silence", { userId: me.id, on: false });
+    expect((await again.request("time.sync", { c: 2 })).t).toBe("ok");
+    await again.close();
+  });
+
   it("holds phases until stepped, and changes the time scale", async () => {
     expect((await control("POST", "time-scale", { scale: 0 })).status).toBe(400);
     expect((await control("POST", "time-scale", { scale: 0.02 })).body).toEqual({ scale: 0.02 });

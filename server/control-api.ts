@@ -178,6 +178,17 @@ const routes: Record<string, ControlRoute> = {
     return { closed: world.closeLink(userId, code, optString(body, "reason", 100) ?? "closed by test") };
   },
 
+  /**
+   * {userId, on?}: the server stops answering and pushing to that player's sockets, this one and later
+   * ones, without closing them, as a server lost behind a dead network would ({on: false} ends it).
+   */
+  "POST silence": (world, body) => {
+    const userId = reqString(body, "userId", 64);
+    if (body.on === false) world.silenced.delete(userId);
+    else world.silenced.add(userId);
+    return { silenced: world.silenced.has(userId) };
+  },
+
   "GET log": (world, _body, url) => {
     const since = Number(url.searchParams.get("since") ?? "0");
     return { entries: world.log.list().filter((e) => e.at >= (Number.isFinite(since) ? since : 0)) };

@@ -40,6 +40,8 @@ export class World implements WorldView {
   readonly sims: Sims;
   readonly reports: Reports;
   readonly forced = new Map<string, ForcedError[]>();
+  /** Players whose sockets the server neither answers nor pushes to, while keeping them open (tests). */
+  readonly silenced = new Set<string>();
   private readonly online: OnlineBroadcast;
   readonly pushDevices = new Map<string, { userId: string; platform: string; lang: string }>();
   readonly scale: TimeScale;
@@ -129,6 +131,7 @@ export class World implements WorldView {
     this.accounts.clear();
     this.log.clear();
     this.forced.clear();
+    this.silenced.clear();
     this.pushDevices.clear();
     this.scale.set(this.initial.timeScale);
     this.random = seededRandom(seed);

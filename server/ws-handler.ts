@@ -18,6 +18,7 @@ class SocketLink implements ClientLink {
     private readonly socket: WebSocket,
     readonly userId: string,
     private readonly maxUnsentBytes: () => number,
+    private readonly silenced: () => boolean,
   ) {}
 
   get unsentBytes(): number {
@@ -25,7 +26,7 @@ class SocketLink implements ClientLink {
   }
 
   send(frame: string): void {
-    if (this.socket.readyState !== this.socket.OPEN) return;
+    if (this.socket.readyState !== this.socket.OPEN || this.silenced()) return;
     // A peer that stops reading would have the server keep everything sent to it; a close frame would
     // queue behind the rest, so the connection is dropped.
     if (this.socket.bufferedAmount + Buffer.byteLength(frame) > this.maxUnsentBytes()) {
@@ -76,7 +77,13 @@ function open(world: World, ws: WebSocket, token: string | null): void {
     ws.close(closeCodes.unknownToken, "unknown token");
     return;
   }
-  const link = new SocketLink(ws, state.account.id, () => world.settings.maxUnsentBytes);
+  const userId = state.account.id;
+  const link = new SocketLink(
+    ws,
+    userId,
+    () => world.settings.maxUnsentBytes,
+    () => world.silenced.has(userId),
+  );
   ws.on("message", (data: RawData, isBinary: boolean) => {
     try {
       onFrame(world, link, data, isBinary);
@@ -135,6 +142,8 @@ function onFrame(world: World, link: ClientLink, data: RawData, isBinary: boolea
     return refuse('"t" must name the request', rid);
   if (!isPayload(d)) return refuse('"d" must be an object', rid);
   world.log.add({ at: world.scheduler.now(), via: "ws", userId: link.userId, what: t, rid, d: redact(d) });
+  // A server gone quiet: what arrives is logged, and nothing comes of it.
+  if (world.silenced.has(link.userId)) return;
   const outcome = handleRequest(world, link.userId, t, d);
   reply(link, outcome, rid);
   const room = t === "hello" && "ok" in outcome ? world.rooms.roomOf(link.userId) : undefined;

@@ -5,6 +5,7 @@ import { ServerClock } from "./net/clock";
 import { WsClient } from "./net/ws-client";
 import type { SocketConnector } from "./net/ws-connect";
 import type { LifecycleWatch } from "./platform/app-lifecycle";
+import type { NetworkWatch } from "./platform/network-watch";
 import { devicePushService } from "./platform/device-services";
 import { openExternalLink } from "./services/links";
 import { LocalStore, type LocalStoreBackends } from "./services/local-store";
@@ -40,6 +41,7 @@ export interface AppPlatform {
   deviceLocales?: readonly string[];
   appVersion?: () => string;
   watchLifecycle?: LifecycleWatch;
+  watchNetwork?: NetworkWatch;
 }
 
 function deviceLocales(): readonly string[] {
@@ -81,6 +83,7 @@ export class AppServices {
       timers,
       appVersion: platform.appVersion ?? (() => Brand.appVersion),
       watchLifecycle: platform.watchLifecycle,
+      watchNetwork: platform.watchNetwork,
     });
     // Each controller subscribes to the pushes as it is made: session, presence, matchmaking, game, room.
     // After the session's own block listener, so the session has notified first.

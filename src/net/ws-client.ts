@@ -6,6 +6,7 @@ import { realTimers, systemRandom, type RandomSource, type Timer, type TimerSour
 import { ValueNotifier } from "../toolkit/value-notifier";
 import { ServerClock } from "./clock";
 import { asMap, asString, asStringOrNull, encodeJson, tryDecodeJson, type JsonObject } from "./json";
+import { LivenessWatch } from "./liveness";
 import { ServerError } from "./server-error";
 import type { ConnStatus, Push, Transport } from "./transport";
 import { browserConnector, type SocketConnector, type SocketLink } from "./ws-connect";
@@ -57,6 +58,7 @@ export class WsClient implements Transport {
   private token: string | null = null;
   private socket: SocketLink | null = null;
   private subscription: (() => void) | null = null;
+  private liveness: LivenessWatch | null = null;
   private retryTimer: Timer | null = null;
   private readySignal = new Signal();
   private requestCounter = 0;
@@ -110,6 +112,20 @@ export class WsClient implements Transport {
     this.running = true;
     this.attempt = 0;
     detached(this.open(), "connection attempt");
+  }
+
+  /**
+   * The device's network came back or changed: a connection waiting out its back-off tries again now, and
+   * one that is open is checked now, since it may have gone with the old network without a word.
+   */
+  networkChanged(): void {
+    if (!this.running) return;
+    const now = this.status.value;
+    if (now === "online") this.liveness?.checkNow();
+    else if (now === "offline") {
+      this.attempt = 0;
+      detached(this.open(), "connection attempt");
+    }
   }
 
   /** Sends once the client is online (waiting up to 8 s while it connects). */
@@ -180,6 +196,14 @@ export class WsClient implements Transport {
       return;
     }
     this.socket = socket;
+    if (!socket.keepsAlive) {
+      this.liveness = new LivenessWatch(
+        pingIntervalMs,
+        this.timers,
+        () => this.probe(),
+        () => this.onClosed(generation, socket),
+      );
+    }
     this.subscription = socket.listen(
       (frame) => this.onMessage(frame),
       () => this.onClosed(generation, socket),
@@ -222,6 +246,11 @@ export class WsClient implements Transport {
     });
   }
 
+  // Any request the server answers will do; the clock's own keeps the protocol free of a message of ours.
+  private probe(): void {
+    this.requestNow("time.sync", { c: this.clock.systemNow() }).catch(() => undefined);
+  }
+
   private attemptFailed(generation: number): void {
     if (generation !== this.epoch) return;
     this.teardown();
@@ -233,6 +262,8 @@ export class WsClient implements Transport {
     this.retryTimer = null;
     this.subscription?.();
     this.subscription = null;
+    this.liveness?.stop();
+    this.liveness = null;
     const socket = this.socket;
     this.socket = null;
     try {
@@ -250,6 +281,7 @@ export class WsClient implements Transport {
   }
 
   private onMessage(frame: unknown): void {
+    this.liveness?.heard();
     if (typeof frame !== "string") return;
     const decoded = tryDecodeJson(frame);
     if (decoded === undefined) return;

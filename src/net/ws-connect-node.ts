@@ -16,6 +16,7 @@ export const nodeConnector: SocketConnector = (url, { connectTimeoutMs, pingInte
     const link = new BufferedLink(
       (text) => socket.send(text),
       () => socket.close(),
+      true,
     );
     let opened = false;
     let awaitingPong = false;

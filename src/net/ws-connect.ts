@@ -6,6 +6,8 @@ export interface SocketLink {
   close(): void;
   /** The close code of the ended connection; null while open or when the peer sent none. */
   readonly closeCode: number | null;
+  /** Whether the socket notices a silent peer itself (by pinging); otherwise the client watches for one. */
+  readonly keepsAlive: boolean;
   /**
    * Starts delivering frames (text as string, anything else as a non-string) and the end of the stream.
    * Frames that arrived before this call are delivered first. Returns the cancel function.
@@ -36,6 +38,7 @@ export class BufferedLink {
   constructor(
     private readonly sendText: (text: string) => void,
     private readonly closeSocket: () => void,
+    readonly keepsAlive: boolean,
   ) {}
 
   frame(frame: unknown): void {
@@ -73,39 +76,51 @@ export class BufferedLink {
   }
 }
 
+/** Makes a socket with the browser's WebSocket interface. */
+export type WebSocketFactory = (url: string) => WebSocket;
+
+/** A connector over sockets with the browser's WebSocket interface, made by `create`. */
+export function webSocketConnector(create: WebSocketFactory): SocketConnector {
+  return (url, { connectTimeoutMs, timers }) =>
+    new Promise((resolve, reject) => {
+      let socket: WebSocket;
+      try {
+        socket = create(url);
+      } catch {
+        // The error text could hold the address, which holds the token.
+        reject(new Error("socket could not be created"));
+        return;
+      }
+      const link = new BufferedLink(
+        (text) => socket.send(text),
+        () => socket.close(),
+        false,
+      );
+      let opened = false;
+      const timeout = timers.after(connectTimeoutMs, () => {
+        if (opened) return;
+        socket.close();
+        reject(new Error("connect timed out"));
+      });
+      socket.addEventListener("message", (event: MessageEvent) => link.frame(event.data));
+      // An error is followed by "close", which is what counts; a socket outside a browser throws an error
+      // nobody listens to.
+      socket.addEventListener("error", () => undefined);
+      socket.addEventListener("open", () => {
+        opened = true;
+        timeout.cancel();
+        resolve(link);
+      });
+      socket.addEventListener("close", (event: CloseEvent) => {
+        timeout.cancel();
+        if (!opened) reject(new Error("socket closed before opening"));
+        link.end(event.code === 1005 ? null : event.code);
+      });
+    });
+}
+
 /**
  * The browser's WebSocket. Browsers expose no ping frames and answer the server's pings themselves, so the
- * ping interval is not used here.
+ * ping interval is not used here: the client watches the link's liveness over the protocol instead.
  */
-export const browserConnector: SocketConnector = (url, { connectTimeoutMs, timers }) =>
-  new Promise((resolve, reject) => {
-    let socket: WebSocket;
-    try {
-      socket = new WebSocket(url);
-    } catch {
-      // The error text could hold the address, which holds the token.
-      reject(new Error("socket could not be created"));
-      return;
-    }
-    const link = new BufferedLink(
-      (text) => socket.send(text),
-      () => socket.close(),
-    );
-    let opened = false;
-    const timeout = timers.after(connectTimeoutMs, () => {
-      if (opened) return;
-      socket.close();
-      reject(new Error("connect timed out"));
-    });
-    socket.addEventListener("message", (event: MessageEvent) => link.frame(event.data));
-    socket.addEventListener("open", () => {
-      opened = true;
-      timeout.cancel();
-      resolve(link);
-    });
-    socket.addEventListener("close", (event: CloseEvent) => {
-      timeout.cancel();
-      if (!opened) reject(new Error("socket closed before opening"));
-      link.end(event.code === 1005 ? null : event.code);
-    });
-  });
+export const browserConnector: SocketConnector = webSocketConnector((url) => new WebSocket(url));

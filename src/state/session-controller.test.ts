@@ -238,6 +238,20 @@ describe("when the server ends the session", () => {
     expect([rig.session.kickedReason, rig.peer.connections.length]).toEqual([null, 2]);
   });
 
+  it("the network coming back retries a dropped connection at once; after a take-over it does not", async () => {
+    await signedIn();
+    rig.peer.lastConnection?.close(1001);
+    await waitUntil(() => rig.ws.status.value === "offline");
+    rig.network();
+    await online();
+    expect(rig.peer.connections).toHaveLength(2);
+    rig.peer.lastConnection?.close(4000);
+    await waitUntil(() => rig.session.kickedReason === "logged_in_elsewhere");
+    rig.network();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(rig.peer.connections).toHaveLength(2);
+  });
+
   it("a kicked push without a reason reads as kicked and notifies once", async () => {
     await signedIn();
     let notified = 0;

@@ -17,6 +17,7 @@ import { ServerError, isServerError, rethrowUnlessServerError } from "../net/ser
 import type { Push } from "../net/transport";
 import type { WsClient } from "../net/ws-client";
 import { watchAppLifecycle, type AppLifecycleState, type LifecycleWatch } from "../platform/app-lifecycle";
+import { watchNetwork, type NetworkWatch } from "../platform/network-watch";
 import type { LocalStore } from "../services/local-store";
 import type { SocialCredential } from "../net/social-credential";
 import { PluginSocialAuth, type SocialAuth } from "../services/social-auth";
@@ -43,6 +44,8 @@ export interface SessionControllerDeps {
   appVersion?: () => string;
   /** Registers for foreground/background changes; the platform's by default. */
   watchLifecycle?: LifecycleWatch;
+  /** Registers for the device's network coming back or changing; the platform's by default. */
+  watchNetwork?: NetworkWatch;
   /** The HTTP client factory, for tests; by default one on the server's HTTP origin. */
   makeApi?: (base: string) => ApiClient;
 }
@@ -118,6 +121,7 @@ export class SessionController extends ChangeNotifier {
   private readonly timers: TimerSource;
   private readonly appVersion: () => string;
   private readonly watchLifecycle: LifecycleWatch;
+  private readonly watchNetwork: NetworkWatch;
   private readonly makeApi: (base: string) => ApiClient;
   private cachedApi: ApiClient | null = null;
   private lastLang: string;
@@ -135,6 +139,7 @@ export class SessionController extends ChangeNotifier {
     this.timers = deps.timers ?? realTimers;
     this.appVersion = deps.appVersion ?? (() => "dev");
     this.watchLifecycle = deps.watchLifecycle ?? watchAppLifecycle;
+    this.watchNetwork = deps.watchNetwork ?? watchNetwork;
     this.makeApi = deps.makeApi ?? ((base) => new ApiClient(base, { timers: this.timers }));
     this.recovery = new GuestRecovery(this.timers);
     this.moderation = new SessionModeration(this);
@@ -164,6 +169,9 @@ export class SessionController extends ChangeNotifier {
 
   init(): void {
     this.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.watchNetwork(() => {
+      if (this.#kickedReason === null && this.#token !== null) this.ws.networkChanged();
+    });
     this.#token = this.store.token;
     this.#user = this.store.cachedUser;
     this.#ready = true;

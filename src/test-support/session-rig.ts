@@ -58,6 +58,8 @@ export interface SessionRig {
   social: FakeSocialAuth;
   session: SessionController;
   lifecycle: (state: AppLifecycleState) => void;
+  /** Reports the device's network back or changed. */
+  network: () => void;
   close(): Promise<void>;
 }
 
@@ -74,6 +76,7 @@ export async function sessionRig(
   const settings = new SettingsController(peer.wsUrl, "en", new RecordingSound(), store);
   const social = new FakeSocialAuth();
   let lifecycle: (state: AppLifecycleState) => void = () => undefined;
+  let network: () => void = () => undefined;
   const session = new SessionController({
     settings,
     store,
@@ -85,6 +88,12 @@ export async function sessionRig(
       lifecycle = onChange;
       return () => {
         lifecycle = () => undefined;
+      };
+    },
+    watchNetwork: (onChange) => {
+      network = onChange;
+      return () => {
+        network = () => undefined;
       };
     },
     makeApi: (base) => new ApiClient(base, { timers }),
@@ -102,6 +111,7 @@ export async function sessionRig(
     get lifecycle() {
       return lifecycle;
     },
+    network: () => network(),
     close: async () => {
       ws.stop();
       await peer.close();

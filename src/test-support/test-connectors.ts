@@ -12,6 +12,7 @@ function deferring(base: SocketConnector, schedule: (cancelled: () => boolean) =
       get closeCode() {
         return link.closeCode;
       },
+      keepsAlive: link.keepsAlive,
       listen(onFrame, onDone) {
         let cancelled = false;
         const later = schedule(() => cancelled);
