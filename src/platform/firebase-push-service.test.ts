@@ -33,11 +33,10 @@ const inviteNotification = (data: Record<string, unknown>) => ({
 });
 
 describe("start", () => {
-  it("checks the device, fetches a token as proof of configuration, then listens", async () => {
+  it("checks the device and listens, fetching no token yet", async () => {
     const service = await started("ios");
     expect(messaging.calls).toEqual([
       "isSupported",
-      "getToken",
       "addListener tokenReceived",
       "addListener notificationReceived",
       "addListener notificationActionPerformed",
@@ -52,16 +51,6 @@ describe("start", () => {
       set: () => void (messaging.supported = false),
       logged: "messaging is not supported on this device",
     },
-    {
-      what: "no Firebase files",
-      set: () =>
-        void messaging.failing.set(
-          "getToken",
-          pluginRejection(undefined, "Default FirebaseApp is not initialized"),
-        ),
-      logged: "Default FirebaseApp is not initialized",
-    },
-    { what: "an empty token", set: () => void (messaging.deviceToken = ""), logged: "no device token" },
     {
       what: "a missing plugin",
       set: () =>
@@ -89,6 +78,25 @@ describe("start", () => {
     ];
     expect(answers).toEqual([null, false, false, null, undefined]);
     expect(messaging.calls.length).toBe(before);
+  });
+
+  it.each([
+    {
+      what: "no Firebase files",
+      set: () =>
+        void messaging.failing.set(
+          "getToken",
+          pluginRejection("UNAVAILABLE", "Firebase is not configured: GoogleService-Info.plist is missing"),
+        ),
+      logged: "Firebase is not configured: GoogleService-Info.plist is missing",
+    },
+    { what: "an empty token", set: () => void (messaging.deviceToken = ""), logged: "no device token" },
+  ])("with $what is ready but gives no token, and says why once", async ({ set, logged }) => {
+    set();
+    const service = await started();
+    expect(service.ready).toBe(true);
+    expect([await service.token(), await service.token()]).toEqual([null, null]);
+    expect(warn.mock.calls).toEqual([[`push: no device token yet (${logged})`]]);
   });
 });
 
@@ -127,6 +135,7 @@ describe("permission and token", () => {
     const service = await started();
     const refreshed: string[] = [];
     service.tokenRefresh.listen((t) => refreshed.push(t));
+    await service.token();
     messaging.fire("tokenReceived", { token: "fcm-1" });
     messaging.fire("tokenReceived", { token: "fcm-2" });
     messaging.fire("tokenReceived", { token: "fcm-2" });
@@ -243,6 +252,18 @@ describe("with the push controller of the app", () => {
     logged.push(...warn.mock.calls.flat());
     const text = logged.map((v) => (typeof v === "string" ? v : JSON.stringify(v))).join("\n");
     for (const secret of [accountToken, "fcm-1", "fcm-2"]) expect(text).not.toContain(secret);
+  });
+
+  it("on iOS, registers the token that comes only once the system's own token has arrived", async () => {
+    messaging.failing.set("getToken", pluginRejection(undefined, "No APNS token specified"));
+    await app();
+    services.start();
+    await waitUntil(() => warn.mock.calls.length === 1, 3000, "the first try for a token");
+    expect(services.push.available).toBe(true);
+    messaging.failing.delete("getToken");
+    messaging.fire("tokenReceived", { token: "fcm-1" });
+    await waitUntil(() => registrations().length === 1, 3000, "the registration");
+    expect(registrations()[0]?.body).toEqual({ token: "fcm-1", platform: "ios", lang: "en" });
   });
 
   it("turns each foreground message into one notice and each tapped invitation into one attempt", async () => {

@@ -47,6 +47,7 @@ export class FirebasePushService implements PushService {
   // `opened`: it is held as the launch message until `initialMessage` has been asked once.
   private launch: PushMessage | null = null;
   private launchTaken = false;
+  private tokenFailureLogged = false;
 
   constructor(
     private readonly messaging: MessagingPlugin,
@@ -59,8 +60,8 @@ export class FirebasePushService implements PushService {
     try {
       const { isSupported } = await this.messaging.isSupported();
       if (!isSupported) throw new Error("messaging is not supported on this device");
-      // The plugin has no set-up call of its own: a device token is what only a configured client gives.
-      this.knownToken = await this.fetchToken();
+      // The plugin sets the platform up as it loads. The device token is not fetched here: on iOS it exists
+      // only once the system has handed over its own token, which may come later, announced by an event.
       handles.push(await this.messaging.addListener("tokenReceived", ({ token }) => this.onToken(token)));
       handles.push(
         await this.messaging.addListener("notificationReceived", ({ notification }) =>
@@ -83,7 +84,9 @@ export class FirebasePushService implements PushService {
     if (!this.ready) return null;
     try {
       return await this.fetchToken();
-    } catch {
+    } catch (error) {
+      if (!this.tokenFailureLogged) console.warn(`push: no device token yet (${describe(error)})`);
+      this.tokenFailureLogged = true;
       return null;
     }
   }
