@@ -168,7 +168,7 @@ test("a session taken over elsewhere shows the red notice at once, and Reconnect
   await expect.poll(() => server.world.connections.get(me) !== undefined).toBe(true);
 });
 
-test("a server gone quiet without closing is given up within two intervals: the banner shows until it answers again", async ({
+test("a server gone quiet without closing is given up within two intervals: the banner shows, and the connection returns once it answers", async ({
   page,
 }) => {
   // The page's timers run on a clock the test moves on, so the intervals pass without being waited out.
