@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { directionFor } from "../../core/languages";
 import type { LifecycleWatch } from "../../platform/app-lifecycle";
 import { deviceTextZoom, type TextZoomAdapter } from "../../platform/text-zoom";
@@ -25,8 +25,8 @@ export interface AppChromeProps {
 
 /**
  * The frame around every page, sheet and dialog: the language and its direction, the text scaling
- * clamped for the screen, and from the bottom up the sky, the pages, the toasts, and the invitation
- * overlay and connection banner above everything.
+ * clamped for the screen, and from the bottom up the sky, the pages, and above everything the invitation
+ * overlay, the toasts and the connection banner.
  */
 export function AppChrome({
   lang,
@@ -36,7 +36,6 @@ export function AppChrome({
   watchLifecycle,
 }: AppChromeProps) {
   const { tint } = useServices();
-  const root = useRef<HTMLElement>(null);
   const metrics = useDisplayMetrics(textZoom, watchLifecycle);
   const scale = clampTextScale(metrics.width, metrics.height, metrics.userScale);
   const pageScales = usePageScalesText(textZoom, scale);
@@ -47,7 +46,6 @@ export function AppChrome({
   } as CSSProperties;
   return (
     <main
-      ref={root}
       data-testid="app_root"
       data-text-scale={scale}
       lang={lang}
@@ -61,9 +59,9 @@ export function AppChrome({
         </div>
         <div className={styles.pages}>{children}</div>
       </div>
-      <ToastArea queue={toasts} />
-      <AboveLayers scope={root}>
+      <AboveLayers>
         <InviteOverlay />
+        <ToastArea queue={toasts} />
         <ConnectionBanner />
       </AboveLayers>
     </main>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { appLangs, directionFor, type AppLangCode } from "../../core/languages";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
+import { AboveLayers } from "../app/above-layers";
 import { devPseudoLang } from "../app/pseudo-lang";
 import { GlassButton } from "../components/button/glass-button";
 import { gold } from "../theme/colors";
@@ -34,7 +35,9 @@ export function GalleryApp() {
     <LocalizationsProvider lang={lang}>
       <div data-testid="gallery_root" lang={lang} dir={dir} className={styles.root}>
         <LayerStackView stack={stack} root={<GalleryPage lang={chosen} onLang={setLang} />} />
-        <ToastArea queue={toasts} />
+        <AboveLayers>
+          <ToastArea queue={toasts} />
+        </AboveLayers>
       </div>
     </LocalizationsProvider>
   );

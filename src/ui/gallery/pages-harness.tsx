@@ -3,6 +3,7 @@ import type { AppServices } from "../../app-services";
 import { directionFor } from "../../core/languages";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
 import { useWatch } from "../../toolkit/use-watch";
+import { AboveLayers } from "../app/above-layers";
 import { ServicesScope, useServices } from "../app/services-scope";
 import { ToastArea } from "../components/toast/toast-area";
 import { ToastQueue } from "../components/toast/toast-queue";
@@ -39,7 +40,9 @@ export function HarnessShell({
           <HostVoiceScope voice={services.hostVoice}>
             <main data-testid="app_root" lang={lang} dir={directionFor(lang)}>
               <LayerStackView stack={stack} root={root(stack)} />
-              <ToastArea queue={toasts} />
+              <AboveLayers>
+                <ToastArea queue={toasts} />
+              </AboveLayers>
             </main>
           </HostVoiceScope>
         </BlockedScope>
