@@ -2,6 +2,8 @@ import bidiFactory from "bidi-js";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsAr } from "../l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en";
+import { AppLocalizationsFa } from "../l10n/app-localizations-fa";
+import { AppLocalizationsUr } from "../l10n/app-localizations-ur";
 import { contentDirection, detectTextDirection, isolate } from "./bidi";
 
 describe("isolate", () => {
@@ -112,7 +114,30 @@ describe("detectTextDirection", () => {
     ["", null],
     ["\ud83d", "ltr"],
     ["\u200f\u2066x", "ltr"],
+    ["\u2068Sam\u2069", "ltr"],
+    ["\u2068Sam\u2069 \u2068علي\u2069!", "ltr"],
+    ["\u2068علي\u2069 wins", "ltr"],
+    ["\u2068a\u2068b\u2069c\u2069 مرحبا", "rtl"],
   ])("%j reads %s", (text, expected) => {
     expect(detectTextDirection(text)).toBe(expected);
+  });
+
+  // Lines that open with a player's name read in the language's direction, whatever script the name is in.
+  const fa = new AppLocalizationsFa();
+  const ur = new AppLocalizationsUr();
+  const en = new AppLocalizationsEn();
+  it.each([
+    { lang: "fa", key: "mavoOtherPick2", line: fa.mavoOtherPick2, reads: "rtl" },
+    { lang: "fa", key: "mavoOtherPick3", line: fa.mavoOtherPick3, reads: "rtl" },
+    { lang: "fa", key: "mavoDuelToss1", line: fa.mavoDuelToss1, reads: "rtl" },
+    { lang: "ur", key: "mavoOtherPick1", line: ur.mavoOtherPick1, reads: "rtl" },
+    { lang: "ur", key: "mavoWinner1", line: ur.mavoWinner1, reads: "rtl" },
+    { lang: "ur", key: "mavoWinner4", line: ur.mavoWinner4, reads: "rtl" },
+    { lang: "ur", key: "mavoDuelToss1", line: ur.mavoDuelToss1, reads: "rtl" },
+    { lang: "ur", key: "mavoDuelToss4", line: ur.mavoDuelToss4, reads: "rtl" },
+    { lang: "en", key: "mavoWinner1", line: en.mavoWinner1, reads: "ltr" },
+  ] as const)("$lang $key reads $reads whatever the name's script", ({ line, reads }) => {
+    expect(detectTextDirection(line(isolate("Sam Lee")))).toBe(reads);
+    expect(detectTextDirection(line(isolate("علي")))).toBe(reads);
   });
 });

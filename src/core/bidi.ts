@@ -59,12 +59,12 @@ function isLeftToRight(c: number): boolean {
   );
 }
 
-/**
- * The direction of a host line by its first strong character, whole code points counted: unlike
- * `contentDirection`, every script (CJK, Devanagari ...) reads left to right. Null when there is none
- * (digits, symbols, emoji).
- */
-export function detectTextDirection(text: string): TextDirection | null {
+// Isolate openers (LRI, RLI, FSI) and their closer: what lies between them is a name set into the line.
+const isolateOpeners = new Set([0x2066, 0x2067, 0x2068]);
+const isolateCloser = 0x2069;
+
+function firstStrongDirection(text: string, skipIsolates: boolean): TextDirection | null {
+  let depth = 0;
   for (let i = 0; i < text.length; i++) {
     let c = text.charCodeAt(i);
     const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
@@ -72,8 +72,22 @@ export function detectTextDirection(text: string): TextDirection | null {
       c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
       i++;
     }
-    if (isRightToLeft(c)) return "rtl";
-    if (isLeftToRight(c)) return "ltr";
+    if (skipIsolates && isolateOpeners.has(c)) depth++;
+    else if (skipIsolates && c === isolateCloser) depth = Math.max(0, depth - 1);
+    else if (depth > 0) continue;
+    else if (isRightToLeft(c)) return "rtl";
+    else if (isLeftToRight(c)) return "ltr";
   }
   return null;
+}
+
+/**
+ * The direction of a host line by its first strong character, whole code points counted: unlike
+ * `contentDirection`, every script (CJK, Devanagari ...) reads left to right. A player's name isolated in
+ * the line does not decide it, so a Persian line that opens with a Latin name still reads right to left;
+ * only a line with nothing strong outside its isolates goes by the names. Null when there is no strong
+ * character at all (digits, symbols, emoji).
+ */
+export function detectTextDirection(text: string): TextDirection | null {
+  return firstStrongDirection(text, true) ?? firstStrongDirection(text, false);
 }
