@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { installCanvasStub, type CanvasStub } from "../../test-support/canvas-2d-stub";
+import { installCanvasStub, type CanvasCall, type CanvasStub } from "../../test-support/canvas-2d-stub";
+import { Art } from "./art";
 import { gestureLead, MavoState, type MavoSettings } from "./mavo-state";
 import { MavoTicker, type FrameScheduler } from "./mavo-ticker";
 
@@ -47,7 +48,7 @@ function setup(settings: Partial<MavoSettings> = {}) {
 describe("MavoState", () => {
   it("sizes its canvas in device pixels and paints on the shared ticker while it may move", () => {
     const { mascot, ticker, tick, canvas } = setup();
-    expect(canvas.width).toBe(112);
+    expect(canvas.width).toBe(168);
     expect(ticker.running).toBe(true);
     tick(500);
     expect(mascot.rig.time).toBe(0.5);
@@ -107,5 +108,63 @@ describe("MavoState", () => {
     expect(mascot.rig.time).toBe(0.75);
     mascot.update({ ...base, time: 0.8 });
     expect(mascot.rig.time).toBe(0.8);
+  });
+});
+
+type Matrix = readonly [number, number, number, number, number, number];
+const identity: Matrix = [1, 0, 0, 1, 0, 0];
+const times = (m: Matrix, n: Matrix): Matrix => [
+  m[0] * n[0] + m[2] * n[1],
+  m[1] * n[0] + m[3] * n[1],
+  m[0] * n[2] + m[2] * n[3],
+  m[1] * n[2] + m[3] * n[3],
+  m[0] * n[4] + m[2] * n[5] + m[4],
+  m[1] * n[4] + m[3] * n[5] + m[5],
+];
+
+/** Where each star of the calls lands on the canvas: its centre and radius in device pixels. */
+function starsDrawn(calls: readonly CanvasCall[], star: Path2D) {
+  let m = identity;
+  const saved: Matrix[] = [];
+  const stars: { x: number; y: number; r: number }[] = [];
+  for (const { name, args } of calls) {
+    const n = args as number[];
+    if (name === "save") saved.push(m);
+    else if (name === "restore") m = saved.pop() ?? identity;
+    else if (name === "setTransform") m = n.slice(0, 6) as unknown as Matrix;
+    else if (name === "translate") m = times(m, [1, 0, 0, 1, n[0]!, n[1]!]);
+    else if (name === "scale") m = times(m, [n[0]!, 0, 0, n[1]!, 0, 0]);
+    else if (name === "rotate")
+      m = times(m, [Math.cos(n[0]!), Math.sin(n[0]!), -Math.sin(n[0]!), Math.cos(n[0]!), 0, 0]);
+    else if (name === "transform") m = times(m, n.slice(0, 6) as unknown as Matrix);
+    else if (name === "fill" && args[0] === star) {
+      stars.push({ x: m[4], y: m[5], r: Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])) });
+    }
+  }
+  return stars;
+}
+
+describe("the mascot's canvas", () => {
+  it.each([
+    { facing: "end" as const, size: 56 },
+    { facing: "start" as const, size: 96 },
+  ])("holds the whole confetti fan of a cheer, facing $facing at $size", ({ facing, size }) => {
+    const { mascot, tick, canvas } = setup({ facing, size });
+    tick(16);
+    mascot.update({ ...base, facing, size, mood: "cheer" });
+    const star = Art.of(size, 2).star;
+    const seen: { x: number; y: number; r: number }[] = [];
+    for (let ms = 32; ms < 1600; ms += 16) {
+      const from = stub.calls.length;
+      tick(ms);
+      seen.push(...starsDrawn(stub.calls.slice(from), star));
+    }
+    expect(seen.length).toBeGreaterThan(50);
+    for (const s of seen) {
+      expect(s.x - s.r).toBeGreaterThanOrEqual(0);
+      expect(s.y - s.r).toBeGreaterThanOrEqual(0);
+      expect(s.x + s.r).toBeLessThanOrEqual(canvas.width);
+      expect(s.y + s.r).toBeLessThanOrEqual(canvas.height);
+    }
   });
 });

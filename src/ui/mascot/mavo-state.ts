@@ -1,3 +1,4 @@
+import { canvasSide, mascotBleed } from "./mascot-bleed";
 import { MavoClock } from "./mavo-clock";
 import { isFlipped, paintMavo } from "./mavo-painter";
 import { mavoTicker, type MavoTicker } from "./mavo-ticker";
@@ -63,7 +64,7 @@ export class MavoState {
     this.ctx = canvas?.getContext("2d") ?? null;
     this.pixelRatio = pixelRatio;
     if (canvas) {
-      const side = Math.max(0, Math.round(this.settings.size * pixelRatio));
+      const side = Math.max(0, Math.round(canvasSide(this.settings.size) * pixelRatio));
       if (canvas.width !== side) canvas.width = side;
       if (canvas.height !== side) canvas.height = side;
     }
@@ -139,7 +140,8 @@ export class MavoState {
     const ratio = this.pixelRatio;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const bleed = mascotBleed * size;
+    ctx.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
     paintMavo(ctx, this.rig, time, isFlipped(this.settings.facing, this.rightToLeft), size, size, ratio);
   }
 }

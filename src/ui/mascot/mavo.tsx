@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useReducedMotion } from "../hooks/use-reduced-motion";
+import { canvasSide, mascotBleed } from "./mascot-bleed";
 import type * as MavoStateModule from "./mavo-state";
 import type { MavoSettings, MavoState } from "./mavo-state";
 import type { MavoGesture, MavoMood, MavoSide } from "./mavo-types";
@@ -119,7 +120,15 @@ export const Mavo = memo(function Mavo({
       ref={canvas}
       role="img"
       aria-label={name}
-      style={{ inlineSize: size, blockSize: size, display: "block" }}
+      style={{
+        inlineSize: canvasSide(size),
+        blockSize: canvasSide(size),
+        // The canvas lays out as the square; its bleed overhangs the neighbours and catches no tap.
+        marginInline: -mascotBleed * size,
+        marginBlock: -mascotBleed * size,
+        display: "block",
+        pointerEvents: "none",
+      }}
     />
   );
 });
