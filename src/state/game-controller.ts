@@ -31,6 +31,16 @@ export interface ReactionEvent {
   readonly seq: number;
 }
 
+/** Everything a view reads of the game at one moment; a new value after each change of any of it. */
+export interface GameFrame {
+  readonly state: GameState | null;
+  readonly derived: DerivedGame;
+  readonly lastReactAt: number;
+  readonly reactionSeq: number;
+  readonly statsKey: string | null;
+  readonly updatedUser: User | null;
+}
+
 /** What the game controller needs of the connection. */
 export type GameClient = Pick<WsClient, "request" | "pushes" | "clock">;
 
@@ -54,6 +64,9 @@ export class GameController extends ChangeNotifier implements GateInput {
   #updatedUser: User | null = null;
   /** A room the player left: its snapshots still in flight must not bring the game back. */
   #ignoredRoomId: string | null = null;
+  #frame: GameFrame | null = null;
+  /** A held copy: it shows one frame for good, takes no snapshot, tells nobody and sends nothing. */
+  #held = false;
 
   get state() {
     return this.#state;
@@ -154,6 +167,60 @@ export class GameController extends ChangeNotifier implements GateInput {
     client.pushes.listen((push) => this.onPush(push));
   }
 
+  /** This moment of the game, as one value: the same object until something changes. */
+  get frame(): GameFrame {
+    const f = this.#frame;
+    if (
+      f !== null &&
+      f.state === this.#state &&
+      f.derived === this.#derived &&
+      f.lastReactAt === this.#lastReactAt &&
+      f.reactionSeq === this.#reactionSeq &&
+      f.statsKey === this.#statsKey &&
+      f.updatedUser === this.#updatedUser
+    )
+      return f;
+    this.#frame = {
+      state: this.#state,
+      derived: this.#derived,
+      lastReactAt: this.#lastReactAt,
+      reactionSeq: this.#reactionSeq,
+      statsKey: this.#statsKey,
+      updatedUser: this.#updatedUser,
+    };
+    return this.#frame;
+  }
+
+  /**
+   * A controller that keeps showing `frame`: the game as a view on its way out last showed it. It follows
+   * no later snapshot, never notifies, and its actions send nothing.
+   */
+  heldAt(frame: GameFrame): GameController {
+    const copy = new GameController(this.sound, {
+      request: () => Promise.resolve({}),
+      pushes: new EventStream<Push>(),
+      clock: this.client.clock,
+    });
+    copy.#held = true;
+    copy.#state = frame.state;
+    copy.#derived = frame.derived;
+    copy.#lastReactAt = frame.lastReactAt;
+    copy.#reactionSeq = frame.reactionSeq;
+    copy.#statsKey = frame.statsKey;
+    copy.#updatedUser = frame.updatedUser;
+    copy.#frame = frame;
+    return copy;
+  }
+
+  /** Whether this is a held copy (`heldAt`) rather than the live game. */
+  get held(): boolean {
+    return this.#held;
+  }
+
+  protected override notifyListeners(): void {
+    if (!this.#held) super.notifyListeners();
+  }
+
   /** Refused action codes. */
   get errors(): EventStream<string> {
     return this.errorStream;
@@ -170,6 +237,7 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   /** Takes one "game.state" payload; a stale one of the same room is dropped. */
   apply(d: JsonObject): void {
+    if (this.#held) return;
     if (this.#ignoredRoomId !== null && asString(d.roomId) === this.#ignoredRoomId) return;
     const current = this.#state;
     const same = current !== null && current.roomId === asString(d.roomId);
@@ -189,6 +257,7 @@ export class GameController extends ChangeNotifier implements GateInput {
 
   /** Forgets the game. */
   reset(): void {
+    if (this.#held) return;
     if (this.#state === null && this.#derived.myChoices.size === 0) return;
     this.#state = null;
     this.#updatedUser = null;
@@ -366,6 +435,7 @@ export class GameController extends ChangeNotifier implements GateInput {
   }
 
   private async send(t: string, d: JsonObject, { onError, quiet = [] }: SendOptions = {}): Promise<void> {
+    if (this.#held) return;
     try {
       await this.client.request(t, d);
     } catch (error) {

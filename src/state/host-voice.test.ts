@@ -146,6 +146,41 @@ describe("the speech slot", () => {
   });
 });
 
+describe("giving the slot back", () => {
+  it.each([
+    ["taken by a request", (v: HostVoice, t: object) => v.requestBubble(t) === 0],
+    ["taken by a try", (v: HostVoice, t: object) => v.tryBubble(t)],
+    [
+      "claimed after a wait",
+      (v: HostVoice, t: object) => {
+        v.tryBubble();
+        return v.requestBubble(t) > 0 && v.claimBubble(t);
+      },
+    ],
+  ])("frees a slot %s at once when its holder releases it", (_, take, ...rest) => {
+    void rest;
+    const voice = new HostVoice({ clock: manualClock().clock });
+    const token = {};
+    expect(take(voice, token)).toBe(true);
+    expect(voice.tryBubble()).toBe(false);
+    voice.release(token);
+    expect(voice.requestBubble({})).toBe(0);
+  });
+
+  it("a release by anyone but the holder changes nothing", () => {
+    const { clock, advance } = manualClock();
+    const voice = new HostVoice({ clock });
+    const first = {};
+    const second = {};
+    voice.requestBubble(first);
+    advance(bubbleGapMs);
+    voice.requestBubble(second);
+    voice.release(first);
+    voice.release({});
+    expect(voice.tryBubble()).toBe(false);
+  });
+});
+
 describe("the speech slot by default", () => {
   afterEach(() => {
     vi.useRealTimers();

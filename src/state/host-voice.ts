@@ -31,6 +31,8 @@ export class HostVoice {
   private readonly clock: MonotonicClock;
   private readonly lastVariant = new Map<HostTopic, number>();
   private lastBubbleAt: number | null = null;
+  /** Who took the slot last, if it named itself. */
+  private holder: object | null = null;
   private pendingToken: object | null = null;
 
   constructor(options: HostVoiceOptions = {}) {
@@ -68,10 +70,13 @@ export class HostVoice {
     return this.pick(k) === 0;
   }
 
-  /** Takes the speech slot when it is free; otherwise false, and nothing is remembered. */
-  tryBubble(): boolean {
+  /**
+   * Takes the speech slot when it is free; otherwise false, and nothing is remembered. A `token` lets the
+   * caller give the slot back with `release`.
+   */
+  tryBubble(token: object | null = null): boolean {
     if (this.untilFree() > 0) return false;
-    this.lastBubbleAt = this.clock();
+    this.take(token);
     return true;
   }
 
@@ -83,7 +88,7 @@ export class HostVoice {
   requestBubble(token: object): number {
     const wait = this.untilFree();
     if (wait === 0) {
-      this.lastBubbleAt = this.clock();
+      this.take(token);
       return 0;
     }
     this.pendingToken = token;
@@ -94,8 +99,23 @@ export class HostVoice {
   claimBubble(token: object): boolean {
     if (this.pendingToken !== token) return false;
     this.pendingToken = null;
-    this.lastBubbleAt = this.clock();
+    this.take(token);
     return true;
+  }
+
+  /**
+   * Gives the slot back at once when `token` holds it: its bubble went before it was typed, so nobody saw
+   * it, and the next line need not wait the gap for it.
+   */
+  release(token: object): void {
+    if (this.holder !== token) return;
+    this.holder = null;
+    this.lastBubbleAt = null;
+  }
+
+  private take(token: object | null): void {
+    this.lastBubbleAt = this.clock();
+    this.holder = token;
   }
 
   private untilFree(): number {

@@ -1,5 +1,6 @@
 import { AnimatePresence, motion, useIsPresent, type Transition } from "motion/react";
 import type { ReactNode } from "react";
+import { LeavingScope } from "./leaving-scope";
 import type { AppLocation } from "./root-location";
 import styles from "./root-flow.module.css";
 
@@ -33,12 +34,12 @@ export function LocationSwitcher({ location, children }: { location: AppLocation
   );
 }
 
-// A leaving screen stays drawn beneath the new one but takes no input.
+// A leaving screen stays drawn beneath the new one but takes no input, and its host says nothing more.
 function Presence({ children }: { children: ReactNode }) {
   const present = useIsPresent();
   return (
     <div className={present ? styles.present : styles.leaving} inert={!present}>
-      {children}
+      <LeavingScope leaving={!present}>{children}</LeavingScope>
     </div>
   );
 }

@@ -208,6 +208,37 @@ describe("refusals", () => {
   });
 });
 
+describe("a view on its way out", () => {
+  it("keeps the result it showed while a rematch's intro comes in, and the new scores come without a pill", () => {
+    const { feed } = mountScreen();
+    const scores = (a: number, b: number, c: number) => ({
+      players: [playerJson(0, { score: a }), playerJson(1, { score: b }), playerJson(2, { score: c })],
+    });
+    feed("game_over", {
+      ...scores(300, 900, 600),
+      result: { winnerId: other, ranking: [], statsUpdated: false },
+      rematch: [other],
+    });
+    const over = screen.getByTestId("game_phase");
+    const headline = () => over.querySelector("[data-testid=game_over_headline]")?.textContent;
+    const before = headline();
+    expect(before).not.toContain("You're the champion!");
+    const countdown = over.querySelector("[data-testid=rematch_closes_in]")?.textContent;
+
+    feed("intro", { ...scores(0, 0, 0), rematch: [] });
+    expect(screen.getByTestId("game_phase").dataset.view).toBe("intro");
+    expect(over.isConnected).toBe(true);
+    expect(over.dataset.view).toBe("gameOver");
+    expect(headline()).toBe(before);
+    expect(over.querySelector("[data-testid=rematch_closes_in]")?.textContent).toBe(countdown);
+    expect(over.textContent).toContain("900");
+    // The fresh game's chips show its scores at once.
+    const chips = screen.getAllByTestId("player_chip");
+    expect(chips.map((c) => c.querySelector("[data-effect]"))).toEqual([null, null, null]);
+    expect(chips.map((c) => c.textContent?.match(/\d+$/)?.[0])).toEqual(["0", "0", "0"]);
+  });
+});
+
 describe("re-rendering", () => {
   afterEach(() => vi.restoreAllMocks());
   const q = question("q1", { buzzOpensAt: 1_000_500 });

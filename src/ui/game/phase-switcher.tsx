@@ -1,7 +1,11 @@
 import { AnimatePresence, motion, useIsPresent, type Transition } from "motion/react";
-import type { ReactNode } from "react";
+import { useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import type { AppServices } from "../../app-services";
+import type { GameController, GameFrame } from "../../state/game-controller";
+import { LeavingScope } from "../app/leaving-scope";
+import { ServicesScope, useServices } from "../app/services-scope";
 import { useGame } from "../hooks/game-hooks";
-import { phaseSelection, samePhaseSelection } from "./phase-key";
+import { phaseSelection, samePhaseSelection, type PhaseSelection } from "./phase-key";
 import { PhaseView } from "./phase-views";
 import styles from "./game-screen.module.css";
 
@@ -22,18 +26,20 @@ const leave: Transition = {
 
 /** Shows the view of the current phase, crossing over to the next when the view's key changes. */
 export function PhaseSwitcher() {
-  const { view, isDuel, key } = useGame(phaseSelection, samePhaseSelection);
+  const selection = useGame(phaseSelection, samePhaseSelection);
+  const { view, isDuel } = selection;
+  const key = switchKey(selection);
   return (
     <div className={styles.switcher}>
       <AnimatePresence initial={false}>
         <motion.div
-          key={`${isDuel ? "duel" : "classic"}|${key}`}
+          key={key}
           className={styles.phase}
           initial={{ opacity: 0, scale: 0.92 }}
           animate={{ opacity: 1, scale: 1, transition: enter }}
           exit={{ opacity: 0, scale: 0.92, transition: leave }}
         >
-          <Presence view={view}>
+          <Presence view={view} switchKey={key}>
             <PhaseView view={view} isDuel={isDuel} />
           </Presence>
         </motion.div>
@@ -42,9 +48,42 @@ export function PhaseSwitcher() {
   );
 }
 
-// A leaving view stays drawn beneath the new one and takes no input; only the current one is named.
-function Presence({ view, children }: { view: string; children: ReactNode }) {
+const switchKey = ({ isDuel, key }: PhaseSelection) => `${isDuel ? "duel" : "classic"}|${key}`;
+
+/**
+ * The game as one phase view last showed it: the frame of the last change that kept the view's key. The
+ * change that gives the switcher a new key is not taken, so the view on its way out never sees it.
+ */
+class ShownFrame {
+  frame: GameFrame;
+  constructor(
+    private readonly game: GameController,
+    private readonly key: string,
+  ) {
+    this.frame = game.frame;
+  }
+
+  follow(): () => void {
+    return this.game.addListener(() => {
+      if (switchKey(phaseSelection(this.game)) === this.key) this.frame = this.game.frame;
+    });
+  }
+}
+
+/**
+ * A leaving view stays drawn beneath the new one and takes no input; only the current one is named. From
+ * the moment it starts to leave it reads the game as it last showed it, held, so it follows no later
+ * snapshot (a new game's intro, the next phase's result or deadline), and its timers and host end.
+ */
+function Presence({ view, switchKey, children }: { view: string; switchKey: string; children: ReactNode }) {
   const present = useIsPresent();
+  const services = useServices();
+  const [shown] = useState(() => new ShownFrame(services.game, switchKey));
+  useLayoutEffect(() => (present ? shown.follow() : undefined), [present, shown]);
+  const scoped = useMemo(
+    () => (present ? services : heldServices(services, services.game.heldAt(shown.frame))),
+    [present, services, shown],
+  );
   return (
     <div
       className={present ? styles.present : styles.leaving}
@@ -52,7 +91,13 @@ function Presence({ view, children }: { view: string; children: ReactNode }) {
       data-testid={present ? "game_phase" : undefined}
       data-view={view}
     >
-      {children}
+      <ServicesScope services={scoped}>
+        <LeavingScope leaving={!present}>{children}</LeavingScope>
+      </ServicesScope>
     </div>
   );
+}
+
+function heldServices(services: AppServices, game: GameController): AppServices {
+  return Object.create(services, { game: { value: game } }) as AppServices;
 }

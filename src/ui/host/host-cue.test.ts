@@ -182,3 +182,98 @@ describe("the app-wide speech slot", () => {
     expect(shown).toEqual(["home1", "home2"]);
   });
 });
+
+describe("a line that goes unseen", () => {
+  it.each([
+    ["its cue is reset", (cue: HostCue) => cue.reset()],
+    ["its cue is disposed", (cue: HostCue) => cue.dispose()],
+    ["its cue ends", (cue: HostCue) => cue.end()],
+    ["the host hides", (cue: HostCue) => (cue.visible = false)],
+  ])("gives the slot back at once when %s before it is typed", (_, remove) => {
+    const voice = new HostVoice();
+    const { cue } = cueOf(voice);
+    cue.say(home(1));
+    vi.advanceTimersByTime(500);
+    remove(cue);
+    expect(voice.tryBubble()).toBe(true);
+  });
+
+  it("keeps the gap once its bubble has typed it", () => {
+    const voice = new HostVoice();
+    const { cue } = cueOf(voice);
+    cue.say(home(1));
+    vi.advanceTimersByTime(1500);
+    cue.typed("x".repeat(34));
+    cue.reset();
+    expect(voice.tryBubble()).toBe(false);
+  });
+
+  it("a line that took the slot from a waiter is given back too", () => {
+    const voice = new HostVoice();
+    const before = cueOf(voice);
+    const { cue } = cueOf(voice);
+    before.cue.say(home(1));
+    before.cue.typed("x".repeat(34));
+    cue.say(lobby(1));
+    vi.advanceTimersByTime(bubbleGapMs);
+    expect(cue.line?.topic).toBe("lobby");
+    cue.dispose();
+    expect(voice.tryBubble()).toBe(true);
+  });
+});
+
+describe("a cue that has ended", () => {
+  it("keeps what it shows, runs no step, and never takes the slot", () => {
+    const voice = new HostVoice();
+    const other = cueOf(voice);
+    const { cue, shown } = cueOf(voice);
+    other.cue.say(home(1));
+    other.cue.typed("x".repeat(34));
+    cue.mood = "happy";
+    cue.say(lobby(2));
+    let stepped = false;
+    cue.at(100, () => (stepped = true));
+    cue.end();
+    cue.say(lobby(3));
+    cue.at(0, () => (stepped = true));
+    // The slot frees 2.5 s after the other host's line, and the waiting line does not take it.
+    vi.advanceTimersByTime(bubbleGapMs);
+    expect(voice.tryBubble()).toBe(true);
+    vi.advanceTimersByTime(10_000);
+    expect(stepped).toBe(false);
+    expect(shown.filter((line) => line !== null)).toEqual([]);
+    expect(cue.mood).toBe("happy");
+    expect(cue.ended).toBe(true);
+  });
+});
+
+describe("a line once typed", () => {
+  it("stays its pause and reading time from the end of the typing, never less than its hold", () => {
+    const { cue } = cueOf(new HostVoice());
+    cue.say(home(1));
+    // Typed late (the bubble waited for the mascot's entry): the reading time counts from then.
+    vi.advanceTimersByTime(1700);
+    cue.typed("x".repeat(34));
+    vi.advanceTimersByTime(620 + 2760 - 1);
+    expect(cue.line?.variant).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(cue.line).toBeNull();
+
+    // Typed at once (reduced motion): the whole hold still holds.
+    cue.say(home(2));
+    cue.typed("x".repeat(34));
+    vi.advanceTimersByTime(4380 - 1);
+    expect(cue.line?.variant).toBe(2);
+    vi.advanceTimersByTime(1);
+    expect(cue.line).toBeNull();
+  });
+
+  it("a report for another text changes nothing", () => {
+    const { cue } = cueOf(new HostVoice());
+    cue.say(home(1));
+    vi.advanceTimersByTime(1000);
+    cue.typed("something else");
+    vi.advanceTimersByTime(3380);
+    expect(cue.line).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../../toolkit/change-notifier";
-import { realTimers, type Timer, type TimerSource } from "../../toolkit/timers";
+import { monotonicClock, realTimers, type Timer, type TimerSource } from "../../toolkit/timers";
 import type { HostLine } from "../../state/host-lines";
 import type { HostVoice } from "../../state/host-voice";
 import type { MavoMood } from "../mascot/mavo-types";
@@ -13,10 +13,14 @@ export const maxReadingMs = 4000;
 /** The length assumed for a line when no catalogue is there to resolve it. */
 export const unresolvedLineLength = 30;
 
+/** How long a line of `length` UTF-16 units stays once it is typed: a pause, then its reading time. */
+export function lineReadMs(length: number): number {
+  return linePauseMs + Math.min(40 * length + 1400, maxReadingMs);
+}
+
 /** How long a line of `length` UTF-16 units stays: its typing time, a pause, then its reading time. */
 export function lineHoldMs(length: number): number {
-  const typing = Math.floor((length * 1000) / bubbleTypingSpeed);
-  return typing + linePauseMs + Math.min(40 * length + 1400, maxReadingMs);
+  return Math.floor((length * 1000) / bubbleTypingSpeed) + lineReadMs(length);
 }
 
 /**
@@ -29,7 +33,13 @@ export class HostCue extends ChangeNotifier {
 
   private timers: Timer[] = [];
   private lineTimer: Timer | null = null;
+  /** When the line on show goes, by the local clock of the timers. */
+  private lineEndsAt = 0;
+  /** The speech slot's token of the line on show, and whether its bubble has typed it out. */
+  private lineToken: object | null = null;
+  private lineTyped = false;
   private disposedFlag = false;
+  private endedFlag = false;
   private currentMood: MavoMood = "idle";
   private currentLine: HostLine | null = null;
   private shown = true;
@@ -63,6 +73,8 @@ export class HostCue extends ChangeNotifier {
   set visible(next: boolean) {
     if (next === this.shown) return;
     this.shown = next;
+    // A bubble hidden before it has typed was not seen: its slot goes back.
+    if (!next) this.releaseUntyped();
     this.changed();
   }
 
@@ -74,8 +86,14 @@ export class HostCue extends ChangeNotifier {
     return this.disposedFlag;
   }
 
+  /** The cue has ended (`end` or `dispose`): nothing of its script runs any more. */
+  get ended(): boolean {
+    return this.endedFlag || this.disposedFlag;
+  }
+
   /** Runs `fn` after `delayMs`, or at once (before returning) when the delay is not above zero. */
   at(delayMs: number, fn: () => void): void {
+    if (this.ended) return;
     if (!(delayMs > 0)) {
       fn();
       return;
@@ -85,26 +103,55 @@ export class HostCue extends ChangeNotifier {
 
   /** Runs `fn` every 9 s, the first time 9 s from now. */
   every(fn: () => void): void {
+    if (this.ended) return;
     this.timers.push(this.timerSource.every(cueEveryMs, fn));
   }
 
   /** Says `line` once the app-wide speech slot is free; dropped if a later request anywhere displaces it. */
   say(line: HostLine): void {
+    // A cue that has ended never takes the slot: its line would go unseen and hold the next one back.
+    if (this.ended) return;
     const token = {};
     const wait = this.voice.requestBubble(token);
     if (wait === 0) {
-      this.present(line);
+      this.present(line, token);
       return;
     }
     this.timers.push(
       this.timerSource.after(wait, () => {
-        if (this.voice.claimBubble(token)) this.present(line);
+        if (this.voice.claimBubble(token)) this.present(line, token);
       }),
     );
   }
 
+  /**
+   * The bubble has typed `text` out: the line stays for its pause and reading time from now, at least as
+   * long as it was going to stay anyway.
+   */
+  typed(text: string): void {
+    const line = this.currentLine;
+    if (line === null || this.lineTyped || this.ended) return;
+    if (this.textOf && this.textOf(line) !== text) return;
+    this.lineTyped = true;
+    const rest = lineReadMs(text.length);
+    if (monotonicClock() + rest <= this.lineEndsAt) return;
+    this.holdLine(rest);
+  }
+
+  /**
+   * Ends the cue while what it shows stays in place (its view is on the way out): no step of the script
+   * runs any more, and a line not yet typed gives its slot back.
+   */
+  end(): void {
+    if (this.ended) return;
+    this.endedFlag = true;
+    this.releaseUntyped();
+    this.cancelTimers();
+  }
+
   /** Drops every pending step and returns to idle, visible and silent; tells observers once. */
   reset(): void {
+    this.releaseUntyped();
     this.cancelTimers();
     this.currentMood = "idle";
     this.currentLine = null;
@@ -114,21 +161,37 @@ export class HostCue extends ChangeNotifier {
 
   /** Ends the cue: no timer of it fires and nobody is told anything any more. */
   dispose(): void {
+    this.releaseUntyped();
     this.disposedFlag = true;
     this.cancelTimers();
     this.clearListeners();
   }
 
-  private present(line: HostLine): void {
-    this.lineTimer?.cancel();
+  private present(line: HostLine, token: object): void {
+    this.releaseUntyped();
     this.currentLine = line;
+    this.lineToken = token;
+    this.lineTyped = false;
     this.changed();
     const length = this.textOf ? this.textOf(line).length : unresolvedLineLength;
-    this.lineTimer = this.timerSource.after(lineHoldMs(length), () => {
+    this.holdLine(lineHoldMs(length));
+  }
+
+  private holdLine(ms: number): void {
+    this.lineTimer?.cancel();
+    this.lineEndsAt = monotonicClock() + ms;
+    this.lineTimer = this.timerSource.after(ms, () => {
       this.lineTimer = null;
       this.currentLine = null;
+      this.lineToken = null;
       this.changed();
     });
+  }
+
+  private releaseUntyped(): void {
+    const token = this.lineToken;
+    this.lineToken = null;
+    if (token !== null && !this.lineTyped) this.voice.release(token);
   }
 
   private changed(): void {

@@ -12,6 +12,7 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en";
 import { bubbleGapMs, HostVoice } from "../../state/host-voice";
 import { hostEnterMs, hostExitMs } from "../mascot/host-presence";
 import type { MavoProps } from "../mascot/mavo";
+import { LeavingScope } from "../app/leaving-scope";
 import type { HostCue } from "./host-cue";
 import { HostVoiceScope } from "./host-voice-scope";
 import { ScriptedHost, type ScriptedHostProps } from "./scripted-host";
@@ -133,7 +134,8 @@ describe("a scripted host", () => {
     const hold = 1088 + 620 + 2880;
     advance(hold - 1);
     expect(band()).toBe("84px");
-    advance(1 + hostExitMs + 32);
+    // The reading time counts from the end of the typing, which began once the mascot was mostly in.
+    advance(1 + 700 + hostExitMs + 32);
     expect(band()).toBe("0px");
   });
 
@@ -149,6 +151,48 @@ describe("a scripted host", () => {
     host({ script: greet });
     expect(bubbleText()).toBe(en.mavoHome1);
     expect(mascot()?.dataset.talking).toBe("false");
+  });
+});
+
+describe("a host whose view leaves", () => {
+  const inView = (voice: HostVoice, leaving: boolean, script: ScriptedHostProps["script"]) => (
+    <Stage voice={voice}>
+      <LeavingScope leaving={leaving}>
+        <ScriptedHost size={72} alignment={{ x: -1, y: 0 }} script={script} />
+      </LeavingScope>
+    </Stage>
+  );
+
+  it("keeps its line on show, says nothing more, and gives back a slot its line had not typed in", () => {
+    const voice = new HostVoice();
+    const script = (cue: HostCue) => {
+      greet(cue);
+      cue.at(1000, () => cue.say(cue.voice.line("home", { from: [2] })));
+    };
+    const view = render(inView(voice, false, script));
+    advance(200);
+    view.rerender(inView(voice, true, script));
+    advance(4000);
+    expect(bubbleText()).toBe(en.mavoHome1);
+    expect(voice.tryBubble()).toBe(true);
+  });
+
+  it("mounted in a leaving view, it never runs its script", () => {
+    const voice = new HostVoice();
+    render(inView(voice, true, greet));
+    advance(100);
+    expect(bubbleText()).toBeNull();
+    expect(voice.tryBubble()).toBe(true);
+  });
+
+  it("a line its bubble typed is read for its pause and reading time from then on", () => {
+    host({ script: greet });
+    const text = en.mavoHome1;
+    const read = 620 + Math.min(40 * text.length + 1400, 4000);
+    advance(hostEnterMs + Math.ceil((text.length * 1000) / 34) + 400);
+    expect(mascot()?.dataset.talking).toBe("false");
+    advance(read - 100);
+    expect(bubbleText()).toBe(text);
   });
 });
 

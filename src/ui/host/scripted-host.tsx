@@ -3,6 +3,7 @@ import { useL10n } from "../../l10n/localizations-context";
 import type { HostLine } from "../../state/host-lines";
 import type { TimerSource } from "../../toolkit/timers";
 import { useWatch } from "../../toolkit/use-watch";
+import { useLeaving } from "../app/leaving-scope";
 import type { HostAlignment } from "../mascot/host-presence";
 import { MavoHost } from "../mascot/mavo-host";
 import type { MavoMood } from "../mascot/mavo-types";
@@ -68,6 +69,12 @@ export function ScriptedHost({
 
   useLayoutEffect(() => () => cue.dispose(), [cue]);
 
+  // A host whose view is on its way out keeps what it shows, but its script ends there.
+  const leaving = useLeaving();
+  useLayoutEffect(() => {
+    if (leaving) cue.end();
+  }, [cue, leaving]);
+
   useLayoutEffect(() => {
     cue.resolveWith((line) => line.resolve(l10n));
   }, [cue, l10n]);
@@ -75,7 +82,7 @@ export function ScriptedHost({
   // The script runs once the host is in place, and again from a reset cue when the key changes.
   useLayoutEffect(() => {
     const last = ran.current;
-    if (last && Object.is(last.key, replayKey)) return;
+    if (cue.ended || (last && Object.is(last.key, replayKey))) return;
     if (last) cue.reset();
     ran.current = { key: replayKey };
     latest.current.script(cue);
@@ -97,6 +104,7 @@ export function ScriptedHost({
       frosted={frosted}
       inset={8}
       onTap={onTap ? () => onTap(cue) : null}
+      onTyped={(text) => cue.typed(text)}
       onHidden={
         reserveHeight !== null
           ? () => {

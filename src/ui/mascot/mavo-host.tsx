@@ -32,6 +32,8 @@ export interface MavoHostProps {
   readonly onTap?: (() => void) | null;
   /** Called once the exit has finished while hidden. */
   readonly onHidden?: (() => void) | null;
+  /** Told when the bubble has typed its text out. */
+  readonly onTyped?: ((text: string) => void) | null;
   /** The mascot's accessible name. */
   readonly name: string;
 }
@@ -61,6 +63,7 @@ export function MavoHost({
   inset = 8,
   onTap = null,
   onHidden = null,
+  onTyped: reportTyped = null,
   name,
 }: MavoHostProps) {
   const reduced = useReducedMotion();
@@ -84,7 +87,10 @@ export function MavoHost({
   }));
   if (line.text !== text) setLine({ text, typing: typedLine(text, reduced), count: line.count + 1 });
   const typing = reduced ? null : line.typing;
-  const onTyped = (said: string) => setLine((l) => (l.typing === said ? { ...l, typing: null } : l));
+  const onTyped = (said: string) => {
+    setLine((l) => (l.typing === said ? { ...l, typing: null } : l));
+    reportTyped?.(said);
+  };
 
   // At rest at 0: once the exit is over, a hidden host lays out nothing and catches no tap.
   const [atRest, setAtRest] = useState(true);

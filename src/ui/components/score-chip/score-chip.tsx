@@ -34,10 +34,12 @@ export interface ScoreChipProps {
   /** The player's seat colour: the resting border. */
   readonly accent: Argb;
   readonly testId?: string;
+  /** A score set now is taken as it is, without counting or a pill: a fresh game's starting score. */
+  readonly still?: boolean;
 }
 
 /** A player's score that counts to each new value, celebrating a gain and shaking off a loss. */
-export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
+export function ScoreChip({ score, fontSize, accent, testId, still = false }: ScoreChipProps) {
   const effect = useEffectRun(scoreEffectMs);
   // Each run has an id, so each gain gets a burst of its own, also when one is still flying.
   const [{ run, id }, setRun] = useState<{ run: ScoreRun; id: number }>(() => ({
@@ -52,9 +54,9 @@ export function ScoreChip({ score, fontSize, accent, testId }: ScoreChipProps) {
     const next = nextRun(run, shown, previous.current, score);
     previous.current = score;
     if (next === null) return;
-    setRun({ run: next, id: id + 1 });
-    start();
-  }, [score, run, id, shown, start]);
+    setRun({ run: still ? restingRun(score) : next, id: id + 1 });
+    if (!still) start();
+  }, [score, run, id, shown, start, still]);
 
   const frame = scoreFrame(run.delta, effect.running, effect.value);
   const glow = frame.glow;

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { catalogues } from "../../../l10n/catalogue-lookup";
 import { LocalizationsProvider } from "../../../l10n/localizations-context";
 import { advanceFrames, installFrameClock, restoreFrameClock } from "../../../test-support/frame-clock";
 import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { argbToCss, glowGold, negativeScore, textSecondary, drainDefault } from "../../theme/colors";
+import { LeavingScope } from "../../app/leaving-scope";
 import { RematchBarView } from "./rematch-bar";
 
 beforeAll(fillJsdomGaps);
@@ -20,26 +22,31 @@ const clock = { now: () => performance.now() + offset, localNow: () => performan
 function mount(deadlineIn: number | null, { waiting = false } = {}) {
   const onPlayAgain = vi.fn();
   const onHome = vi.fn();
-  const bar = (deadline: number | null, wait: boolean) => (
-    <LocalizationsProvider lang="en">
-      <RematchBarView
-        waiting={wait}
-        onPlayAgain={onPlayAgain}
-        colors={glowGold}
-        drainColor={drainDefault}
-        deadline={deadline}
-        clock={clock}
-        onHome={onHome}
-      />
+  const bar = (deadline: number | null, wait: boolean, lang = "en", leaving = false) => (
+    <LocalizationsProvider lang={lang}>
+      <LeavingScope leaving={leaving}>
+        <RematchBarView
+          waiting={wait}
+          onPlayAgain={onPlayAgain}
+          colors={glowGold}
+          drainColor={drainDefault}
+          deadline={deadline}
+          clock={clock}
+          onHome={onHome}
+        />
+      </LeavingScope>
     </LocalizationsProvider>
   );
   const at = (ms: number | null) => (ms === null ? null : clock.now() + ms);
-  const view = render(bar(at(deadlineIn), waiting));
+  let last = at(deadlineIn);
+  const view = render(bar(last, waiting));
   return {
     onPlayAgain,
     onHome,
-    rerender: (ms: number | null, wait = waiting) => view.rerender(bar(at(ms), wait)),
-    rerenderAt: (deadline: number | null, wait = waiting) => view.rerender(bar(deadline, wait)),
+    rerender: (ms: number | null, wait = waiting) => view.rerender(bar((last = at(ms)), wait)),
+    rerenderAt: (deadline: number | null, wait = waiting) => view.rerender(bar((last = deadline), wait)),
+    relang: (lang: string, ms: number) => view.rerender(bar((last = at(ms)), waiting, lang)),
+    leave: () => view.rerender(bar(last, waiting, "en", true)),
   };
 }
 
@@ -75,18 +82,31 @@ describe("the rematch window", () => {
     expect(onHome).toHaveBeenCalledTimes(1);
   });
 
-  it("starts again from a new deadline, and keeps running when the same one comes back", () => {
-    const { rerender, rerenderAt } = mount(10_000);
+  it("reads its deadline when first shown and follows no later one; a change of language reads it again", async () => {
+    await catalogues.load("de");
+    const { rerender, rerenderAt, relang } = mount(10_000);
     const first = clock.now() + 10_000;
     advanceFrames(act, 3_050);
     expect(line().textContent).toBe("Closes in 7s");
     rerenderAt(first);
     advanceFrames(act, 16);
     expect(line().textContent).toBe("Closes in 7s");
-    rerender(20_000);
-    expect(line().textContent).toBe("Closes in 20s");
+    // The next game's deadline, as the view leaves, does not restart the countdown.
+    rerender(4_000);
+    expect(line().textContent).toBe("Closes in 7s");
     advanceFrames(act, 1_050);
-    expect(line().textContent).toBe("Closes in 19s");
+    expect(line().textContent).toBe("Closes in 6s");
+    relang("de", 20_000);
+    expect(line().textContent).toMatch(/20/);
+  });
+
+  it("stops where it is once its view starts to leave", () => {
+    const { leave } = mount(10_000);
+    advanceFrames(act, 2_050);
+    expect(line().textContent).toBe("Closes in 8s");
+    leave();
+    advanceFrames(act, 3_050);
+    expect(line().textContent).toBe("Closes in 8s");
   });
 
   it("while waiting the main button shows the waiting text, takes no tap, and the countdown goes on", () => {

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useWatch } from "../../../toolkit/use-watch";
 import { GlassButton } from "../../components/button/glass-button";
 import { GlowButton } from "../../components/button/glow-button";
+import { useLeaving } from "../../app/leaving-scope";
 import { useServices } from "../../app/services-scope";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, negativeScore, textSecondary, type Argb, type GlowColors } from "../../theme/colors";
@@ -56,8 +57,18 @@ export function RematchBarView({
 }: RematchBarProps & { deadline: number | null; clock: WindowClock; onHome: () => void }) {
   const l10n = useL10n();
   const [window] = useState(() => new RematchWindow(clock));
-  // Set before the first paint, and again whenever the game moves its deadline.
-  useLayoutEffect(() => window.set(deadline), [window, deadline]);
+  // Read before the first paint, and again only when the language changes: a deadline that comes later
+  // (the next game's, as the view leaves) does not restart the countdown on screen.
+  const latest = useRef(deadline);
+  useLayoutEffect(() => {
+    latest.current = deadline;
+  });
+  useLayoutEffect(() => window.set(latest.current), [window, l10n]);
+  // A bar on its way out stops where it is.
+  const leaving = useLeaving();
+  useLayoutEffect(() => {
+    if (leaving) window.dispose();
+  }, [window, leaving]);
   useEffect(() => () => window.dispose(), [window]);
   const seconds = useWatch(window, (w) => wholeSeconds(w.value));
   const look = {
