@@ -224,18 +224,19 @@ for (const lang of ["en", "ar"] as const) {
       );
       await stepUntil(server, roomId, "diamond_pick");
       await tap(shown(page).getByTestId("diamond_cell_8"));
-      // A long reveal puts the announcement 5 s after the strip shows, clear of any earlier host bubble.
-      await control(server, "POST", "time-scale", { scale: 2.5 });
-      try {
-        await answer(page, roomId, false);
-        await expect(shown(page).getByTestId("diamond_headline")).toHaveText(
-          lang === "en" ? en.diamondStaysOpen : /./,
-        );
-        await page.screenshot({ path: info.outputPath(`diamond-open-${lang}.png`) });
-        await expect(shown(page).getByTestId("announce")).toBeVisible({ timeout: 10_000 });
-      } finally {
-        await control(server, "POST", "time-scale", { scale: 1 });
-      }
+      await answer(page, roomId, false);
+      await expect(shown(page).getByTestId("diamond_headline")).toHaveText(
+        lang === "en" ? en.diamondStaysOpen : /./,
+      );
+      await page.screenshot({ path: info.outputPath(`diamond-open-${lang}.png`) });
+      // The host announces sudden death before the reveal ends, and the line is there to read.
+      const announcement = shown(page).getByTestId("announce");
+      await expect(announcement).toBeVisible({ timeout: 10_000 });
+      const lines = [1, 2, 3, 4, 5].map((v) => en[`mavoSuddenDeath${v}` as "mavoSuddenDeath1"]);
+      await expect(announcement.getByTestId("mavo_bubble_text")).toHaveText(
+        lang === "en" ? new RegExp(`^(${lines.map((l) => l.replace(/[.!?]/g, "\\$&")).join("|")})$`) : /./,
+      );
+      expect(game(roomId).phase).toBe("diamond_reveal");
       await expect(shown(page).getByTestId("result")).toHaveCount(0);
       await page.screenshot({ path: info.outputPath(`diamond-sudden-death-${lang}.png`) });
 
