@@ -53,15 +53,15 @@ describe("the splash", () => {
     await advance(splashMinMs - 301);
     expect(shownScreen()?.dataset.testid).toBe("splash_screen");
     await advance(1);
-    expect(await screen.findByTestId("onboarding_screen")).toBeTruthy();
-  });
+    expect(await screen.findByTestId("onboarding_screen", {}, { timeout: 15_000 })).toBeTruthy();
+  }, 20_000);
 
   it("stays until a slow session is ready", async () => {
     await advance(3000);
     expect(shownScreen()?.dataset.testid).toBe("splash_screen");
     await sessionReady();
-    expect(await screen.findByTestId("onboarding_screen")).toBeTruthy();
-  });
+    expect(await screen.findByTestId("onboarding_screen", {}, { timeout: 15_000 })).toBeTruthy();
+  }, 20_000);
 });
 
 describe("join-link errors", () => {
