@@ -270,6 +270,27 @@ describe("the HTTP surface", () => {
   });
 
   it.each([
+    ["the iOS app's web view", "capacitor://localhost", true],
+    ["the Android app's web view", "https://localhost", true],
+    ["another app's scheme", "capacitor://elsewhere.example", false],
+  ])("lets %s create a guest: %s", async (_what, origin, allowed) => {
+    const body = JSON.stringify({ name: "Phone", avatar: 2, lang: "en", qlang: "en" });
+    const headers = { origin, "content-type": "application/json" };
+    const preflight = await fetch(`${server.url}/api/guest`, {
+      method: "OPTIONS",
+      headers: {
+        origin,
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "content-type",
+      },
+    });
+    const created = await fetch(`${server.url}/api/guest`, { method: "POST", headers, body });
+    const granted = [preflight, created].map((r) => r.headers.get("access-control-allow-origin"));
+    expect(granted).toEqual(allowed ? [origin, origin] : [null, null]);
+    if (allowed) expect(((await created.json()) as Json).token).toEqual(expect.any(String));
+  });
+
+  it.each([
     ["/privacy", "en", "ltr"],
     ["/terms?lang=ar", "ar", "rtl"],
     ["/privacy?lang=%3Cscript%3E", "en", "ltr"],

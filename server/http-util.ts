@@ -62,12 +62,16 @@ export function sendError(res: ServerResponse, error: RequestError): void {
   sendJson(res, error.status, { ...error.extra, error: error.code, message: error.message });
 }
 
+/** The origins of the phone apps' web views: iOS serves the app from its own scheme, Android over https. */
+export const phoneAppOrigins: readonly string[] = ["capacitor://localhost", "https://localhost"];
+
 /**
- * Origins allowed to call the API from a browser: the listed ones, and any page served from this machine's
- * loopback addresses (the dev server, a preview on a random port), since this server only listens there.
+ * Origins allowed to call the API from a browser: the listed ones, the phone apps' web views, and any page
+ * served from this machine's loopback addresses (the dev server, a preview on a random port), since this
+ * server only listens there.
  */
 export function originAllowed(origin: string, listed: readonly string[]): boolean {
-  if (listed.includes(origin)) return true;
+  if (listed.includes(origin) || phoneAppOrigins.includes(origin)) return true;
   try {
     const url = new URL(origin);
     return (
