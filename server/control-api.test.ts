@@ -90,20 +90,27 @@ describe("the test control API", () => {
   it("goes silent towards a player without closing, logging what comes in, until told otherwise", async () => {
     const me = await connected("Tunnel");
     await control("POST", "silence", { userId: me.id });
-    const silent = (reply: Promise<unknown>) =>
-      Promise.race([reply, new Promise((r) => setTimeout(() => r("no reply"), 300))]);
-    const unanswered = me.client.request("time.sync", { c: 1 });
+    const logged = () =>
+      server.world.log
+        .list()
+        .filter((e) => e.userId === me.id)
+        .map((e) => e.what);
+    // A reply leaves in the turn the frame is logged in, so once logged, one would be on its way.
+    const unanswered = async (reply: Promise<unknown>, count: number) => {
+      for (const start = Date.now(); logged().length < count; await new Promise((r) => setTimeout(r, 5)))
+        if (Date.now() - start > 10_000) throw new Error("the frame never reached the log");
+      return Promise.race([reply, new Promise((r) => setTimeout(() => r("no reply"), 200))]);
+    };
+    const sync = me.client.request("time.sync", { c: 1 });
     await control("POST", "push", { userId: me.id, t: "online", d: { online: 1 } });
-    expect(await silent(unanswered)).toBe("no reply");
+    expect(await unanswered(sync, 2)).toBe("no reply");
     expect(me.client.pushes).toEqual([]);
     expect(me.client.socket.readyState).toBe(me.client.socket.OPEN);
     // A socket opened later is just as unanswered.
     const again = await TestClient.open(server.wsUrl, me.token);
-    expect(await silent(again.request("hello", { lang: "en", qlang: "en", appVersion: "test" }))).toBe(
-      "no reply",
-    );
-    const log = (await control("GET", "log")).body.entries as Json[];
-    expect(log.filter((e) => e.userId === me.id).map((e) => e.what)).toEqual(["hello", "time.sync", "hello"]);
+    const hello = again.request("hello", { lang: "en", qlang: "en", appVersion: "test" });
+    expect(await unanswered(hello, 3)).toBe("no reply");
+    expect(logged()).toEqual(["hello", "time.sync", "hello"]);
 
     await control("POST", "silence", { userId: me.id, on: false });
     expect((await again.request("time.sync", { c: 2 })).t).toBe("ok");

@@ -4,12 +4,31 @@ import { ManualTimers } from "../test-support/manual-timers";
 import { ScriptedPeer, type PeerConnection } from "../test-support/scripted-peer";
 import { waitUntil } from "../test-support/wait-until";
 import { pingIntervalMs, WsClient } from "./ws-client";
-import { webSocketConnector } from "./ws-connect";
+import { webSocketConnector, type SocketConnector } from "./ws-connect";
 import { nodeConnector } from "./ws-connect-node";
 
 // The browser connector's code over `ws`'s socket, which offers the browser's interface: like a browser's,
 // it cannot ping, so the client itself must notice a server that stops answering.
 const browserLike = webSocketConnector((url) => new WebSocket(url) as unknown as globalThis.WebSocket);
+
+/** Frames the client received, counted as they reach it. */
+let heard = 0;
+const counting: SocketConnector = async (url, options) => {
+  const link = await browserLike(url, options);
+  return {
+    send: (text) => link.send(text),
+    close: () => link.close(),
+    get closeCode() {
+      return link.closeCode;
+    },
+    keepsAlive: link.keepsAlive,
+    listen: (onFrame, onDone) =>
+      link.listen((frame) => {
+        heard++;
+        onFrame(frame);
+      }, onDone),
+  };
+};
 
 let peer: ScriptedPeer;
 let timers: ManualTimers;
@@ -20,6 +39,7 @@ beforeEach(async () => {
   peer = await ScriptedPeer.start();
   peer.on("hello", () => ({ ok: {} }));
   timers = new ManualTimers();
+  heard = 0;
 });
 
 afterEach(async () => {
@@ -64,12 +84,12 @@ describe("a server that stops answering without closing", () => {
 
   it("a probe answered keeps the connection, and the watch starts over", async () => {
     peer.on("time.sync", () => ({ ok: { s: 1 } }));
-    await online();
+    await online(counting);
     for (let i = 1; i <= 3; i++) {
       await timers.advance(pingIntervalMs);
-      await waitUntil(() => probes() === i, 5000, `probe ${i}`);
-      await flushNetwork();
+      await waitUntil(() => heard === 1 + i, 5000, `the answer to probe ${i}`);
     }
+    expect(probes()).toBe(3);
     await timers.advance(pingIntervalMs - 1);
     expect(client.status.value).toBe("online");
     expect(peer.connections).toHaveLength(1);
@@ -130,8 +150,3 @@ describe("the network coming back or changing", () => {
     expect(peer.connections).toHaveLength(1);
   });
 });
-
-/** Lets replies on their way over loopback arrive. */
-async function flushNetwork(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
