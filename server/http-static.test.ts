@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolveStaticPath } from "./http-static";
 import { startServer, type RunningServer } from "./server";
@@ -12,6 +13,7 @@ mkdirSync(join(root, "assets"), { recursive: true });
 writeFileSync(join(parent, "secret.txt"), "TOP-SECRET");
 writeFileSync(join(root, "index.html"), "<!doctype html><title>client</title>");
 writeFileSync(join(root, "assets", "app.js"), "console.log(1)");
+writeFileSync(join(root, "assets", "logo.webp"), "RIFF-image");
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -19,13 +21,24 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+interface RawReply {
+  status: number;
+  body: string;
+  bytes: Buffer;
+  encoding: string | undefined;
+}
+
 /** A GET with the path sent exactly as written (fetch would normalise the dots away). */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+function rawGet(path: string, headers: Record<string, string> = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port: server.port, path, method: "GET" }, (res) => {
-      let body = "";
-      res.on("data", (chunk: Buffer) => (body += chunk.toString()));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = request({ host: "127.0.0.1", port: server.port, path, method: "GET", headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        const encoding = res.headers["content-encoding"];
+        resolve({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, encoding });
+      });
     });
     req.on("error", reject);
     req.end();
@@ -55,6 +68,20 @@ describe("serving the built client", () => {
     expect(res.body).not.toContain("TOP-SECRET");
     expect([404, 200]).toContain(res.status);
     if (res.status === 200) expect(res.body).toContain("<title>client</title>");
+  });
+
+  it.each([
+    ["/assets/app.js", "gzip, deflate, br", "gzip"],
+    ["/", "br;q=1, gzip;q=0.5", "gzip"],
+    ["/assets/app.js", "gzip;q=0", undefined],
+    ["/assets/app.js", "", undefined],
+    ["/assets/logo.webp", "gzip", undefined],
+  ])("GET %s accepting %j is sent with encoding %s", async (path, accept, encoding) => {
+    const res = await rawGet(path, accept === "" ? {} : { "accept-encoding": accept });
+    expect(res.status).toBe(200);
+    expect(res.encoding).toBe(encoding);
+    const body = encoding === "gzip" ? gunzipSync(res.bytes).toString() : res.body;
+    expect(body).toMatch(/console\.log\(1\)|<title>client<\/title>|RIFF-image/);
   });
 
   it("resolves only paths inside the root", () => {

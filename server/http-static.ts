@@ -1,8 +1,9 @@
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { createReadStream, type Stats } from "node:fs";
+import { readFile, stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import { extname, isAbsolute, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -42,6 +43,32 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   return target;
 }
 
+// Text is sent compressed, as any real host of the client sends it, so that what a throttled browser
+// downloads weighs what it would on a phone.
+const compressible = new Set([".html", ".js", ".mjs", ".css", ".json", ".webmanifest", ".svg", ".txt"]);
+const compressed = new Map<
+  string,
+  { readonly mtimeMs: number; readonly size: number; readonly body: Buffer }
+>();
+
+async function gzipped(file: string, info: Stats): Promise<Buffer> {
+  const held = compressed.get(file);
+  if (held !== undefined && held.mtimeMs === info.mtimeMs && held.size === info.size) return held.body;
+  const body = gzipSync(await readFile(file), { level: 9 });
+  compressed.set(file, { mtimeMs: info.mtimeMs, size: info.size, body });
+  return body;
+}
+
+/** Whether an Accept-Encoding header takes gzip (and does not refuse it with q=0). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? "").split(",").some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(";");
+    if (coding !== "gzip" && coding !== "*") return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 /**
  * Serves the built client: the named file, or index.html for any other path (the client routes itself).
  * Gives false when the path is refused, so the caller answers 404.
@@ -51,6 +78,7 @@ export async function serveStatic(
   urlPath: string,
   res: ServerResponse,
   head: boolean,
+  acceptEncoding?: string,
 ): Promise<boolean> {
   const target = resolveStaticPath(root, urlPath);
   if (!target) return false;
@@ -62,7 +90,7 @@ export async function serveStatic(
     info = await stat(file).catch(() => null);
     if (!info?.isFile()) return false;
   }
-  await sendFile(file, info.size, res, head);
+  await sendFile(file, info, res, head, acceptEncoding);
   return true;
 }
 
@@ -72,16 +100,30 @@ const appIcon = fileURLToPath(new URL("../public/favicon.ico", import.meta.url))
 export async function serveAppIcon(res: ServerResponse, head: boolean): Promise<boolean> {
   const info = await stat(appIcon).catch(() => null);
   if (!info?.isFile()) return false;
-  await sendFile(appIcon, info.size, res, head);
+  await sendFile(appIcon, info, res, head);
   return true;
 }
 
-async function sendFile(file: string, size: number, res: ServerResponse, head: boolean): Promise<void> {
-  res.writeHead(200, {
-    "content-type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "content-length": size,
+async function sendFile(
+  file: string,
+  info: Stats,
+  res: ServerResponse,
+  head: boolean,
+  acceptEncoding?: string,
+): Promise<void> {
+  const type = extname(file).toLowerCase();
+  const headers = {
+    "content-type": contentTypes[type] ?? "application/octet-stream",
     "cache-control": file.endsWith("index.html") ? "no-cache" : "public, max-age=3600",
-  });
+    vary: "accept-encoding",
+  };
+  if (compressible.has(type) && acceptsGzip(acceptEncoding)) {
+    const body = await gzipped(file, info);
+    res.writeHead(200, { ...headers, "content-encoding": "gzip", "content-length": body.length });
+    res.end(head ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, "content-length": info.size });
   if (head) {
     res.end();
     return;

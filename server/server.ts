@@ -82,7 +82,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.end(method === "HEAD" ? undefined : legalPageHtml(page, url.searchParams.get("lang")));
       return;
     }
-    if (staticDir && (await serveStatic(staticDir, url.pathname, res, method === "HEAD"))) return;
+    const encoding = req.headers["accept-encoding"];
+    if (staticDir && (await serveStatic(staticDir, url.pathname, res, method === "HEAD", encoding))) return;
     if (url.pathname === "/favicon.ico" && (await serveAppIcon(res, method === "HEAD"))) return;
     throw new RequestError("not_found", "not found", 404);
   }
