@@ -6,6 +6,7 @@ import { WsClient } from "./net/ws-client";
 import type { SocketConnector } from "./net/ws-connect";
 import type { LifecycleWatch } from "./platform/app-lifecycle";
 import type { NetworkWatch } from "./platform/network-watch";
+import { deviceLocales } from "./platform/device-locales";
 import { devicePushService } from "./platform/device-services";
 import { openExternalLink } from "./services/links";
 import { LocalStore, type LocalStoreBackends } from "./services/local-store";
@@ -44,11 +45,6 @@ export interface AppPlatform {
   watchNetwork?: NetworkWatch;
 }
 
-function deviceLocales(): readonly string[] {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  return nav?.languages ?? (nav?.language ? [nav.language] : []);
-}
-
 /** The app-wide services and controllers, created once in a fixed order and wired to each other. */
 export class AppServices {
   private constructor(
@@ -68,7 +64,11 @@ export class AppServices {
     readonly joinLink: JoinLinkController,
   ) {}
 
-  static async create(platform: AppPlatform = {}): Promise<AppServices> {
+  /** `made` holds what the app's shell made before the services, to be theirs too. */
+  static async create(
+    platform: AppPlatform = {},
+    made: { readonly tint?: BackgroundTint } = {},
+  ): Promise<AppServices> {
     const timers = platform.timers ?? realTimers;
     const store = await LocalStore.open(platform.storeBackends);
     const sound = platform.sound ?? new AudioSound();
@@ -113,7 +113,7 @@ export class AppServices {
     presence.onInviteActivity(() => detached(push.onInviteMoment(), "asking for notifications"));
     const joinLink = new JoinLinkController(new EventStream());
     game.profiles.listen((user) => session.applyServerUser(user));
-    const tint = new BackgroundTint();
+    const tint = made.tint ?? new BackgroundTint();
     const hostVoice = new HostVoice();
     return new AppServices(
       store,

@@ -32,3 +32,17 @@ export async function styleSystemBars(): Promise<void> {
   await ignoringFailure(() => StatusBar.setStyle({ style: Style.Dark }));
   await ignoringFailure(() => StatusBar.setBackgroundColor({ color: "#00000000" }));
 }
+
+/**
+ * Portrait, edge to edge and the bars' style, before the first frame on a phone. A browser's orientation
+ * lock is not waited for: it fails outside full screen, and its code is a round trip away.
+ */
+export async function prepareSystemUi(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) {
+    void lockPortrait();
+    return;
+  }
+  await lockPortrait();
+  await drawEdgeToEdge();
+  await styleSystemBars();
+}

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { JsonObject } from "../net/json";
 import { User } from "../net/models";
 import { WebCredentialStore, type TextStorage } from "../platform/web-credential-store";
-import { LocalStore, storeKeys } from "./local-store";
+import { LocalStore } from "./local-store";
+import { storeKeys } from "./store-keys";
 import {
   MemoryKeyValueStore,
   MemorySecureStore,

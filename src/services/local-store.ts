@@ -4,21 +4,7 @@ import { CapacitorPreferences } from "../platform/capacitor-preferences";
 import type { KeyValueStore } from "../platform/key-value-store";
 import { platformSecureStore } from "../platform/device-secure-store";
 import type { SecureStore } from "../platform/secure-store";
-
-/** The stored keys; "token" lives in the credential store, every other key in the preferences. */
-export const storeKeys = {
-  token: "token",
-  user: "user",
-  nudgeDismissedAt: "link_nudge_dismissed_at",
-  qlangNoteDismissed: "qlang_note_dismissed",
-  uiLang: "ui_lang",
-  qLang: "q_lang",
-  gameLevel: "game_level",
-  soundOn: "sound_on",
-  hapticsOn: "haptics_on",
-  pushAsked: "push_asked",
-  pushOptOut: "push_opt_out",
-} as const;
+import { storeKeys } from "./store-keys";
 
 /** The platform stores under a `LocalStore`; each defaults to the device's own. */
 export interface LocalStoreBackends {

@@ -1,17 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AppServices } from "../../app-services";
-import { headlessApp } from "../../test-support/headless-app";
+import { afterEach, describe, expect, it } from "vitest";
 import type { TextZoomAdapter } from "../../platform/text-zoom";
-import { ToastQueue } from "../components/toast/toast-queue";
+import { BackgroundTint } from "../../state/background-tint";
 import { AppChrome } from "./app-chrome";
-import { ServicesScope } from "./services-scope";
-
-let services: AppServices;
-
-beforeEach(async () => {
-  ({ services } = await headlessApp("ws://127.0.0.1:9/ws"));
-});
 
 afterEach(cleanup);
 
@@ -37,11 +28,9 @@ const noLifecycle = () => () => {};
 
 function chrome(lang: string, zoom: TextZoomAdapter) {
   return (
-    <ServicesScope services={services}>
-      <AppChrome lang={lang} toasts={new ToastQueue()} textZoom={zoom} watchLifecycle={noLifecycle}>
-        <p>page</p>
-      </AppChrome>
-    </ServicesScope>
+    <AppChrome lang={lang} tint={new BackgroundTint().notifier} textZoom={zoom} watchLifecycle={noLifecycle}>
+      <p>page</p>
+    </AppChrome>
   );
 }
 

@@ -1,41 +1,40 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
+import type { Argb } from "../../core/argb";
 import { directionFor } from "../../core/languages";
 import type { LifecycleWatch } from "../../platform/app-lifecycle";
 import { deviceTextZoom, type TextZoomAdapter } from "../../platform/text-zoom";
-import { ConnectionBanner } from "../components/connection-banner/connection-banner";
-import { InviteOverlay } from "../components/invite/invite-overlay";
+import type { ValueListenable } from "../../toolkit/value-notifier";
 import { StarfieldBackground } from "../components/starfield/starfield";
-import { ToastArea } from "../components/toast/toast-area";
-import type { ToastQueue } from "../components/toast/toast-queue";
-import { AboveLayers } from "./above-layers";
 import styles from "./app-chrome.module.css";
 import { clampTextScale } from "./text-scale";
-import { useServices } from "./services-scope";
 import { useDisplayMetrics } from "./use-display-metrics";
 
 export interface AppChromeProps {
   /** The interface language: it sets the language and the direction of everything inside. */
   readonly lang: string;
-  readonly toasts: ToastQueue;
-  /** The page stack's view. */
+  /** The app's background tint: the sky's glows follow it. */
+  readonly tint: ValueListenable<Argb>;
+  /** The page stack's view (the splash alone while the app starts). */
   readonly children?: ReactNode;
+  /** What shows above everything (the app's `AboveLayers`); none while the app starts. */
+  readonly overlays?: ReactNode;
   readonly textZoom?: TextZoomAdapter;
   readonly watchLifecycle?: LifecycleWatch;
 }
 
 /**
  * The frame around every page, sheet and dialog: the language and its direction, the text scaling
- * clamped for the screen, and from the bottom up the sky, the pages, and above everything the invitation
- * overlay, the toasts and the connection banner.
+ * clamped for the screen, and from the bottom up the sky, the pages and the overlays. It is the first
+ * thing drawn and stays for the whole run, so the sky never starts again when the app's code arrives.
  */
 export function AppChrome({
   lang,
-  toasts,
+  tint,
   children,
+  overlays,
   textZoom = deviceTextZoom,
   watchLifecycle,
 }: AppChromeProps) {
-  const { tint } = useServices();
   const metrics = useDisplayMetrics(textZoom, watchLifecycle);
   const scale = clampTextScale(metrics.width, metrics.height, metrics.userScale);
   const pageScales = usePageScalesText(textZoom, scale);
@@ -55,15 +54,11 @@ export function AppChrome({
     >
       <div className={styles.backdrop}>
         <div className={styles.sky}>
-          <StarfieldBackground tint={tint.notifier} />
+          <StarfieldBackground tint={tint} />
         </div>
         <div className={styles.pages}>{children}</div>
       </div>
-      <AboveLayers>
-        <InviteOverlay />
-        <ToastArea queue={toasts} />
-        <ConnectionBanner />
-      </AboveLayers>
+      {overlays}
     </main>
   );
 }

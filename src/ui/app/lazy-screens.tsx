@@ -1,13 +1,13 @@
 import { lazy, Suspense, type ComponentType } from "react";
 
-// Only the splash and home are in the app's first load. The other top-level screens load apart, each
-// fetched ahead once a screen that leads to it shows, so it is there when the root flow switches to it.
+// The other top-level screens load apart from the splash and home, each fetched ahead of the screen that
+// leads to it, so it is there when the root flow switches to it.
 
 interface LazyScreen {
   /** The screen, drawn as soon as its code is in. */
   readonly Screen: ComponentType;
-  /** Starts fetching the screen's code; a failed fetch is tried again when the screen is shown. */
-  readonly preload: () => void;
+  /** Fetches the screen's code; a failed fetch is tried again when the screen is shown. */
+  readonly preload: () => Promise<void>;
 }
 
 function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
@@ -20,7 +20,11 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
         </Suspense>
       );
     },
-    preload: () => void load().catch(() => undefined),
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 

@@ -4,10 +4,11 @@ import type { ServerError } from "../../net/server-error";
 import { realTimers, type TimerSource } from "../../toolkit/timers";
 import { useWatch } from "../../toolkit/use-watch";
 import { showErrorToast, showToast } from "../components/toast/show-toast";
-import { preloadMascot } from "../mascot/mavo";
 import { useNavigator } from "../nav/navigator-context";
 import { HomeScreen } from "../screens/home/home-screen";
+import { homePagesInLikelyOrder } from "../screens/home/lazy-pages";
 import { SplashScreen } from "../screens/splash/splash-screen";
+import { prefetchWhenInteractive } from "./idle-prefetch";
 import { lazyDuelLobby, lazyGame, lazyLobby, lazyOnboarding } from "./lazy-screens";
 import { LocationSwitcher } from "./location-switcher";
 import { chooseLocation, splashMinMs, type AppLocation } from "./root-location";
@@ -17,12 +18,22 @@ import { useServices } from "./services-scope";
 /** The brand logo, warmed in the image cache before any screen shows it. */
 export const logoAsset = `${import.meta.env.BASE_URL}assets/images/logo_400.webp`;
 
+// What home leads to, in the order a player is likely to go: a quick match's lobby and game, then the
+// duel and home's pages.
+const aheadOfHome = [lazyLobby.preload, lazyGame.preload, lazyDuelLobby.preload, ...homePagesInLikelyOrder];
+
+export interface RootFlowProps {
+  readonly timers?: TimerSource;
+  /** How long a splash has already shown before this one (drawn while the app's code loaded). */
+  readonly splashShownMs?: () => number;
+}
+
 /**
  * The top-level screen switcher, the root page of the app: it shows the screen the controllers' state
  * calls for, closes every page, sheet and dialog above it when that screen changes, and turns the app's
  * notices (closed rooms, push notices, join-link errors, invitation answers) into toasts.
  */
-export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
+export function RootFlow({ timers = realTimers, splashShownMs = () => 0 }: RootFlowProps) {
   const { session, game, room, push, joinLink, presence } = useServices();
   const stack = useNavigator();
   const l10n = useL10n();
@@ -33,6 +44,9 @@ export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
   const inRoom = useWatch(room, (r) => r.room !== null);
   const duel = useWatch(room, (r) => r.room?.kind === "duel");
   const location = chooseLocation({ sessionReady, splashDone, playable, inGame, inRoom });
+
+  // Read once, when the splash timer starts.
+  const shownBefore = useRef(splashShownMs);
 
   // Notices arrive outside rendering: they read the catalogue of the moment.
   const texts = useRef(l10n);
@@ -58,7 +72,7 @@ export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
       }),
       presence.results.listen((result) => show(inviteResultToast(texts.current, result))),
     ];
-    const splashTimer = timers.after(splashMinMs, () => {
+    const splashTimer = timers.after(Math.max(0, splashMinMs - shownBefore.current()), () => {
       if (!mounted) return;
       done = true;
       setSplashDone(true);
@@ -76,15 +90,18 @@ export function RootFlow({ timers = realTimers }: { timers?: TimerSource }) {
   useEffect(() => warmImage(logoAsset), []);
 
   useEffect(() => {
-    if (location === "splash" && sessionReady && !playable) lazyOnboarding.preload();
-    if (location === "home") {
-      // Home's greeting brings the mascot out shortly after the screen shows.
-      preloadMascot();
-      lazyLobby.preload();
-      lazyDuelLobby.preload();
-    }
-    if (location === "home" || location === "lobby") lazyGame.preload();
+    if (location === "splash" && sessionReady && !playable) void lazyOnboarding.preload();
+    if (location === "lobby") void lazyGame.preload();
   }, [location, sessionReady, playable]);
+
+  // Nothing is fetched ahead of home before it is interactive: it would compete with home for the network
+  // and the main thread. Once started, it goes on through the run.
+  const reachedHome = location === "home";
+  const [fetchingAhead, setFetchingAhead] = useState(false);
+  if (reachedHome && !fetchingAhead) setFetchingAhead(true);
+  useEffect(() => {
+    if (fetchingAhead) return prefetchWhenInteractive(aheadOfHome, { timers });
+  }, [fetchingAhead, timers]);
 
   // Nothing opened from one screen outlives it; the first screen of the run closes nothing.
   const lastLocation = useRef<AppLocation | null>(null);

@@ -12,11 +12,6 @@ type Engine = typeof MavoStateModule;
 let engine: Engine | null = null;
 let loading: Promise<Engine> | null = null;
 
-/** Starts fetching the mascot's drawing, so a mascot that shows soon draws at once. */
-export function preloadMascot(): void {
-  loadEngine().catch(() => undefined);
-}
-
 function loadEngine(): Promise<Engine> {
   loading ??= import("./mavo-state").then(
     (loaded) => (engine = loaded),
