@@ -1,6 +1,6 @@
-// The JavaScript a phone downloads before the first screen: the production build's entry chunk and every
-// chunk it imports statically, gzipped, against a 200 KB budget. Every language but English must stay
-// out of it, loaded when chosen. Exits non-zero when either fails.
+// The JavaScript a phone downloads before the first screen, the splash: the production build's entry chunk
+// and every chunk it imports statically, gzipped, against a 100 KB budget. Every language but English
+// must stay out of it, loaded when chosen. Exits non-zero when either fails.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -10,7 +10,7 @@ import { build, type Manifest } from "vite";
 import { catalogueLangs } from "../src/l10n/app-localizations";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const budgetKb = 200;
+const budgetKb = 100;
 
 /** The chunks loaded with `key`, itself first, following static imports only. */
 function initialChunks(manifest: Manifest, key: string, seen = new Set<string>()): string[] {
@@ -57,7 +57,7 @@ async function main(): Promise<boolean> {
       .filter((lang) => lang !== undefined);
     const missing = catalogueLangs.filter((lang) => lang !== "en" && !apart.includes(lang));
 
-    console.log(`initial JavaScript of the production build: ${initial.length} chunks`);
+    console.log(`first chunk of the production build (what the splash needs): ${initial.length} files`);
     for (const s of sizes.sort((a, b) => b.gzip - a.gzip))
       console.log(
         `  ${manifest[s.key]!.file.padEnd(40)} ${kb(s.raw).padStart(9)}  gzip ${kb(s.gzip).padStart(8)}`,
