@@ -12,11 +12,13 @@ function rig() {
     return () => idleQueue.splice(idleQueue.indexOf(callback), 1);
   };
   const pending = new Map<string, () => void>();
-  const load = (name: string, fails = false) => () =>
-    new Promise<void>((resolve, reject) => {
-      fetched.push(name);
-      pending.set(name, fails ? () => reject(new Error("offline")) : resolve);
-    });
+  const load =
+    (name: string, fails = false) =>
+    () =>
+      new Promise<void>((resolve, reject) => {
+        fetched.push(name);
+        pending.set(name, fails ? () => reject(new Error("offline")) : resolve);
+      });
   const start = (loads: (() => Promise<void>)[]) =>
     prefetchWhenInteractive(loads, {
       timers,
