@@ -102,9 +102,10 @@ describe("the test control API", () => {
       return Promise.race([reply, new Promise((r) => setTimeout(() => r("no reply"), 200))]);
     };
     const sync = me.client.request("time.sync", { c: 1 });
-    await control("POST", "push", { userId: me.id, t: "online", d: { online: 1 } });
+    await control("POST", "push", { userId: me.id, t: "quiet.check", d: {} });
     expect(await unanswered(sync, 2)).toBe("no reply");
-    expect(me.client.pushes).toEqual([]);
+    // Pushes sent before the silence may still come; the one after it does not.
+    expect(me.client.pushes.filter((p) => p.t === "quiet.check")).toEqual([]);
     expect(me.client.socket.readyState).toBe(me.client.socket.OPEN);
     // A socket opened later is just as unanswered.
     const again = await TestClient.open(server.wsUrl, me.token);
