@@ -40,8 +40,22 @@ describe("guest accounts", () => {
     ["no name", { avatar: 1 }, 400, "bad_request"],
     ["an unknown avatar", { name: "Sara", avatar: 99 }, 400, "bad_request"],
     ["a refused name", { name: "The Admin" }, 400, "name_not_allowed"],
+    ["a name made only of direction controls", { name: "\u202e\u2066\u200f\u2069" }, 400, "bad_request"],
+    ["one letter among direction controls", { name: "\u200fS\u200e\u202c" }, 400, "bad_request"],
+    ["a refused name turned round by an override", { name: "\u202enimda" }, 400, "name_not_allowed"],
+    ["a refused name with marks between its letters", { name: "Ad\u200emi\u2068n" }, 400, "name_not_allowed"],
   ])("refuses %s", async (_name, body, status, error) => {
     expect(await api("POST", "/api/guest", body)).toMatchObject({ status, body: { error } });
+  });
+
+  it.each([
+    ["an Arabic name led by a mark", "\u200fسارة"],
+    ["a name that spells a refused one backwards, with nothing to turn it round", "Nimda"],
+  ])("accepts %s as typed", async (_what, name) => {
+    expect(await api("POST", "/api/guest", { name, avatar: 1 })).toMatchObject({
+      status: 200,
+      body: { user: { name } },
+    });
   });
 
   it("refuses a body that is not JSON", async () => {

@@ -14,15 +14,25 @@ const refusedWords = ["admin", "moderator", "trivora", "badword"];
 export function checkName(raw: string): string {
   const name = raw.trim();
   const length = codePoints(name);
-  if (length < nameMinLength || length > nameMaxLength || hasControlCharacter(name)) {
+  const shown = name.replace(directionControls, "");
+  if (
+    length > nameMaxLength ||
+    codePoints(shown.trim()) < nameMinLength ||
+    hasControlCharacter(name)
+  ) {
     throw badRequest("a name has 2 to 16 characters");
   }
-  const folded = name.toLowerCase().replace(/\s+/g, "");
-  if (refusedWords.some((word) => folded.includes(word))) {
+  const folded = shown.toLowerCase().replace(/\s+/g, "");
+  // An override can lay a name out backwards: "\u202Enimda" reads "admin" where it is not stripped.
+  const readings = shown === name ? [folded] : [folded, [...folded].reverse().join("")];
+  if (readings.some((reading) => refusedWords.some((word) => reading.includes(word)))) {
     throw new RequestError("name_not_allowed", "this name is not allowed");
   }
   return name;
 }
+
+// What clients strip from a name before they show it: embeddings and overrides, isolates and marks.
+const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 function hasControlCharacter(text: string): boolean {
   for (const ch of text) {

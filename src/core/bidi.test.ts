@@ -4,7 +4,8 @@ import { AppLocalizationsAr } from "../l10n/app-localizations-ar";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en";
 import { AppLocalizationsFa } from "../l10n/app-localizations-fa";
 import { AppLocalizationsUr } from "../l10n/app-localizations-ur";
-import { contentDirection, detectTextDirection, isolate } from "./bidi";
+import { directionControl, hostileNames } from "../test-support/hostile-names";
+import { contentDirection, detectTextDirection, isolate, plainName } from "./bidi";
 
 describe("isolate", () => {
   it.each([
@@ -38,27 +39,6 @@ describe("contentDirection", () => {
   });
 });
 
-// Names a player could choose to break out of their isolation: direction overrides and embeddings,
-// isolates, marks, paragraph breaks, markup and lone surrogates.
-const hostileNames = [
-  "Eve\u2069\u202e",
-  "\u202eevE",
-  "\u202dAnn\u202c",
-  "\u202aX\u202b",
-  "\u202c\u202c",
-  "\u2066Bob",
-  "\u2067سارة",
-  "\u2068\u2068",
-  "\u2069\u2069\u2069",
-  "\u200fEve\u200e",
-  "\u061cعلي 12",
-  "Eve\u2029\u202e",
-  "Eve\n\u2067",
-  "<b>Eve</b>",
-  "\ud83dEve\udc00",
-  "محمد علي",
-];
-
 const bidi = bidiFactory();
 const mark = "\ue000";
 const sentences = [
@@ -88,10 +68,14 @@ describe("isolate holds against hostile names", () => {
       expect(outside).toEqual(plain);
       // The name stays one unbroken run on screen.
       expect(inside.every((at, k) => at === (inside[0] ?? 0) + k)).toBe(true);
-      expect(isolate(name).slice(1, -1)).not.toMatch(
-        /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\u2029\n]/,
-      );
+      expect(isolate(name).slice(1, -1)).not.toMatch(directionControl);
     });
+  });
+
+  it.each(hostileNames)("shows %j alone without a control, as the sentence has it", (name) => {
+    const shown = plainName(name);
+    expect(shown).not.toMatch(directionControl);
+    expect(isolate(name)).toBe(shown === "" ? "" : `\u2068${shown.replaceAll(" ", "\u00a0")}\u2069`);
   });
 
   it("keeps the rest of the name as typed", () => {

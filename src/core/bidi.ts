@@ -9,9 +9,17 @@ const directionalControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 // eslint-disable-next-line no-control-regex -- the information separators are paragraph breaks too
 const paragraphBreaks = /[\n\r\u001c-\u001e\u0085\u2029]/g;
 
+/**
+ * A user name as it may be shown: without the controls that would turn its letters round or reach into the
+ * text around it, and on one line. Every name on screen, alone or in a sentence, passes through here.
+ */
+export function plainName(name: string): string {
+  return name.replace(directionalControls, "").replace(paragraphBreaks, " ");
+}
+
 /** A user name ready to sit inside a sentence: isolated from its direction, unbroken at its spaces. */
 export function isolate(name: string): string {
-  const text = name.replace(directionalControls, "").replace(paragraphBreaks, " ");
+  const text = plainName(name);
   if (text === "") return "";
   return `${firstStrongIsolate}${text.replaceAll(" ", "\u00a0")}${popDirectionalIsolate}`;
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import type { GamePlayer } from "../../../net/game-state";
 import { useL10n } from "../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
 import { gemColor, type GemKind } from "../../components/gem/gem-kind";
@@ -81,7 +81,6 @@ function FinalistPanel({
   active: boolean;
 }) {
   const l10n = useL10n();
-  const name = useShownName(player?.id ?? "", player?.name ?? "");
   const accent = gemColor(gem);
   const look = {
     "--accent": argbToCss(accent),
@@ -105,9 +104,11 @@ function FinalistPanel({
         />
       ) : null}
       <span className={styles.panelText}>
-        <span className={styles.panelName} dir="auto">
-          {player === null ? "" : name}
-        </span>
+        {player === null ? (
+          <span className={styles.panelName} />
+        ) : (
+          <PlayerName id={player.id} name={player.name} className={styles.panelName} />
+        )}
         <span className={styles.panelCells}>{l10n.cellsLabel(cells)}</span>
       </span>
     </div>

@@ -4,7 +4,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { GamePlayer } from "../../../net/game-state";
 import { easeOutBack, elasticOut } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { DuelTag } from "../../components/duel/duel-tag";
 import type { GemKind } from "../../components/gem/gem-kind";
 import { GemWidget } from "../../components/gem/gem";
@@ -35,7 +35,6 @@ export interface IntroSeatProps {
 /** One duellist: the avatar (wearing its gem once the coin lands), the name, and "First pick". */
 export function IntroSeat({ player, isMe, size, colour, gem, atStart }: IntroSeatProps) {
   const l10n = useL10n();
-  const shown = useShownName(player.id, player.name);
   const ring = gem === "diamond" ? diamondColor : gem === "ruby" ? rubyColor : colour;
   const look = {
     "--seat-glow":
@@ -76,7 +75,11 @@ export function IntroSeat({ player, isMe, size, colour, gem, atStart }: IntroSea
           </motion.span>
         ) : null}
       </span>
-      <span className={styles.seatName}>{isMe ? l10n.commonYou : shown}</span>
+      {isMe ? (
+        <span className={styles.seatName}>{l10n.commonYou}</span>
+      ) : (
+        <PlayerName id={player.id} name={player.name} className={styles.seatName} />
+      )}
       <span className={styles.seatTag}>
         {gem === "diamond" ? (
           <motion.span

@@ -1,11 +1,10 @@
 import { motion } from "motion/react";
 import type { CSSProperties, ReactNode } from "react";
 import { formatInt } from "../../../core/format";
-import { contentDirection } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { GamePlayer } from "../../../net/game-state-player";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { glassBodyCss, glassHalo } from "../../components/card/glass-style";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import type { GemKind } from "../../components/gem/gem-kind";
@@ -93,8 +92,6 @@ interface ResultPanelProps {
 /** One duellist's result: avatar with the gem, name, cells taken and score. */
 export function ResultPanel({ player, gem, cells, score, highlight, isMe, roomId }: ResultPanelProps) {
   const l10n = useL10n();
-  const shown = useShownName(player.id, player.name);
-  const name = isMe ? l10n.commonYou : shown;
   const c = panelColor(gem);
   const look = {
     "--panel-body": glassBodyCss({ density: highlight ? 1.2 : 0.9, sheen: highlight ? 0.16 : 0.06 }),
@@ -128,9 +125,11 @@ export function ResultPanel({ player, gem, cells, score, highlight, isMe, roomId
             </span>
           )}
         </span>
-        <span className={styles.panelName} dir={contentDirection(name) ?? undefined}>
-          {name}
-        </span>
+        {isMe ? (
+          <span className={styles.panelName}>{l10n.commonYou}</span>
+        ) : (
+          <PlayerName id={player.id} name={player.name} className={styles.panelName} />
+        )}
         <ShrinkToFit className={styles.panelFit}>
           <span className={styles.panelLine}>
             <span className={styles.panelCells}>{l10n.cellsLabel(cells)}</span>

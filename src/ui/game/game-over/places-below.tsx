@@ -4,6 +4,7 @@ import { formatInt } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { glassBodyCss, glassHalo } from "../../components/card/glass-style";
 import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import {
@@ -101,12 +102,20 @@ function PlaceChip({ row, isMe, ready, roomId }: OnePlace) {
           />
           {ready ? (
             <span className={styles.chipReady}>
-              <ReadyMark name={isMe ? player.name : shown} />
+              <ReadyMark name={shown} />
             </span>
           ) : null}
         </span>
         <span className={styles.chipText}>
-          <span className={`${styles.chipName} ${styles.ellipsis}`}>{isMe ? l10n.commonYou : shown}</span>
+          {isMe ? (
+            <span className={`${styles.chipName} ${styles.ellipsis}`}>{l10n.commonYou}</span>
+          ) : (
+            <PlayerName
+              id={player.id}
+              name={player.name}
+              className={`${styles.chipName} ${styles.ellipsis}`}
+            />
+          )}
           <span className={styles.chipScore}>{formatInt(score)}</span>
         </span>
       </div>
@@ -135,9 +144,10 @@ function PlaceRow({ row, isMe, ready, roomId }: OnePlace) {
           isBot={player.isBot}
         />
         <span className={`${styles.rowName} ${styles.ellipsis}`}>
-          {isMe ? `${player.name} (${l10n.commonYou})` : shown}
+          <PlayerName id={player.id} name={player.name} />
+          {isMe ? ` (${l10n.commonYou})` : null}
         </span>
-        {ready ? <ReadyMark name={isMe ? player.name : shown} /> : null}
+        {ready ? <ReadyMark name={shown} /> : null}
         <span className={styles.rowScore}>{formatInt(score)}</span>
       </div>
     </GamePlayerTap>

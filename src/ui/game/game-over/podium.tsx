@@ -4,6 +4,7 @@ import { formatInt } from "../../../core/format";
 import { easeOutBack } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
 import { GamePlayerTap } from "../../screens/report/report-player-tap";
 import { argbToCss, goldLight, pedestalInk, textPrimary, white, withAlpha } from "../../theme/colors";
@@ -155,7 +156,7 @@ function Pedestal({
             isBot={player.isBot}
           />
           <span className={styles.pedestalName}>
-            <span className={styles.ellipsis}>{name}</span>
+            <PlayerName id={player.id} name={player.name} className={styles.ellipsis} />
             {ready ? <ReadyMark name={name} /> : null}
           </span>
         </motion.div>

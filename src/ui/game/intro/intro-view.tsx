@@ -6,7 +6,7 @@ import type { GameController } from "../../../state/game-controller";
 import { useL10n } from "../../../l10n/localizations-context";
 import { easeOutBack, elasticOut } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { LevelBadge } from "../../components/level/level-badge";
 import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
 import { MetalText } from "../../components/metallic/metal-text";
@@ -125,7 +125,6 @@ function Seats({
 }
 
 function Seat({ player, size, order }: { player: GamePlayer; size: number; order: number }) {
-  const name = useShownName(player.id, player.name);
   const delay = s(250 + 160 * order);
   return (
     <motion.li
@@ -149,9 +148,7 @@ function Seat({ player, size, order }: { player: GamePlayer; size: number; order
         isBot={player.isBot}
         crown={player.champion}
       />
-      <span className={styles.name} dir="auto" data-testid="intro_seat_name">
-        {name}
-      </span>
+      <PlayerName id={player.id} name={player.name} className={styles.name} testId="intro_seat_name" />
     </motion.li>
   );
 }

@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { GamePlayer } from "../../../net/game-state";
 import { easeOutBack } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { Pressable } from "../../components/button/pressable";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
 import { glassBodyCss } from "../../components/card/glass-style";
@@ -123,7 +123,6 @@ function FinalistSlot({ index, children }: { index: number; children: ReactNode 
 }
 
 function FinalistCard({ player, gem, isMe }: { player: GamePlayer; gem: GemKind; isMe: boolean }) {
-  const name = useShownName(player.id, player.name);
   const color = gemColor(gem);
   return (
     <GlassCard
@@ -145,13 +144,8 @@ function FinalistCard({ player, gem, isMe }: { player: GamePlayer; gem: GemKind;
           isBot={player.isBot}
           crown={player.champion}
         />
-        <span
-          className={styles.finalistName}
-          style={{ color: argbToCss(isMe ? goldLight : textPrimary) }}
-          dir="auto"
-          data-testid="finalist_name"
-        >
-          {name}
+        <span className={styles.finalistName} style={{ color: argbToCss(isMe ? goldLight : textPrimary) }}>
+          <PlayerName id={player.id} name={player.name} testId="finalist_name" />
         </span>
         <span className={styles.finalistScore}>{formatInt(player.score)}</span>
       </div>
@@ -174,7 +168,6 @@ function Spectators({ spectators }: { spectators: readonly GamePlayer[] }) {
 }
 
 function Spectator({ player, order }: { player: GamePlayer; order: number }) {
-  const name = useShownName(player.id, player.name);
   return (
     <motion.li
       className={styles.spectator}
@@ -192,9 +185,7 @@ function Spectator({ player, order }: { player: GamePlayer; order: number }) {
         ringColor={seatColor(player.seat)}
         dimmed={player.status === "left"}
       />
-      <span className={styles.spectatorName} dir="auto">
-        {name}
-      </span>
+      <PlayerName id={player.id} name={player.name} className={styles.spectatorName} />
       <span className={styles.spectatorScore}>{formatInt(player.score)}</span>
     </motion.li>
   );

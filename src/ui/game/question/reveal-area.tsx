@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { formatDelta } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useServices } from "../../app/services-scope";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { Icon } from "../../components/icon/icon";
 import { useQuestionGame } from "./use-question-game";
 import { Mavo } from "../../mascot/mavo";
@@ -152,7 +152,6 @@ function Verdict({
   delta: number;
 }) {
   const l10n = useL10n();
-  const name = useShownName(player.id, player.name);
   const seat = seatColor(player.seat);
   const verdict = ok ? l10n.qVerdictCorrect : timedOut ? l10n.qVerdictTimeout : l10n.qVerdictWrong;
   return (
@@ -166,9 +165,13 @@ function Verdict({
         isBot={player.isBot}
       />
       <span className={styles.verdictColumn}>
-        <span className={styles.verdictName} style={{ color: argbToCss(seat) }} data-testid="verdict_player">
-          {name}
-        </span>
+        <PlayerName
+          id={player.id}
+          name={player.name}
+          className={styles.verdictName}
+          style={{ color: argbToCss(seat) }}
+          testId="verdict_player"
+        />
         <span className={styles.verdictLine}>
           <span
             className={styles.verdictText}

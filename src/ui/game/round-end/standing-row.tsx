@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import type { GamePlayer } from "../../../net/game-state";
 import { easeOutCubic } from "../../canvas/easing";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { glassHalo } from "../../components/card/glass-style";
 import {
   argbToCss,
@@ -38,7 +38,6 @@ const s = (ms: number) => ms / 1000;
 /** One line of the standings: place, player, score and a bar of the score against the others. */
 export function StandingRow({ place, player, fraction, isMe, delayMs, compact }: StandingRowProps) {
   const l10n = useL10n();
-  const shown = useShownName(player.id, player.name);
   const seat = seatColor(player.seat);
   const fill = Math.min(1, Math.max(0.02, Number.isFinite(fraction) ? fraction : 0));
   const look = {
@@ -84,13 +83,8 @@ export function StandingRow({ place, player, fraction, isMe, delayMs, compact }:
       <span className={styles.body}>
         <span className={styles.line}>
           <span className={styles.name} data-testid="standing_name">
-            {isMe ? (
-              <>
-                <span dir="auto">{player.name}</span> ({l10n.commonYou})
-              </>
-            ) : (
-              <span dir="auto">{shown}</span>
-            )}
+            <PlayerName id={player.id} name={player.name} />
+            {isMe ? ` (${l10n.commonYou})` : null}
           </span>
           <span className={styles.score} data-testid="standing_score">
             {formatInt(player.score)}

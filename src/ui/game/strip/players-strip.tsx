@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from "react";
 import type { GamePlayer } from "../../../net/game-state";
 import type { GameController } from "../../../state/game-controller";
 import { useL10n } from "../../../l10n/localizations-context";
-import { useShownName } from "../../components/blocked/shown-name";
+import { PlayerName } from "../../components/player-name/player-name";
 import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, withAlpha } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
@@ -98,12 +98,8 @@ const ChipName = memo(function ChipName({
   className: string;
 }) {
   const l10n = useL10n();
-  const shown = useShownName(id, name);
-  return (
-    <span className={className} dir={isMe ? undefined : "auto"}>
-      {isMe ? l10n.commonYou : shown}
-    </span>
-  );
+  if (isMe) return <span className={className}>{l10n.commonYou}</span>;
+  return <PlayerName id={id} name={name} className={className} />;
 });
 
 const PlayerChip = memo(function PlayerChip({

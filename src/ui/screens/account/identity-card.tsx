@@ -8,6 +8,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { ProviderMark } from "./provider-logo";
 import styles from "./account.module.css";
 import { smartphoneGlyph } from "../../components/icon/glyphs/smartphone";
+import { PlayerName } from "../../components/player-name/player-name";
 
 /** Who the player is: avatar, name, the sign-ins or the guest mark, and the e-mail address. */
 export function IdentityCard({ user }: { user: User }) {
@@ -21,7 +22,7 @@ export function IdentityCard({ user }: { user: User }) {
         <div className={styles.identityRow}>
           <PlayerAvatar avatar={user.avatar} playerId={user.id} size={56} ringColor={gold} />
           <div className={styles.identityText}>
-            <span className={styles.identityName}>{user.name}</span>
+            <PlayerName id="" name={user.name} className={styles.identityName} />
             <span className={styles.statusRow}>
               {user.isGuest ? (
                 <Icon glyph={smartphoneGlyph} size={16} color={argbToCss(textFaint)} />

@@ -12,6 +12,7 @@ import type { LayerHandle, LayerStack } from "../../nav/layer-stack";
 import { cyan, glowCyan, withAlpha } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./account.module.css";
+import { PlayerName } from "../../components/player-name/player-name";
 
 /** Asks whether to switch to the account that already owns the identity; dismissing it says no. */
 export async function confirmSwitch(
@@ -57,7 +58,7 @@ function SwitchDialog({ handle, provider, other, guest }: SwitchDialogProps) {
             <div className={styles.otherPanel}>
               <PlayerAvatar avatar={other.avatar} playerId={other.id} size={48} ringColor={cyan} />
               <div className={styles.identityText}>
-                <span className={styles.otherName}>{other.name}</span>
+                <PlayerName id="" name={other.name} className={styles.otherName} />
                 <span className={styles.otherStats}>
                   {`${l10n.statGames} ${games} · ${l10n.statWins} ${wins}`}
                 </span>

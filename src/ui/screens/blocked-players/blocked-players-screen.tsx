@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type CSSProperties } from "react";
-import { contentDirection, isolate } from "../../../core/bidi";
+import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { BlockedPlayer } from "../../../net/models-social";
 import { isServerError } from "../../../net/server-error";
@@ -20,6 +20,7 @@ import list from "../page-list.module.css";
 import styles from "./blocked-players.module.css";
 import { lockOpenGlyph } from "../../components/icon/glyphs/lock-open";
 import { refreshGlyph } from "../../components/icon/glyphs/refresh";
+import { PlayerName } from "../../components/player-name/player-name";
 
 /** Pushes the blocked players page; completes when it is closed. */
 export async function openBlockedPlayers(stack: LayerStack): Promise<void> {
@@ -125,9 +126,7 @@ function Row({ player, index, busy, onUnblock }: RowProps) {
         <div className={list.rowContent}>
           {/* No player id: this page shows blocked players as themselves. */}
           <PlayerAvatar avatar={player.avatar} size={44} ringColor={withAlpha(dangerRed, 0.8)} />
-          <span className={styles.name} dir={contentDirection(player.name) ?? undefined}>
-            {player.name}
-          </span>
+          <PlayerName id="" name={player.name} className={styles.name} />
           <div className={styles.unblock}>
             <GlassButton
               label={l10n.unblockAction}

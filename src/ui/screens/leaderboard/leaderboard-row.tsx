@@ -1,8 +1,6 @@
-import { contentDirection } from "../../../core/bidi";
 import { formatInt } from "../../../core/format";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { LeaderboardEntry } from "../../../net/models";
-import { useShownName } from "../../components/blocked/shown-name";
 import { GlassCard } from "../../components/card/glass-card";
 import { FitText } from "../../components/fit-text/fit-text";
 import { ShrinkToFit } from "../../components/fit-text/shrink-to-fit";
@@ -23,6 +21,7 @@ import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import styles from "./leaderboard.module.css";
 import { localFireDepartmentGlyph } from "../../components/icon/glyphs/local-fire-department";
 import { militaryTechGlyph } from "../../components/icon/glyphs/military-tech";
+import { PlayerName } from "../../components/player-name/player-name";
 
 /** The page's accent: cyan for duels, gold for classic games. */
 export const boardAccent = (duel: boolean): Argb => (duel ? cyan : gold);
@@ -57,7 +56,6 @@ export interface RowProps {
 /** One player's place: rank or medal, avatar, name and the two figures of the board's kind. */
 export function LeaderboardRow({ entry, isMe, duel, hideFigures, testId }: RowProps) {
   const { user, rank } = entry;
-  const name = useShownName(user.id, user.name);
   const medal = medalColour(rank);
   const figures = entry.figures;
   const accent = boardAccent(duel);
@@ -91,9 +89,11 @@ export function LeaderboardRow({ entry, isMe, duel, hideFigures, testId }: RowPr
             )}
           </span>
           <PlayerAvatar avatar={user.avatar} playerId={user.id} size={40} ringColor={medal ?? avatarRing} />
-          <span className={styles.name} dir={contentDirection(name) ?? undefined} data-me={isMe || undefined}>
-            <FitText text={name} fontSize={15} minFontSize={12} maxLines={1} textAlign="start" />
-          </span>
+          <PlayerName id={user.id} name={user.name} className={styles.name} data-me={isMe || undefined}>
+            {(shown) => (
+              <FitText text={shown} fontSize={15} minFontSize={12} maxLines={1} textAlign="start" />
+            )}
+          </PlayerName>
           <span className={styles.wins}>
             {hideFigures ? dash : formatInt(duel ? figures.duelWins : figures.wins)}
           </span>

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { contentDirection } from "../../../core/bidi";
 import { isSupportedLang, nativeLangName } from "../../../core/languages";
 import { useL10n } from "../../../l10n/localizations-context";
 import type { PresenceUser } from "../../../net/models-social";
@@ -8,7 +7,6 @@ import { useServices } from "../../app/services-scope";
 import { GlassButton } from "../../components/button/glass-button";
 import { GlowButton } from "../../components/button/glow-button";
 import { GlassCard } from "../../components/card/glass-card";
-import { useShownName } from "../../components/blocked/shown-name";
 import { showErrorToast } from "../../components/toast/show-toast";
 import { usePresence } from "../../hooks/page-hooks";
 import { argbToCss, glowCyan, successGreen } from "../../theme/colors";
@@ -18,6 +16,7 @@ import { presenceLooks } from "./presence-look";
 import list from "../page-list.module.css";
 import styles from "./online-players.module.css";
 import { checkGlyph } from "../../components/icon/glyphs/check";
+import { PlayerName } from "../../components/player-name/player-name";
 
 export interface PlayerRowProps {
   readonly user: PresenceUser;
@@ -32,7 +31,6 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
   const l10n = useL10n();
   const { presence } = useServices();
   const invited = usePresence((p) => p.wasInvited(user.id));
-  const name = useShownName(user.id, user.name);
   const look = presenceLooks[user.status];
   const status = isSupportedLang(user.lang)
     ? `${look.text(l10n)} · ${nativeLangName(user.lang)}`
@@ -69,9 +67,11 @@ export function PlayerRow({ user, canInvite, isMe, index }: PlayerRowProps) {
             <div className={styles.who}>
               <PlayerAvatar avatar={user.avatar} playerId={user.id} size={46} ringColor={look.color} />
               <div className={styles.whoText}>
-                <span className={list.name} dir={contentDirection(name) ?? undefined}>
-                  {isMe ? l10n.commonYou : name}
-                </span>
+                {isMe ? (
+                  <span className={list.name}>{l10n.commonYou}</span>
+                ) : (
+                  <PlayerName id={user.id} name={user.name} className={list.name} />
+                )}
                 <span className={styles.status}>
                   <span className={styles.dot} aria-hidden="true" />
                   <bdi>{status}</bdi>

@@ -18,6 +18,7 @@ import styles from "./report-sheet.module.css";
 import { blockGlyph } from "../../components/icon/glyphs/block";
 import { lockOpenGlyph } from "../../components/icon/glyphs/lock-open";
 import { outlinedFlagGlyph } from "../../components/icon/glyphs/outlined-flag";
+import { PlayerName } from "../../components/player-name/player-name";
 
 export interface PlayerHeaderProps {
   readonly playerId: string;
@@ -83,9 +84,8 @@ export function PlayerHeader({ playerId, name, avatar, titleId }: PlayerHeaderPr
           <span id={titleId} className={styles.kicker}>
             {l10n.reportPlayerTitle}
           </span>
-          <p className={styles.playerName} dir={contentDirection(name) ?? undefined}>
-            {name}
-          </p>
+          {/* No player id here either: the sheet names the player it reports. */}
+          <PlayerName id="" name={name} as="p" className={styles.playerName} />
         </div>
         <div className={styles.blockButton}>
           {blocked ? (

@@ -1,8 +1,7 @@
 import type { CSSProperties } from "react";
-import { contentDirection } from "../../../../core/bidi";
 import { useL10n } from "../../../../l10n/localizations-context";
 import { PlayerAvatar } from "../../../components/avatar/player-avatar";
-import { useShownName } from "../../../components/blocked/shown-name";
+import { PlayerName } from "../../../components/player-name/player-name";
 import { argbToCss, lerpArgb, white, withAlpha, type Argb } from "../../../theme/colors";
 import { GamePlayerTap } from "../../report/report-player-tap";
 import type { DuelSeat as Seat, DuelSeatTag } from "../duel-lobby-state";
@@ -22,7 +21,6 @@ export function DuelSeat({
 }) {
   const l10n = useL10n();
   const { player } = seat;
-  const name = useShownName(player.id, player.name);
   const words: Record<DuelSeatTag, string> = {
     you: l10n.commonYou,
     bot: l10n.commonBot,
@@ -47,9 +45,7 @@ export function DuelSeat({
           crown={player.champion}
           disconnected={!player.connected}
         />
-        <span className={styles.seatName} dir={contentDirection(name) ?? undefined}>
-          {name}
-        </span>
+        <PlayerName id={player.id} name={player.name} className={styles.seatName} />
         <span className={styles.tag}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
       </div>
     </GamePlayerTap>

@@ -1,9 +1,8 @@
 import type { CSSProperties } from "react";
-import { contentDirection } from "../../../../core/bidi";
 import { useL10n } from "../../../../l10n/localizations-context";
 import { useServices } from "../../../app/services-scope";
 import { Pressable } from "../../../components/button/pressable";
-import { useShownName } from "../../../components/blocked/shown-name";
+import { PlayerName } from "../../../components/player-name/player-name";
 import { GlassCard } from "../../../components/card/glass-card";
 import { Icon } from "../../../components/icon/icon";
 import { reportingRefusals } from "../../../components/toast/show-toast";
@@ -30,7 +29,6 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
   const l10n = useL10n();
   const { room } = useServices();
   const { player } = seat;
-  const name = useShownName(player.id, player.name);
   const color = seatColor(seat.index);
   const words: Record<SeatTag, string> = {
     you: l10n.commonYou,
@@ -73,13 +71,12 @@ export function SeatCard({ seat, roomId }: { seat: PlayerSeat; roomId: string })
               disconnected={!player.connected}
             />
             <div className={styles.seatText}>
-              <span
+              <PlayerName
+                id={player.id}
+                name={player.name}
                 className={styles.seatName}
-                dir={contentDirection(name) ?? undefined}
-                data-testid={`seat_name_${player.id}`}
-              >
-                {name}
-              </span>
+                testId={`seat_name_${player.id}`}
+              />
               <span className={styles.seatTags}>{seat.tags.map((t) => words[t]).join(" · ")}</span>
             </div>
           </div>
