@@ -1,6 +1,9 @@
 import { argbToCss, cyan, duelLight, duelViolet, prismBody, white, withAlpha } from "../../theme/colors";
 import { paintHalo } from "../gem/gem-paint";
 
+/** The shine band's width, in widths of the panel. */
+export const shineBandWidth = 0.12;
+
 /** The shine band's left foot at shine value `v`, or null while no band is drawn. */
 export function shineBandX(v: number, w: number): number | null {
   if (!(v < 0.22) || v < 0) return null;
@@ -36,12 +39,11 @@ function diagonal(
   return g;
 }
 
-/** The dark faceted duel panel over the box (0, 0, w, h), with its shine band at shine value `shine`. */
+/** The dark faceted duel panel over the box (0, 0, w, h); its shine band is drawn apart. */
 export function paintPrismPanel(
   ctx: CanvasRenderingContext2D,
   w: number,
   h: number,
-  shine: number,
   radius: number,
   glow: number,
 ): void {
@@ -87,19 +89,6 @@ export function paintPrismPanel(
   sheen.addColorStop(1, argbToCss(withAlpha(white, 0)));
   ctx.fillStyle = sheen;
   ctx.fillRect(0, 0, w, 0.5 * h);
-  const x0 = shineBandX(shine, w);
-  if (x0 !== null) {
-    quad(
-      ctx,
-      [
-        [x0, 0],
-        [x0 + 0.12 * w, 0],
-        [x0 + 0.12 * w - 0.5 * h, h],
-        [x0 - 0.5 * h, h],
-      ],
-      argbToCss(withAlpha(white, 0.13)),
-    );
-  }
   ctx.restore();
   ctx.save();
   ctx.lineWidth = 1.6;
