@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
-import { RepeatingProgress } from "../../canvas/repeating-progress";
 import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import type { GallerySection } from "../../gallery/gallery-section";
 import styles from "../../gallery/gallery.module.css";
@@ -13,9 +12,7 @@ import { PrismPanel } from "./prism-panel";
 function DuelDemo() {
   const l10n = useL10n();
   const [cells, setCells] = useState(2);
-  const [shine] = useState(() => new RepeatingProgress(5000));
   const reduced = useReducedMotion();
-  useEffect(() => (reduced ? undefined : shine.start()), [shine, reduced]);
   return (
     <div className={styles.stack}>
       <div className={styles.row}>
@@ -35,13 +32,13 @@ function DuelDemo() {
         <CellsChip count={0} kind={null} size={13} />
         <GlassButton label={`+1`} testId="gallery_cells_more" onTap={() => setCells((n) => n + 1)} />
       </div>
-      <PrismPanel shine={shine} radius={24} glow={0.8} testId="gallery_prism">
+      <PrismPanel shining={!reduced} radius={24} glow={0.8} testId="gallery_prism">
         <div style={{ padding: 20, display: "flex", alignItems: "center", gap: 12 }}>
           <DuelGemPair size={40} />
           <DuelTag text={l10n.duelTag} fontSize={12} />
         </div>
       </PrismPanel>
-      <PrismPanel shine={shine} radius={24} glow={0}>
+      <PrismPanel shining={!reduced} radius={24} glow={0}>
         <div style={{ padding: 14 }}>
           <DuelTag text={l10n.duelTag} fontSize={10.5} />
         </div>

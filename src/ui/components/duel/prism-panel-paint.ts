@@ -1,15 +1,6 @@
 import { argbToCss, cyan, duelLight, duelViolet, prismBody, white, withAlpha } from "../../theme/colors";
 import { paintHalo } from "../gem/gem-paint";
 
-/** The shine band's width, in widths of the panel. */
-export const shineBandWidth = 0.12;
-
-/** The shine band's left foot at shine value `v`, or null while no band is drawn. */
-export function shineBandX(v: number, w: number): number | null {
-  if (!(v < 0.22) || v < 0) return null;
-  return -0.3 * w + 1.6 * w * (v / 0.22);
-}
-
 function roundedRect(w: number, h: number, r: number, inset = 0): Path2D {
   const path = new Path2D();
   path.roundRect(inset, inset, w - 2 * inset, h - 2 * inset, Math.max(0, r - inset));

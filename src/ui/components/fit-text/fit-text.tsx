@@ -2,7 +2,12 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { domMeasurer } from "./dom-measurer";
 import { fitSize } from "./fit-size";
+import { FitMemo } from "./fit-memo";
 import styles from "./fit-text.module.css";
+
+// A view mounted again with the same text in the same box (each question view mounts its own) takes
+// the size already found instead of laying the text out at every size again.
+const fitted = new FitMemo(256);
 
 export interface FitTextProps {
   readonly text: string;
@@ -39,6 +44,8 @@ export function FitText({
     const outer = box.current;
     const inner = shown.current;
     if (!outer || !inner) return;
+    // The box's size at the last fit, as a resize observer reports it.
+    let last = "";
     const measureNow = () => {
       const width = outer.clientWidth;
       if (width <= 0) return setSize(fontSize);
@@ -46,17 +53,43 @@ export function FitText({
       inner.style.display = "none";
       const free = outer.clientHeight;
       inner.style.display = "";
+      last = `${width}x${free}`;
       const height = maxHeight ?? (free > 0 ? free : Number.POSITIVE_INFINITY);
-      const measurer = domMeasurer(inner);
-      try {
-        setSize(fitSize(text, { width, height }, fontSize, minFontSize, maxLines, measurer));
-      } finally {
-        measurer.release();
-      }
+      const font = getComputedStyle(inner);
+      const key = [
+        text,
+        fontSize,
+        minFontSize,
+        maxLines,
+        width,
+        height,
+        fonts,
+        inner.className,
+        // What the text inherits, less its size, which this sets.
+        font.fontFamily,
+        font.fontWeight,
+        font.fontStyle,
+        font.letterSpacing,
+      ].join("|");
+      setSize(
+        fitted.get(key, () => {
+          const measurer = domMeasurer(inner);
+          try {
+            return fitSize(text, { width, height }, fontSize, minFontSize, maxLines, measurer);
+          } finally {
+            measurer.release();
+          }
+        }),
+      );
     };
     measureNow();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measureNow);
+    // The first report, and any of the size just fitted, changes nothing.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.contentRect;
+      if (box && `${Math.round(box.width)}x${Math.round(box.height)}` === last) return;
+      measureNow();
+    });
     observer.observe(outer);
     return () => observer.disconnect();
   }, [text, fontSize, minFontSize, maxLines, maxHeight, fonts]);

@@ -1,6 +1,5 @@
-import { useEffect, useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { useL10n } from "../../../l10n/localizations-context";
-import { RepeatingProgress } from "../../canvas/repeating-progress";
 import { Pressable } from "../../components/button/pressable";
 import { DuelGemPair } from "../../components/duel/duel-gem-pair";
 import { DuelTag } from "../../components/duel/duel-tag";
@@ -25,9 +24,6 @@ import {
 import styles from "./duel-entry.module.css";
 import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
 
-/** The shine band's period: it crosses the face in the first 1.1 s and rests for the rest. */
-export const duelShineMs = 5000;
-
 const look = {
   "--slab-start": argbToCss(duelSlabStart),
   "--slab-end": argbToCss(duelSlabEnd),
@@ -42,9 +38,7 @@ const look = {
 /** The raised, shining duel tile; without an action it is dimmed and still. */
 export function DuelTile({ onTap }: { onTap: (() => void) | undefined }) {
   const l10n = useL10n();
-  const [shine] = useState(() => new RepeatingProgress(duelShineMs));
   const reduced = useReducedMotion();
-  useEffect(() => (reduced ? undefined : shine.start()), [shine, reduced]);
   const enabled = onTap !== undefined;
   return (
     <Pressable
@@ -57,7 +51,7 @@ export function DuelTile({ onTap }: { onTap: (() => void) | undefined }) {
     >
       <span className={styles.slab} aria-hidden="true" />
       <span className={styles.face} aria-hidden="true">
-        <PrismPanel shine={shine} radius={22} glow={enabled ? 0.8 : 0}>
+        <PrismPanel shining={!reduced} radius={22} glow={enabled ? 0.8 : 0}>
           <span className={styles.faceRow}>
             <DuelGemPair size={54} />
             <span className={styles.faceTexts}>
