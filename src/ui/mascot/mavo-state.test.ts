@@ -54,6 +54,19 @@ describe("MavoState", () => {
     expect(mascot.rig.time).toBe(0.5);
   });
 
+  it("paints once per step of the shared 30 Hz grid, however many frames come", () => {
+    const { tick } = setup();
+    const clears = () => stub.calls.filter((c) => c.name === "clearRect").length;
+    tick(1005);
+    const first = clears();
+    // Two display frames in the same step, then the next step.
+    tick(1016);
+    tick(1030);
+    expect(clears()).toBe(first);
+    tick(1040);
+    expect(clears()).toBe(first + 1);
+  });
+
   it("plays a gesture given at creation 0.15 s after the start, and again only for a new nonce", () => {
     const { mascot, tick } = setup({ gesture: "glance" });
     expect(mascot.rig.gesture).toBe("glance");

@@ -1,3 +1,4 @@
+import { motionFrameMs } from "../canvas/motion-grid";
 import { canvasSide, mascotBleed } from "./mascot-bleed";
 import { MavoClock } from "./mavo-clock";
 import { isFlipped, paintMavo } from "./mavo-painter";
@@ -46,6 +47,7 @@ export class MavoState {
   private stopTicking: (() => void) | null = null;
   private ctx: Ctx | null = null;
   private pixelRatio = 1;
+  private paintedStep = Number.NaN;
 
   constructor(
     settings: MavoSettings,
@@ -129,7 +131,11 @@ export class MavoState {
     if (!moving) this.paint(this.time());
   }
 
+  // Drawn on the 30 Hz grid of all continuous motion: the frames between show the same picture.
   private readonly onFrame = (nowMs: number): void => {
+    const step = Math.floor(nowMs / motionFrameMs);
+    if (step === this.paintedStep) return;
+    this.paintedStep = step;
     this.paint(this.clock.read(nowMs));
   };
 
