@@ -40,6 +40,8 @@ export class HostCue extends ChangeNotifier {
   private lineTyped = false;
   private disposedFlag = false;
   private endedFlag = false;
+  /** The host hides as soon as the line on show has been read. */
+  private hideOnClear = false;
   private currentMood: MavoMood = "idle";
   private currentLine: HostLine | null = null;
   private shown = true;
@@ -149,10 +151,18 @@ export class HostCue extends ChangeNotifier {
     this.cancelTimers();
   }
 
+  /** Hides the host now, or, while a line is on show, once that line has been read. */
+  hideWhenRead(): void {
+    if (this.ended) return;
+    if (this.currentLine === null) this.visible = false;
+    else this.hideOnClear = true;
+  }
+
   /** Drops every pending step and returns to idle, visible and silent; tells observers once. */
   reset(): void {
     this.releaseUntyped();
     this.cancelTimers();
+    this.hideOnClear = false;
     this.currentMood = "idle";
     this.currentLine = null;
     this.shown = true;
@@ -184,6 +194,8 @@ export class HostCue extends ChangeNotifier {
       this.lineTimer = null;
       this.currentLine = null;
       this.lineToken = null;
+      if (this.hideOnClear) this.shown = false;
+      this.hideOnClear = false;
       this.changed();
     });
   }

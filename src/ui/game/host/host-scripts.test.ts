@@ -101,12 +101,27 @@ describe("timed sequences", () => {
     [1200, true],
     [1201, false],
     [null, true],
-  ])("a reveal host told to hide after %s ms is still shown afterwards: %s", (hideAfter, shown) => {
-    const { cue } = run(revealScript("wrong", 100, hideAfter));
+  ])("a silent reveal host told to hide after %s ms is still shown afterwards: %s", (hideAfter, shown) => {
+    // Another bubble holds the slot, so the host's line still waits when the hide comes.
+    const voice = voiceOf();
+    voice.tryBubble();
+    const { cue } = run(revealScript("wrong", 100, hideAfter), voice);
     vi.advanceTimersByTime(1200);
+    expect(cue.line).toBeNull();
     expect(cue.visible).toBe(true);
     vi.advanceTimersByTime(1);
     expect(cue.visible).toBe(shown);
+  });
+
+  it("a reveal host told to hide while its line shows lets the line be read to its end first", () => {
+    const { cue, log } = run(revealScript("wrong", 100, 2550));
+    // "a line of about thirty letters!": 31 units, a hold of 911 + 620 + 2640 ms from 200 ms.
+    expect(timeline(log, 8000)).toEqual([
+      "0 oops hidden -",
+      "200 oops shown wrong3",
+      "4371 oops hidden -",
+    ]);
+    expect(cue.visible).toBe(false);
   });
 
   it("a dragon surprises at 400 ms and turns to oops at 1100 ms", () => {
@@ -133,9 +148,10 @@ describe("timed sequences", () => {
     expect(timeline(log, 8000)).toEqual(["0 happy hidden -", "1000 happy shown -"]);
   });
 
-  it("a wrong answer hides the host at 1.8 s; none hides it at once", () => {
+  it("a wrong answer hides the host once its line is read; none hides it at once", () => {
     const wrong = run(wrongAnswerScript(2, true));
-    expect(timeline(wrong.log, 2000)).toEqual(["0 oops shown timeout3", "1800 oops hidden timeout3"]);
+    // Its line is read to its end before it goes.
+    expect(timeline(wrong.log, 5000)).toEqual(["0 oops shown timeout3", "4171 oops hidden -"]);
     const none = run(wrongAnswerScript(0, false));
     expect(none.cue.visible).toBe(false);
     expect(none.cue.line).toBeNull();

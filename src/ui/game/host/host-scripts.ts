@@ -67,8 +67,8 @@ export function revealScript(outcome: RevealOutcome, value: number, hideAfterMs:
           break;
       }
     });
-    if (hideAfterMs !== null && hideAfterMs > minRevealHideMs)
-      cue.at(hideAfterMs, () => (cue.visible = false));
+    // A line on show is read to its end first, unless the game moves on before.
+    if (hideAfterMs !== null && hideAfterMs > minRevealHideMs) cue.at(hideAfterMs, () => cue.hideWhenRead());
   };
 }
 
@@ -80,7 +80,7 @@ export function wrongAnswerScript(wrongCount: number, timedOut: boolean): HostSc
     }
     cue.mood = "oops";
     cue.say(cue.voice.line(timedOut ? "timeout" : "wrong"));
-    cue.at(1800, () => (cue.visible = false));
+    cue.at(1800, () => cue.hideWhenRead());
   };
 }
 
