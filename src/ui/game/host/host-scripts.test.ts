@@ -116,11 +116,7 @@ describe("timed sequences", () => {
   it("a reveal host told to hide while its line shows lets the line be read to its end first", () => {
     const { cue, log } = run(revealScript("wrong", 100, 2550));
     // "a line of about thirty letters!": 31 units, a hold of 911 + 620 + 2640 ms from 200 ms.
-    expect(timeline(log, 8000)).toEqual([
-      "0 oops hidden -",
-      "200 oops shown wrong3",
-      "4371 oops hidden -",
-    ]);
+    expect(timeline(log, 8000)).toEqual(["0 oops hidden -", "200 oops shown wrong3", "4371 oops hidden -"]);
     expect(cue.visible).toBe(false);
   });
 
