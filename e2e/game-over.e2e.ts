@@ -178,3 +178,95 @@ for (const lang of ["en", "ar"] as const) {
     await page.screenshot({ path: info.outputPath(`game-over-${lang}.png`) });
   });
 }
+
+/** What the game over view and the strip show, frame by frame, from now until `stop` is called. */
+async function watchFrames(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const text = (root: Element, id: string) =>
+      [...root.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent ?? "").join("|");
+    const frames: object[] = [];
+    const w = window as unknown as { shownFrames: object[]; stopFrames: boolean };
+    w.shownFrames = frames;
+    w.stopFrames = false;
+    const look = () => {
+      const over = document.querySelector('[data-testid="game_over_view"]');
+      const current = document.querySelector('[data-testid="game_phase"]')?.getAttribute("data-view");
+      frames.push({
+        current,
+        over: over !== null,
+        headline: over ? text(over, "game_over_headline") : null,
+        scores: over ? text(over, "podium_score") : null,
+        closesIn: over ? text(over, "rematch_closes_in") : null,
+        chipEffects: [...document.querySelectorAll('[data-testid="player_chip"] [data-effect]')].map((e) =>
+          e.getAttribute("data-effect"),
+        ),
+      });
+      if (!w.stopFrames) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+interface ShownFrame {
+  readonly current: string | null;
+  readonly over: boolean;
+  readonly headline: string | null;
+  readonly scores: string | null;
+  readonly closesIn: string | null;
+  readonly chipEffects: string[];
+}
+
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} a rematch's intro comes in while the leaving game over keeps its result`, async ({
+    page,
+  }, info) => {
+    await withRobotsHeld(async () => {
+      const { userId, roomId } = await openGame(server, page, { lang });
+      await control(server, "POST", "time-scale", { scale: 1 });
+      try {
+        const [first, second] = robots(roomId);
+        await control(server, "POST", "game/arrange", {
+          room: roomId,
+          scores: { [first!]: 900, [second!]: 600, [userId]: 300 },
+        });
+        await control(server, "POST", "game/finish", { room: roomId, winnerId: first });
+        await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId("rematch_bar").locator("..")).toHaveCSS("opacity", "1");
+        for (const botId of robots(roomId))
+          await control(server, "POST", "bot/act", { room: roomId, botId, action: "rematch" });
+        const headline = await page.getByTestId("game_over_headline").textContent();
+        const scores = (await page.getByTestId("podium_score").allTextContents()).join("|");
+        const closesIn = Number(
+          /\d+/.exec((await page.getByTestId("rematch_closes_in").textContent()) ?? "")?.[0],
+        );
+        expect(closesIn).toBeGreaterThan(20);
+
+        await watchFrames(page);
+        await page.getByTestId("rematch").click();
+        await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "intro");
+        await page.screenshot({ path: info.outputPath(`rematch-cross-fade-${lang}.png`) });
+        await expect(page.getByTestId("game_over_view")).toHaveCount(0);
+        const frames = (await page.evaluate(() => {
+          const w = window as unknown as { shownFrames: object[]; stopFrames: boolean };
+          w.stopFrames = true;
+          return w.shownFrames;
+        })) as ShownFrame[];
+
+        // The cross-fade was seen, and in every frame of it the leaving view showed the result it had.
+        const leaving = frames.filter((f) => f.over && f.current === "intro");
+        expect(leaving.length).toBeGreaterThan(3);
+        for (const f of frames.filter((f) => f.over)) {
+          expect(f.headline).toBe(headline);
+          expect(f.scores).toBe(scores);
+          expect(Number(/\d+/.exec(f.closesIn ?? "")?.[0])).toBeGreaterThanOrEqual(closesIn - 2);
+        }
+        if (lang === "en") expect(headline).not.toContain(en.gameOverYouWon);
+        // The fresh game's chips start at its scores: no pill, no shake.
+        for (const f of frames) expect(f.chipEffects).toEqual([]);
+        for (const chip of await page.getByTestId("player_chip").all()) await expect(chip).toContainText("0");
+      } finally {
+        await control(server, "POST", "time-scale", { scale: 0.1 });
+      }
+    });
+  });
+}
