@@ -34,8 +34,8 @@ describe("countdown ring", () => {
     ["a deadline in the past", -3_000, 10_000, [], 0],
     ["a length of 0", 0, 0, [], 0],
     ["a 3 s duel countdown ticks at once", 3_000, 3_000, [3, 2, 1], 3],
-    // Further away than its length: the digit shows the true seconds, the ring waits full.
-    ["a deadline further away than its length", 12_000, 10_000, [5, 4, 3, 2, 1], 12],
+    // Further away than its length: the digit starts at the length, never above it.
+    ["a deadline further away than its length", 12_000, 10_000, [5, 4, 3, 2, 1], 10],
   ] as const)("%s", (_name, left, total, ticks, first) => {
     const { model, changes } = run(left, total, 13_000);
     expect(changes.filter((c) => c.tick).map((c) => c.seconds)).toEqual(ticks);
@@ -43,13 +43,15 @@ describe("countdown ring", () => {
     expect(model.frame(local + 13_000, gold).fraction).toBe(0);
   });
 
-  it("the ring stays full until its length remains, then drains to empty at the deadline", () => {
-    const model = new CountdownRingModel();
-    model.sync(server + 12_000, 10_000, server, local);
+  it("a wait longer than its length drains from full over the whole wait, to empty at the deadline", () => {
+    const { model, changes } = run(12_000, 10_000, 13_000);
     expect(model.frame(local, gold).fraction).toBe(1);
-    expect(model.frame(local + 2_000, gold).fraction).toBe(1);
-    expect(model.frame(local + 7_000, gold).fraction).toBeCloseTo(0.5, 9);
+    expect(model.frame(local + 2_000, gold).fraction).toBeCloseTo(10 / 12, 9);
+    expect(model.frame(local + 6_000, gold).fraction).toBeCloseTo(0.5, 9);
     expect(model.frame(local + 12_000, gold).fraction).toBe(0);
+    // Every digit from 10 down shows once, the last reaching 0 only at the deadline.
+    expect(changes.map((c) => c.seconds)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(changes.at(-1)!.at).toBeGreaterThanOrEqual(12_000);
   });
 
   it.each([

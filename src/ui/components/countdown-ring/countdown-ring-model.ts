@@ -2,10 +2,11 @@ import { alarmRed, lerpArgb, type Argb } from "../../theme/colors";
 import { clamp01, easeOutBack } from "../../canvas/easing";
 import {
   emptyDrain,
-  ringFraction,
+  shownFraction,
+  shownLeft,
   startDrain,
   timeLeft,
-  untilDrainChange,
+  untilShownChange,
   wholeSeconds,
   type RingDrain,
 } from "../timer-ring/ring-drain";
@@ -29,9 +30,9 @@ export interface CountdownFrame {
 }
 
 /**
- * The lobby's start countdown. The ring is full until `totalMs` remain, then drains to empty exactly at
- * the deadline; the digit shows the true whole seconds left and pops whenever they change; each of the
- * last five seconds ticks.
+ * The lobby's start countdown. The ring drains to empty exactly at the deadline, from full over the whole
+ * wait when that is longer than `totalMs`; the digit shows the whole seconds of the time the ring stands
+ * for (never more than the length) and pops whenever they change; each of the last five seconds ticks.
  */
 export class CountdownRingModel {
   private drain: RingDrain = emptyDrain;
@@ -46,7 +47,7 @@ export class CountdownRingModel {
 
   /** Moves the whole seconds to `now`; true when a tick is due (the seconds changed to 1..5). */
   advance(now: number): boolean {
-    const s = wholeSeconds(timeLeft(this.drain, now));
+    const s = wholeSeconds(shownLeft(this.drain, now));
     if (s === this.shown) return false;
     this.shown = s;
     this.popAt = now;
@@ -55,13 +56,12 @@ export class CountdownRingModel {
 
   /** Milliseconds until the ring or the digit next change; 0 while the colour blends every frame. */
   untilChange(now: number): number {
-    const left = timeLeft(this.drain, now);
-    if (left > 0 && ringFraction(this.drain, now) < 0.5) return 0;
-    return untilDrainChange(left, this.drain.totalMs);
+    if (timeLeft(this.drain, now) > 0 && shownFraction(this.drain, now) < 0.5) return 0;
+    return untilShownChange(this.drain, now);
   }
 
   frame(now: number, accent: Argb, reducedMotion = false): CountdownFrame {
-    const fraction = ringFraction(this.drain, now);
+    const fraction = shownFraction(this.drain, now);
     const pop = this.popAt === null || reducedMotion ? 1 : clamp01((now - this.popAt) / countdownPopMs);
     return {
       fraction,

@@ -7,7 +7,7 @@ export interface RingDrain {
   readonly startedAt: number;
   /** True time left at `startedAt`, ms, never negative. */
   readonly leftAtStart: number;
-  /** Full length of the countdown, ms; the ring is full while this much or more is left. */
+  /** Full length of the countdown, ms: the ring's scale. */
   readonly totalMs: number;
 }
 
@@ -31,7 +31,29 @@ export function timeLeft(drain: RingDrain, now: number): number {
   return Math.max(0, drain.leftAtStart - Math.max(0, now - drain.startedAt));
 }
 
-/** The ring's filled fraction: full while `totalMs` or more is left, then linearly down to 0 at the deadline. */
+/**
+ * The time the ring stands for at local time `now`, ms: the true time left while it is within `totalMs`.
+ * With more left than that the ring starts full and drains over the whole time, so this is the drained
+ * share of `totalMs`, and a digit read from it never shows more than the length.
+ */
+export function shownLeft(drain: RingDrain, now: number): number {
+  const left = timeLeft(drain, now);
+  if (drain.totalMs <= 0 || drain.leftAtStart <= drain.totalMs) return left;
+  return (left * drain.totalMs) / drain.leftAtStart;
+}
+
+/** Shown milliseconds per true millisecond: 1, or less while a longer wait drains over the whole time. */
+function shownRate(drain: RingDrain): number {
+  return drain.totalMs <= 0 || drain.leftAtStart <= drain.totalMs ? 1 : drain.totalMs / drain.leftAtStart;
+}
+
+/** The filled fraction of the answer and start rings: the shown time over `totalMs`, 1 down to 0. */
+export function shownFraction(drain: RingDrain, now: number): number {
+  if (drain.totalMs <= 0) return 0;
+  return Math.min(1, shownLeft(drain, now) / drain.totalMs);
+}
+
+/** The invitation's filled fraction: full while `totalMs` or more is left, then linearly down to 0. */
 export function ringFraction(drain: RingDrain, now: number): number {
   if (drain.totalMs <= 0) return 0;
   return Math.min(1, timeLeft(drain, now) / drain.totalMs);
@@ -50,8 +72,13 @@ export function drawnFraction(fraction: number): number {
   return fraction <= 0 ? 0 : Math.min(1, Math.ceil(fraction * arcSteps) / arcSteps);
 }
 
+/** True milliseconds until the whole seconds shown or the drawn arc of `drain` next change. */
+export function untilShownChange(drain: RingDrain, now: number): number {
+  return untilDrainChange(shownLeft(drain, now), drain.totalMs) / shownRate(drain);
+}
+
 /**
- * Milliseconds until the whole seconds shown or the drawn arc next change, `leftMs` being the time left;
+ * Milliseconds until the whole seconds shown or the drawn arc next change, `leftMs` being the time shown;
  * Infinity when nothing is left to change.
  */
 export function untilDrainChange(leftMs: number, totalMs: number): number {

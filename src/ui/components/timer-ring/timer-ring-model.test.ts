@@ -30,9 +30,11 @@ describe("timer ring fraction and digits", () => {
     ["exactly 2 s shows 2", 10_000, 20_000, 8_000, 0.1, 2, true],
     ["at the deadline", 10_000, 20_000, 10_000, 0, 0, false],
     ["after the deadline", 10_000, 20_000, 12_000, 0, 0, false],
-    // More than the phase's length left: the ring stays full, the digits show the true time.
-    ["longer than the phase", 30_000, 20_000, 0, 1, 30, false],
-    ["longer than the phase, later", 30_000, 20_000, 15_000, 0.75, 15, false],
+    // More than the phase's length left: the ring drains from full over the whole time, and the digits
+    // read the drained share of the length, so they never show more than it.
+    ["longer than the phase", 30_000, 20_000, 0, 1, 20, false],
+    ["longer than the phase, halfway", 30_000, 20_000, 15_000, 0.5, 10, false],
+    ["longer than the phase, near the end", 30_000, 20_000, 27_000, 0.1, 2, true],
   ] as const)("%s", (_name, left, total, elapsed, fraction, seconds, urgent) => {
     const frame = ring(left, total).frame(local + elapsed, cyan);
     expect(frame.fraction).toBeCloseTo(fraction, 6);
@@ -63,7 +65,8 @@ describe("timer ring last-seconds report", () => {
     ["10 s left of a 20 s phase", 10_000, 20_000, [7_008, 8_000, 9_008]],
     // 2.5 s left at the start: 3 is reached on the first frame, then 2 and 1.
     ["started inside the last three seconds", 2_500, 20_000, [0, 512, 1_504]],
-    ["more time left than the phase's length", 25_000, 20_000, [22_000, 23_008, 24_000]],
+    // The shown time runs at 20/25 of the true time: 3, 2 and 1 shown at 3.75, 2.5 and 1.25 s left.
+    ["more time left than the phase's length", 25_000, 20_000, [21_264, 22_512, 23_760]],
     ["deadline already past", -1, 20_000, []],
     ["no length", 10_000, 0, []],
   ] as const)("%s", (_name, left, total, expected) => {

@@ -2,10 +2,10 @@ import { alarmRed, lerpArgb, textPrimary, type Argb } from "../../theme/colors";
 import { clamp01 } from "../../canvas/easing";
 import {
   emptyDrain,
-  ringFraction,
+  shownFraction,
+  shownLeft,
   startDrain,
-  timeLeft,
-  untilDrainChange,
+  untilShownChange,
   wholeSeconds,
   type RingDrain,
 } from "./ring-drain";
@@ -38,8 +38,9 @@ export function sameTimerFrame(a: TimerRingFrame | null, b: TimerRingFrame): boo
 }
 
 /**
- * The timer ring's clock. The ring shows the fraction of `totalMs` left (full while more is left), and
- * the digits and the last-seconds report follow the true time left.
+ * The timer ring's clock. The ring shows the fraction of `totalMs` left, and the digits, the red blend and
+ * the last-seconds report read the same shown time; a deadline further away than `totalMs` drains from
+ * full over the whole wait.
  */
 export class TimerRingModel {
   private drain: RingDrain = emptyDrain;
@@ -53,8 +54,8 @@ export class TimerRingModel {
 
   /** The frame at local time `now`, without side effects. */
   frame(now: number, color: Argb): TimerRingFrame {
-    const left = timeLeft(this.drain, now);
-    const fraction = ringFraction(this.drain, now);
+    const left = shownLeft(this.drain, now);
+    const fraction = shownFraction(this.drain, now);
     const urgent = left <= timerUrgentMs && fraction > 0;
     const arcColor = urgent ? lerpArgb(alarmRed, color, clamp01(left / timerUrgentMs)) : color;
     return {
@@ -69,15 +70,16 @@ export class TimerRingModel {
 
   /** Milliseconds until the picture next changes; 0 while the colour blends every frame. */
   untilChange(now: number): number {
-    const left = timeLeft(this.drain, now);
+    const left = shownLeft(this.drain, now);
     if (left > 0 && left <= timerUrgentMs) return 0;
-    return untilDrainChange(left, this.drain.totalMs);
+    return untilShownChange(this.drain, now);
   }
 
   /** Advances the whole-seconds watch to `now`; true when 3, 2 or 1 seconds were just reached. */
   reachedLastSecond(now: number): boolean {
-    if (timeLeft(this.drain, now) <= 0 && this.lastSecond === -1) return false;
-    const s = wholeSeconds(timeLeft(this.drain, now));
+    const left = shownLeft(this.drain, now);
+    if (left <= 0 && this.lastSecond === -1) return false;
+    const s = wholeSeconds(left);
     if (s === this.lastSecond) return false;
     this.lastSecond = s;
     return s >= 1 && s <= timerLastSeconds;
