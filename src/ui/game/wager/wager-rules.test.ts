@@ -34,12 +34,12 @@ describe("the effective step", () => {
     [0, 50],
     [-25, 50],
     [0.5, 50],
-  ])("a record step of %d moves by %d", (step, effective) => {
+  ])("a record step of %d gives a grid of %d", (step, effective) => {
     expect(effectiveStep(limits(100, 1000, step))).toBe(effective);
   });
 
-  it("a live − or + button always moves its own way, whatever the record's step", () => {
-    for (const step of [0, -10, 50, 7]) {
+  it("a live − or + button moves by the record's step on the grid; a step below 1 keeps the amount", () => {
+    for (const step of [50, 7]) {
       const w = limits(100, 460, step);
       let shown = shownWager(null, w);
       const seen = [shown];
@@ -55,6 +55,12 @@ describe("the effective step", () => {
       }
       expect(shown).toBe(100);
       expect(seen.length).toBeGreaterThan(1);
+    }
+    for (const step of [0, -10, 0.5]) {
+      const w = limits(100, 460, step);
+      expect(wagerNudges(100, w), `step ${step}`).toEqual({ minus: null, plus: 100 });
+      expect(wagerNudges(250, w), `step ${step}`).toEqual({ minus: 250, plus: 250 });
+      expect(wagerNudges(450, w), `step ${step}`).toEqual({ minus: 450, plus: 450 });
     }
   });
 

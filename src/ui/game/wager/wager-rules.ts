@@ -6,10 +6,7 @@ export type WagerLimits = Pick<WagerInfo, "min" | "max" | "step">;
 /** The grid the view snaps to when the server's step is unusable (below 1). */
 export const fallbackWagerStep = 50;
 
-/**
- * The step of the wager's grid, and the one the − and + buttons move by: never 0 or negative, so a live
- * button always changes the amount in its own direction.
- */
+/** The step of the wager's grid: never 0 or negative, so the grid always has positions to snap to. */
 export function effectiveStep(w: WagerLimits): number {
   return w.step >= 1 ? w.step : fallbackWagerStep;
 }
@@ -41,9 +38,12 @@ export function shownWager(chosen: number | null, w: WagerLimits): number {
   return snapWager(chosen ?? w.min, w);
 }
 
-/** The amounts the − and + buttons lead to, or null where the button is off. */
+/**
+ * The amounts the − and + buttons lead to, or null where the button is off. They move by the record's own
+ * step, snapped to the grid: a step below 1 cannot reach the next position, so the amount stays.
+ */
 export function wagerNudges(shown: number, w: WagerLimits): { minus: number | null; plus: number | null } {
-  const s = effectiveStep(w);
+  const s = w.step;
   return {
     minus: w.min < shown ? snapWager(shown - s, w) : null,
     plus: shown < wagerTop(w) ? snapWager(shown + s, w) : null,

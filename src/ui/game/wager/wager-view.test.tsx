@@ -33,15 +33,16 @@ const tap = async (id: string) => {
 };
 
 describe("dialling", () => {
-  it("a record step of 0 moves by 50 both ways and locks in the amount shown", async () => {
+  it("with a record step of 0 the − and + buttons keep the amount, and the amount shown locks in", async () => {
     const { sent } = mountWager({ step: 0 });
+    await tap("wager_quick_half");
+    expect(amount()).toBe(650);
     await tap("wager_plus");
-    await tap("wager_plus");
-    expect(amount()).toBe(200);
+    expect(amount()).toBe(650);
     await tap("wager_minus");
-    expect(amount()).toBe(150);
+    expect(amount()).toBe(650);
     await tap("wager_confirm");
-    expect(sent).toEqual([{ t: "game.wager", d: { qid: "q9", amount: 150 } }]);
+    expect(sent).toEqual([{ t: "game.wager", d: { qid: "q9", amount: 650 } }]);
     expect(screen.queryByTestId("wager_host")).toBeNull();
   });
 
