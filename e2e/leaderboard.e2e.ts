@@ -106,3 +106,22 @@ test("a failed load offers Retry, which loads the board", async ({ page }, info)
   await page.getByTestId("lb_retry").click();
   await expect(page.getByTestId(`lb_row_${me!.id}`)).toContainText("Retry Ray");
 });
+
+test("an empty board offers play: a duel one opens the level picker under Play online, a classic one under Quick Match", async ({
+  page,
+}) => {
+  // Nobody has a mixed-level record on this server, so both boards of that level are empty.
+  const [me] = await seed({ name: "Empty Em", stats: { games: 1, wins: 0, totalPoints: 10 } });
+  await openBoard(page, me!);
+  await page.getByTestId("lb_level_mixed").click();
+  await expect(page.getByTestId("lb_empty")).toContainText("No champions yet");
+  await page.getByTestId("lb_play").click();
+  await expect(page.getByTestId("level_subtitle")).toHaveText("Quick Match");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("level_subtitle")).toHaveCount(0);
+
+  await page.getByTestId("lb_tab_duel").click();
+  await expect(page.getByTestId("lb_empty")).toContainText("No duel champions yet");
+  await page.getByTestId("lb_play").click();
+  await expect(page.getByTestId("level_subtitle")).toHaveText("Play online");
+});

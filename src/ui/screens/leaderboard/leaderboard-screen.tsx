@@ -93,7 +93,7 @@ export function LeaderboardScreen() {
   const duel = kind === "duel";
 
   const playFromEmpty = async () => {
-    await startQuickMatch(picker, kind);
+    await startQuickMatch(picker, kind, duel ? l10n.duelPlayOnline : undefined);
     if (matchmaking.searching) layer?.close(undefined);
   };
 
