@@ -130,10 +130,13 @@ test("the brand logo draws its emblem in the same box when the image cannot be l
   await expect(page.getByTestId("brand_title").first()).toContainText("Trivora");
 });
 
-test("a tappable level badge is a named button that changes the level", async ({ page }) => {
+test("a tappable level badge is a named button, described by its hint, that changes the level", async ({
+  page,
+}) => {
   await openGallery(page);
   const badge = page.getByTestId("level_badge");
   await expect(badge).toHaveAccessibleName(en.levelLabel(en.levelEasy));
+  await expect(badge).toHaveAccessibleDescription(en.levelTapToChange);
   await badge.click();
   await expect(page.getByTestId("gallery_level_tappable")).toHaveAttribute("data-level", "medium");
   await expect(badge).toHaveAccessibleName(en.levelLabel(en.levelMedium));

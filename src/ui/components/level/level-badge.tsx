@@ -58,11 +58,12 @@ export function LevelBadge({ level, onTap, fontSize }: LevelBadgeProps) {
     <Pressable
       testId="level_badge"
       label={label}
+      hint={l10n.levelTapToChange}
       onTap={onTap}
       pressedScale={0.93}
       className={styles.tappable}
     >
-      <span aria-description={l10n.levelTapToChange}>{switcher}</span>
+      {switcher}
     </Pressable>
   );
 }
