@@ -119,7 +119,7 @@ test.describe("dialogs and the layer stack", () => {
     }
   });
 
-  test("Enter confirms a normal question; a danger question ignores Enter and takes only its red button", async ({
+  test("Enter confirms a normal question and presses a focused button; a danger question's Enter needs its red button focused", async ({
     page,
   }) => {
     await openGallery(page);
@@ -129,15 +129,26 @@ test.describe("dialogs and the layer stack", () => {
     await page.keyboard.press("Enter");
     await expect(result).toHaveText("true");
 
+    // The focus moved to Cancel: Enter cancels, as Space would.
+    await page.getByTestId("gallery_open_confirm").click();
+    await page.getByTestId("gallery_confirm_cancel").focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("gallery_confirm")).toHaveCount(0);
+    await expect(result).toHaveText("false");
+
     await page.getByTestId("gallery_open_danger").click();
     const dialog = page.getByRole("dialog", { name: en.blockConfirmTitle(isolate("Mavo <b>")) });
     await expect(dialog).toBeVisible();
     await page.keyboard.press("Enter");
-    await page.getByTestId("gallery_danger_confirm").focus();
-    await page.keyboard.press("Enter");
     await expect(dialog).toBeVisible();
     await page.keyboard.press("Escape");
     await expect(result).toHaveText("false");
+
+    await page.getByTestId("gallery_open_danger").click();
+    await page.getByTestId("gallery_danger_confirm").focus();
+    await page.keyboard.press("Enter");
+    await expect(dialog).toHaveCount(0);
+    await expect(result).toHaveText("true");
 
     await page.getByTestId("gallery_open_danger").click();
     await page.getByTestId("layer_barrier").click({ position: { x: 10, y: 10 } });

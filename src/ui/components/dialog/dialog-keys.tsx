@@ -7,7 +7,7 @@ function bare(event: KeyboardEvent): boolean {
 
 /**
  * A dialog's keyboard: Enter (also on the number pad, and on repeats) confirms when confirming is
- * allowed, Escape cancels. It takes the focus as soon as the dialog shows, so the keys work at once.
+ * allowed, unless a button has the focus, which Enter then presses; Escape cancels. It takes the focus as soon as the dialog shows, so the keys work at once.
  */
 export function DialogKeys({
   onConfirm,
@@ -25,8 +25,9 @@ export function DialogKeys({
       event.stopPropagation();
       onCancel();
     } else if (event.key === "Enter") {
-      // A danger confirmation has no Enter at all; the default action of a focused button is kept
-      // from running too, so Enter never reaches the red button by focus.
+      // A button the user moved the focus to takes Enter itself, as it takes Space: Enter on a focused
+      // Cancel cancels. Only Enter on the dialog as a whole confirms, and a danger question has no such Enter.
+      if (event.target instanceof HTMLButtonElement) return;
       event.preventDefault();
       event.stopPropagation();
       onConfirm?.();
