@@ -51,6 +51,19 @@ test.describe("buzzer", () => {
     await expect(buzzes(page, "armed")).toHaveText("1");
   });
 
+  test("Enter on the focused buzzer does not buzz; Space there buzzes once", async ({ page }) => {
+    await openGallery(page);
+    const armed = buzzer(page, "armed");
+    await armed.focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("NumpadEnter");
+    // Space after the Enters: had they buzzed, the count would already stand at 1 and stay there.
+    await expect(armed).toHaveAttribute("aria-disabled", "false");
+    await page.keyboard.press("Space");
+    await expect(buzzes(page, "armed")).toHaveText("1");
+    await expect(armed).toHaveAttribute("aria-disabled", "true");
+  });
+
   test("a disabled or charging buzzer fires nothing, by tap or by Space", async ({ page }) => {
     await openGallery(page);
     for (const state of ["disabled", "charging"]) {

@@ -212,8 +212,9 @@ export const Buzzer3D = memo(function Buzzer3D({
         }
       }}
       onKeyDown={(event) => {
-        // Space is the window's (it answers wherever focus is); Enter would only add a click.
-        if (event.key === " ") event.preventDefault();
+        // Space is the window's (it answers wherever focus is), and the buzzer's only key: Enter would
+        // press the focused button.
+        if (event.key === " " || event.key === "Enter") event.preventDefault();
       }}
     >
       <canvas
