@@ -53,8 +53,15 @@ async function returningPlayer(browser: Browser, server: RunningServer) {
 
 const ms = (n: number) => `${Math.round(n).toLocaleString("en-US")} ms`;
 const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
-const spread = (values: readonly number[], show: (n: number) => string) =>
-  `${show(Math.min(...values))} / ${show(median(values))} / ${show(Math.max(...values))}`;
+// A run that never went quiet counts as slower than any that did.
+const ordered = (values: readonly number[]) =>
+  [...values].map((v) => (Number.isNaN(v) ? Infinity : v)).sort((a, b) => a - b);
+const middle = (values: readonly number[]) => median(ordered(values));
+const spread = (values: readonly number[], show: (n: number) => string) => {
+  const sorted = ordered(values);
+  const shown = (n: number) => (n === Infinity ? "never" : show(n));
+  return `${shown(sorted[0]!)} / ${shown(middle(values))} / ${shown(sorted.at(-1)!)}`;
+};
 
 function table(app: readonly LoadFigures[], reference: readonly LoadFigures[]): string {
   const rows: string[] = [
@@ -69,10 +76,10 @@ function table(app: readonly LoadFigures[], reference: readonly LoadFigures[]): 
   ) => {
     const ours = app.map(pick);
     const theirs = reference.map(pick);
-    const ratio = median(ours) / Math.max(1e-9, median(theirs));
+    const ratio = middle(ours) / Math.max(1e-9, middle(theirs));
     const verdict = goal === undefined ? "" : `≤ ${goal}x: ${ratio <= goal ? "met" : "NOT met"}`;
     rows.push(
-      `| ${name} | ${spread(ours, show)} | ${spread(theirs, show)} | ${ratio.toFixed(1)}x | ${verdict} |`,
+      `| ${name} | ${spread(ours, show)} | ${spread(theirs, show)} | ${Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : "—"} | ${verdict} |`,
     );
   };
   row("first contentful paint (the splash)", (f) => f.fcp, ms, goals.fcp);
@@ -90,7 +97,7 @@ function table(app: readonly LoadFigures[], reference: readonly LoadFigures[]): 
 }
 
 function waterfall(figures: LoadFigures): string {
-  const lines = [`the client's scripts in its median run (home ${ms(figures.home)}):`];
+  const lines = [`the client's scripts in its median run by home (home ${ms(figures.home)}):`];
   for (const s of [...figures.scripts].sort((a, b) => a.start - b.start))
     lines.push(
       `  ${s.path.padEnd(44)} ${ms(s.start).padStart(9)} → ${ms(s.end).padStart(9)}  ${kb(s.bytes).padStart(6)}` +
@@ -124,8 +131,8 @@ async function main(): Promise<void> {
         `(load average ${load} before, ${loadavg()[0]!.toFixed(1)} after)`,
     );
     console.log(table(ours, theirs));
-    const middle = [...ours].sort((a, b) => a.interactive - b.interactive)[Math.floor(ours.length / 2)]!;
-    console.log(waterfall(middle));
+    const typical = [...ours].sort((a, b) => a.home - b.home)[Math.floor(ours.length / 2)]!;
+    console.log(waterfall(typical));
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));

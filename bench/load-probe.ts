@@ -61,27 +61,31 @@ export interface FetchedScript {
 export interface LoadFigures {
   readonly fcp: number;
   readonly home: number;
+  /** NaN when the main thread never went quiet for long enough within the bench's patience. */
   readonly interactive: number;
   readonly scripts: readonly FetchedScript[];
-  /** Of those, what had arrived by the time the page was interactive. */
+  /** Of those, what had arrived by the time the page was interactive (all of them when it never was). */
   readonly scriptsBeforeInteractive: readonly FetchedScript[];
   readonly longTaskMs: number;
   /** Long-task time from home's first frame on. */
   readonly longTaskAfterHomeMs: number;
 }
 
-const timeLimitMs = 120_000;
+// How long a load may take to show home, and then to go quiet; past that it counts as never interactive.
+const homeLimitMs = 120_000;
+const quietLimitMs = 60_000;
 
-async function settle(page: Page): Promise<{ log: LoadLog; interactive: number; now: number }> {
-  const deadline = Date.now() + timeLimitMs;
+async function settle(page: Page): Promise<{ log: LoadLog; interactive: number }> {
+  const deadline = Date.now() + homeLimitMs;
   for (;;) {
     const { log, now } = await page.evaluate(() => ({ log: window.loadLog!, now: performance.now() }));
     if (log.home >= 0 && log.fcp >= 0) {
       const lastEnd = Math.max(0, ...log.longTasks.map((t) => t.start + t.duration));
       const interactive = Math.max(log.home, lastEnd);
-      if (now - interactive >= quietMs) return { log, interactive, now };
+      if (now - interactive >= quietMs) return { log, interactive };
+      if (now - log.home > quietLimitMs) return { log, interactive: Number.NaN };
     }
-    if (Date.now() > deadline) throw new Error(`the page showed no quiet home within ${timeLimitMs} ms`);
+    if (Date.now() > deadline) throw new Error(`the page showed no home within ${homeLimitMs} ms`);
     await page.waitForTimeout(250);
   }
 }
@@ -126,7 +130,7 @@ export async function measureLoad(
       home: log.home,
       interactive,
       scripts,
-      scriptsBeforeInteractive: scripts.filter((s) => s.end <= interactive),
+      scriptsBeforeInteractive: scripts.filter((s) => !(s.end > interactive)),
       longTaskMs,
       longTaskAfterHomeMs,
     };
