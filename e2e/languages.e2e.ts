@@ -79,6 +79,82 @@ function findFaults(page: Page): Promise<Finding[]> {
   }, catalogueKeys);
 }
 
+/**
+ * Characters shown on the page that no font on the machine draws, and emoji drawn without colour.
+ * Each character is painted alone in its element's font: one no font has comes out as the same empty box
+ * as a code point nothing is assigned to; an emoji glyph keeps its own colours whatever the fill.
+ */
+function findMissingGlyphs(page: Page): Promise<Finding[]> {
+  return page.evaluate(() => {
+    const size = 48;
+    const canvas = new OffscreenCanvas(size * 2, size * 2);
+    const ctx = canvas.getContext("2d", { willReadFrequently: true })!;
+    const paint = (font: string, char: string) => {
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      ctx.font = font;
+      ctx.fillStyle = "#000";
+      ctx.textBaseline = "middle";
+      ctx.fillText(char, size / 2, size);
+      return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    };
+    const same = (a: Uint8ClampedArray, b: Uint8ClampedArray) => a.every((v, i) => v === b[i]);
+    const coloured = (px: Uint8ClampedArray) => {
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3]! > 128 && Math.max(px[i]!, px[i + 1]!, px[i + 2]!) > 60) return true;
+      }
+      return false;
+    };
+    // Unassigned: every font lacks it.
+    const noGlyph = "\u0378";
+    const boxes = new Map<string, Uint8ClampedArray>();
+    const verdicts = new Map<string, string | null>();
+    // Each fault once, where it is first seen.
+    const reported = new Set<string>();
+    const findings: { what: string; where: string }[] = [];
+    for (const el of document.body.querySelectorAll("*")) {
+      if (el.closest("script, style") !== null) continue;
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? "")
+        .join("");
+      if (text.trim() === "") continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      const font = `${style.fontStyle} ${style.fontWeight} ${size}px ${style.fontFamily}`;
+      let box0 = boxes.get(font);
+      if (box0 === undefined) {
+        box0 = paint(font, noGlyph);
+        if (same(box0, paint(font, "A"))) throw new Error(`the canvas draws nothing in ${font}`);
+        boxes.set(font, box0);
+      }
+      for (const char of new Set(text)) {
+        // Marks, joiners, isolates and spaces draw nothing alone.
+        if (/[\p{M}\p{Cf}\p{Z}\p{Cc}]/u.test(char)) continue;
+        const key = `${font}|${char}`;
+        let verdict = verdicts.get(key);
+        if (verdict === undefined) {
+          const px = paint(font, char);
+          const code = `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0")}`;
+          verdict = same(px, box0)
+            ? `no font draws "${char}" (${code})`
+            : /\p{Emoji_Presentation}/u.test(char) && !coloured(px)
+              ? `emoji "${char}" (${code}) drawn without colour`
+              : null;
+          verdicts.set(key, verdict);
+        }
+        if (verdict !== null && !reported.has(verdict)) {
+          reported.add(verdict);
+          const id = el.closest("[data-testid]")?.getAttribute("data-testid") ?? "";
+          findings.push({ what: verdict, where: `${id} <${el.tagName.toLowerCase()}>` });
+        }
+      }
+    }
+    return findings;
+  });
+}
+
 /** Waits until the fonts are in and every entrance has finished, so the boxes have their final size. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -89,6 +165,10 @@ async function settle(page: Page): Promise<void> {
       .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
     await Promise.all(ending.map((a) => a.finished.catch(() => null)));
   });
+}
+
+async function faultsOn(page: Page): Promise<Finding[]> {
+  return [...(await findFaults(page)), ...(await findMissingGlyphs(page))];
 }
 
 async function expectLanguage(page: Page, lang: CatalogueLang): Promise<void> {
@@ -117,21 +197,21 @@ test.describe("every interface language", () => {
       // The chosen language's own texts, not the English shown while it loads.
       await expect(page.getByTestId("home_create")).toContainText(texts.createRoom);
       await settle(page);
-      const onHome = await findFaults(page);
+      const onHome = await faultsOn(page);
 
       const { roomId } = await openGame(server, page, { lang, qlang: lang });
       await expectLanguage(page, lang);
       await expect(page.getByTestId("game_phase").getByTestId("intro_view")).toBeVisible();
       await settle(page);
-      const onIntro = await findFaults(page);
+      const onIntro = await faultsOn(page);
       await stepUntil(server, roomId, "pick");
       await expect(page.getByTestId("game_phase").getByTestId("board_view")).toBeVisible();
       await settle(page);
-      const onBoard = await findFaults(page);
+      const onBoard = await faultsOn(page);
       await stepUntil(server, roomId, "buzz");
       await expect(page.getByTestId("game_phase").getByTestId("question_view")).toBeVisible();
       await settle(page);
-      const onQuestion = await findFaults(page);
+      const onQuestion = await faultsOn(page);
 
       expect({ onHome, onIntro, onBoard, onQuestion }).toEqual({
         onHome: [],
