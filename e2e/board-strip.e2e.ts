@@ -84,10 +84,12 @@ test.describe("the board", () => {
     // The robots pick, buzz and answer by themselves; a fast clock plays the round through.
     await control(server, "POST", "time-scale", { scale: 0.08 });
     await control(server, "POST", "auto", { on: true });
-    const winner = page.locator('[data-testid^="cell_winner_"]').first();
-    await expect(winner).toBeVisible({ timeout: 60_000 });
-    const tile = page.locator('[data-testid^="board_tile_"]', { has: winner });
-    await expect(tile).toHaveAttribute("data-used", "true");
+    const won = page.locator('[data-testid^="board_tile_"]', {
+      has: page.locator('[data-testid^="cell_winner_"]'),
+    });
+    await expect(won.first()).toBeVisible({ timeout: 60_000 });
+    // By then the robots may have won more than one: each such cell is spent.
+    await expect(won.and(page.locator('[data-used="false"]'))).toHaveCount(0);
   });
 });
 

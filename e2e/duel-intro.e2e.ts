@@ -49,7 +49,7 @@ test.describe("the duel's intro", () => {
     await harnessRematch(page);
     await expect.poll(() => received(server, userId, "room.rematch").length).toBe(1);
     const emblem = page.getByTestId("duel_rematch_emblem");
-    await expect(emblem).toBeVisible({ timeout: 15_000 });
+    await expect(emblem).toBeVisible();
     await expect(page.getByTestId("duel_coin")).toHaveCount(0);
     const crowned = champion === userId ? "intro_seat_me" : "intro_seat_rival";
     await expect(page.getByTestId(crowned).getByText("👑")).toBeVisible();

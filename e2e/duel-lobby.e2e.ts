@@ -144,7 +144,7 @@ test("Invite opens the online players over the lobby; an invited player who acce
   await page.getByTestId(`invite_${friend.id}`).click();
   await expect.poll(() => received(server, me.id, "room.invite")).toEqual([{ userId: friend.id }]);
   await expect
-    .poll(() => server.world.rooms.roomOf(friend.id)?.code, { timeout: 10_000 })
+    .poll(() => server.world.rooms.roomOf(friend.id)?.code)
     .toBe(server.world.rooms.roomOf(me.id)?.code);
   // The page goes back to the lobby, where the friend now sits.
   await page.getByTestId("online_players_screen").getByTestId("back").click();

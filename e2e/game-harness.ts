@@ -124,7 +124,7 @@ export async function openGame(
   );
   await page.goto(`${server.url}/game-harness.html?play=${kind}&level=${level}`);
   // The first load signs in, starts the game and fetches the game screen's own code.
-  await expect(page.getByTestId("game_screen")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("game_screen")).toBeVisible();
   const room = await hostedRoom(server, user.id);
   if (room === undefined) throw new Error("the test page started no game");
   return { userId: user.id, roomId: room.id };

@@ -7,8 +7,6 @@ import { fileServer } from "./server-per-file";
 
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
 const en = new AppLocalizationsEn();
-// Each test plays a whole game, the diamond final's turns included.
-test.describe.configure({ timeout: 60_000 });
 
 const server = fileServer(async () => {
   const started = await startGameServer();
@@ -28,11 +26,9 @@ async function playToGameOver(page: Page, roomId: string): Promise<void> {
   // A whole game goes by at once, every question and every diamond turn a view of its own: they take a
   // while to leave on a busy machine, so the game goes by in two halves.
   await stepUntil(server, roomId, "qualify");
-  await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible();
   await stepUntil(server, roomId, "game_over");
-  await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("game_over_view")).toBeVisible();
   await expect(page.getByTestId("rematch")).toBeVisible();
 }
 
@@ -140,11 +136,14 @@ test.describe("the rematch bar", () => {
     }
     // From here the page's time moves only as the test says.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const pausedAt = await page.evaluate(() => Date.now());
     const line = page.getByTestId("rematch_closes_in");
     const shown = Number(/^Closes in (\d+)s$/.exec((await line.textContent()) ?? "")?.[1]);
-    // The window runs to the server's deadline, 30 s after the game ended: a little of it has gone by.
-    expect(shown).toBeGreaterThan(15);
-    expect(shown).toBeLessThanOrEqual(30);
+    // The window runs to the server's deadline, 30 s after the game ended, however long the page took to
+    // show it; enough of it is left to watch its last seconds.
+    const left = (liveGame(server, roomId).deadline! - pausedAt) / 1000;
+    expect(Math.abs(shown - left)).toBeLessThanOrEqual(1);
+    expect(shown).toBeGreaterThan(6);
     // Find the moment the next second shows, to a tenth; from there the seconds are known exactly.
     for (let step = 0; step < 12 && (await line.textContent()) === `Closes in ${shown}s`; step++) {
       await page.clock.fastForward(100);

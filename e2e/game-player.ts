@@ -86,19 +86,16 @@ export async function playToGameOver(
   const confirmedPhase = async (): Promise<string> => {
     let seen = "";
     await expect
-      .poll(
-        async () => {
-          const phase = game().phase;
-          const view = viewOfPhase(phase);
-          const content = shownIn[view] ?? "game_waiting";
-          const shown = await shownPhase(page).getAttribute("data-view");
-          const visible = await shownPhase(page).getByTestId(content).isVisible();
-          seen = phase;
-          if (shown !== view) return `${phase} shows the view ${shown}`;
-          return visible ? "matches" : `${phase} shows no ${content}`;
-        },
-        { timeout: 15_000 },
-      )
+      .poll(async () => {
+        const phase = game().phase;
+        const view = viewOfPhase(phase);
+        const content = shownIn[view] ?? "game_waiting";
+        const shown = await shownPhase(page).getAttribute("data-view");
+        const visible = await shownPhase(page).getByTestId(content).isVisible();
+        seen = phase;
+        if (shown !== view) return `${phase} shows the view ${shown}`;
+        return visible ? "matches" : `${phase} shows no ${content}`;
+      })
       .toBe("matches");
     if (played.phases.at(-1) !== seen) played.phases.push(seen);
     return seen;

@@ -1,6 +1,14 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { control, openGame, received, startGameServer, stepUntil, testTimeScale } from "./game-harness";
+import {
+  control,
+  liveGame,
+  openGame,
+  received,
+  startGameServer,
+  stepUntil,
+  testTimeScale,
+} from "./game-harness";
 import { fileServer } from "./server-per-file";
 
 type Hook = "canPick" | "pickAnyCell";
@@ -27,18 +35,14 @@ async function recordToasts(page: Page): Promise<void> {
   });
 }
 
-// Steps through the duel's turns until the player is the one to pick.
-async function stepUntilMyPick(page: Page, roomId: string): Promise<void> {
+// Steps through the duel's turns until the server gives the player the pick, and the page offers it.
+async function stepUntilMyPick(page: Page, roomId: string, userId: string): Promise<void> {
   for (let turn = 0; turn < 8; turn++) {
     await stepUntil(server, roomId, "diamond_pick");
-    const mine = await expect
-      .poll(() => harness(page, "canPick"), { timeout: 1500 })
-      .toBe(true)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (mine) return;
+    if (liveGame(server, roomId).diamond?.turnId === userId) {
+      await expect.poll(() => harness(page, "canPick")).toBe(true);
+      return;
+    }
     await control(server, "POST", "step", { room: roomId });
   }
   throw new Error("the player never got to pick");
@@ -85,14 +89,11 @@ test.describe("leaving the game", () => {
   test("in game over, leave goes at once", async ({ page }) => {
     // A whole game goes by at once, every question and every diamond turn a view of its own: they take a
     // while to leave on a busy machine, so the game goes by in two halves.
-    test.setTimeout(60_000);
     const { userId, roomId } = await openGame(server, page);
     await stepUntil(server, roomId, "qualify");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "qualify", { timeout: 20_000 });
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "qualify");
     await stepUntil(server, roomId, "game_over");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver", {
-      timeout: 20_000,
-    });
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver");
     await page.getByTestId("game_leave").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -147,7 +148,7 @@ test.describe("refused actions", () => {
     await expect.poll(() => received(server, userId, "game.react").length).toBe(1);
 
     // The diamond grid is a later view: the page's own pick stands in for the player's tap on a cell.
-    await stepUntilMyPick(page, roomId);
+    await stepUntilMyPick(page, roomId, userId);
     await control(server, "POST", "fail", { type: "game.pick", code: "not_your_turn", userId });
     expect(await harness(page, "pickAnyCell")).toBe(true);
     const toast = page.getByTestId("toast");

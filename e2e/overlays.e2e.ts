@@ -126,7 +126,7 @@ test.describe("invitation overlay", () => {
     // Markup and a direction override in a name come out as plain, isolated text.
     await expect(card.getByTestId("invite_text")).toContainText(en.duelInviteBody(isolate("<i>Mia</i>")));
     await expect(card.getByTestId("invite_accept")).toHaveAccessibleName(en.duelInviteAccept);
-    await expect(card).toHaveCount(0, { timeout: 10_000 });
+    await expect(card).toHaveCount(0);
     expect(answers(me)).toEqual([]);
   });
 });
@@ -134,7 +134,6 @@ test.describe("invitation overlay", () => {
 test("the connection banner shows after 1.5 s of trouble, offers to reconnect after 9.5 s and leaves when back", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   const me = await openLive(page);
   const live = page.getByTestId("gallery_live_banner");
   const banner = live.getByTestId("connection_banner");

@@ -61,7 +61,7 @@ async function tap(target: Locator): Promise<void> {
 
 async function buzzWhenArmed(page: Page): Promise<void> {
   const buzzer = shown(page).getByTestId("buzzer");
-  await expect(buzzer).toHaveAttribute("data-armed", "true", { timeout: 10_000 });
+  await expect(buzzer).toHaveAttribute("data-armed", "true");
   await buzzer.click();
 }
 
@@ -169,7 +169,6 @@ test.describe("the rapid round", () => {
     // Some sixty phases went by at once: their views take a moment to leave.
     await expect(shown(page).getByTestId("question_subtitle")).toHaveText(
       "Question 1 of 5 · No penalty — buzz fast!",
-      { timeout: 15_000 },
     );
     const first = question(roomId);
     await buzzWhenArmed(page);

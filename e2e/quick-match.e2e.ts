@@ -51,7 +51,6 @@ test.describe("quick match", () => {
   });
 
   test("bots once allowed fill the room, which counts down into a game", async ({ page }) => {
-    test.setTimeout(45_000);
     const me = await searchQuickMatch(page, "Botty Bo");
     await expect(page.getByTestId("mm_bots")).toBeDisabled();
     await control(server, "mm/fill-hint", {});
@@ -60,7 +59,7 @@ test.describe("quick match", () => {
     await expect.poll(() => received(server, me.id, "mm.fillBots")).toHaveLength(1);
     await expect(page.getByTestId("lobby_screen")).toBeVisible();
     // The quick room starts by itself once its countdown of 10 s ends.
-    await expect(page.getByTestId("game_screen")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("game_screen")).toBeVisible();
   });
 
   test("a reconnection during the search keeps it on both sides", async ({ page }) => {

@@ -76,8 +76,8 @@ test("an English host enters, types its line cluster by cluster, and leaves", as
   await stage.screenshot({ path: shot });
   await info.attach("bubble-ltr", { path: shot, contentType: "image/png" });
   // The line is cleared after its reading time, then the script sends the host off.
-  await expect(bubble).toHaveCount(0, { timeout: 8000 });
-  await expect(mascot).toHaveCount(0, { timeout: 5000 });
+  await expect(bubble).toHaveCount(0);
+  await expect(mascot).toHaveCount(0);
 });
 
 test("an Arabic host fades its line in word by word, mirrored, and leaves", async ({ page }, info) => {
@@ -109,7 +109,7 @@ test("an Arabic host fades its line in word by word, mirrored, and leaves", asyn
   const shot = info.outputPath("bubble-rtl.png");
   await stage.screenshot({ path: shot });
   await info.attach("bubble-rtl", { path: shot, contentType: "image/png" });
-  await expect(mascot).toHaveCount(0, { timeout: 12_000 });
+  await expect(mascot).toHaveCount(0);
 });
 
 test("hosts on one page keep the app-wide gap: the second line waits for the first", async ({ page }) => {
@@ -123,7 +123,7 @@ test("hosts on one page keep the app-wide gap: the second line waits for the fir
   // In, but silent while the English bubble holds the slot.
   await expect(arabicHost.getByTestId("mavo_bubble")).toHaveCount(0);
   await expect(english).toBeVisible();
-  await expect(arabicHost.getByTestId("mavo_bubble_text")).toHaveText(ar.mavoHome1, { timeout: 5000 });
+  await expect(arabicHost.getByTestId("mavo_bubble_text")).toHaveText(ar.mavoHome1);
 });
 
 test("under reduced motion a host shows its line whole at once", async ({ page }) => {

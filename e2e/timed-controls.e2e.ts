@@ -92,7 +92,7 @@ test.describe("buzzer", () => {
 
   test("a charging buzzer arms at the server's opening time and not a moment before", async ({ page }) => {
     await page.clock.install();
-    await openGallery(page);
+    await openGallery(page, "en", ["buzzer"]);
     await page.clock.pauseAt(Date.now() + 60_000);
     const armed = buzzer(page, "armed");
     await click(page, armed);
@@ -116,13 +116,15 @@ async function moments(page: Page, testId: string): Promise<number[]> {
   return text.trim() === "" ? [] : text.trim().split(/\s+/).map(Number);
 }
 
+// A test that runs the page's clock opens only the sections it needs: every animation on the page
+// runs its frames through that clock.
 test.describe("rings under a clock the test drives", () => {
   // Running the page's clock through seconds of frames takes a while on a busy machine.
   test.describe.configure({ timeout: 120_000 });
 
   test("the timer ring reports the last three seconds as they are reached", async ({ page }) => {
     await page.clock.install();
-    await openGallery(page);
+    await openGallery(page, "en", ["timer_ring"]);
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.getByTestId("gallery_timer_start").click();
     await page.clock.runFor(1_900);
@@ -140,7 +142,7 @@ test.describe("rings under a clock the test drives", () => {
 
   test("the countdown ring ticks at each of the last five seconds", async ({ page }) => {
     await page.clock.install();
-    await openGallery(page);
+    await openGallery(page, "en", ["countdown_ring"]);
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.getByTestId("gallery_countdown_start").click();
     await page.clock.runFor(4_900);
@@ -199,11 +201,12 @@ async function shownColour(page: Page, target: Locator, x: number, y: number) {
 test.describe("looks", () => {
   for (const lang of ["en", "ar"] as const) {
     test(`every timed control in its states (${lang})`, async ({ page }, info) => {
+      const shown = ["buzzer", "timer_ring", "countdown_ring", "metallic", "starfield"];
       await page.clock.install();
-      await openGallery(page, lang);
+      await openGallery(page, lang, shown);
       // Held 1.5 s in: the rings partly drained, the charging buzzer still charging.
       await page.clock.pauseAt(Date.now() + 1_500);
-      for (const id of ["buzzer", "timer_ring", "countdown_ring", "metallic", "starfield"]) {
+      for (const id of shown) {
         const section = page.getByTestId(`gallery_${id}`);
         await section.scrollIntoViewIfNeeded();
         await section.screenshot({ path: info.outputPath(`${id}-${lang}.png`) });

@@ -68,7 +68,7 @@ async function openTreasure(page: Page, lang = "en") {
   await stepUntil(server, game.roomId, "read");
   const q = core(game.roomId).question!;
   const buzzer = shown(page).getByTestId("buzzer");
-  await expect(buzzer).toHaveAttribute("data-armed", "true", { timeout: 15_000 });
+  await expect(buzzer).toHaveAttribute("data-armed", "true");
   await buzzer.click();
   const option = shown(page).getByTestId(`option_${q.correct}`);
   await expect(option).toHaveAttribute("data-look", "enabled");

@@ -129,7 +129,6 @@ test.describe("a whole game", () => {
   });
 
   test("home, a duel against the robot, and its result", async ({ page }) => {
-    test.setTimeout(120_000);
     const me = await firstLaunch(page, "Duel Dana");
 
     await page.getByTestId("home_duel").click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "./server";
 import { TestClient, call, createGuest, type ServerFrame } from "./test-support/test-client";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 
 let server: RunningServer;
 
@@ -67,7 +68,7 @@ describe("the test control API", () => {
   it("injects pushes, forces errors and closes a client with a chosen code", async () => {
     const me = await connected("Target");
     await control("POST", "push", { userId: me.id, t: "kicked", d: { reason: "maintenance" } });
-    expect((await me.client.waitFor(pushOf("kicked"), 2000)).d).toEqual({ reason: "maintenance" });
+    expect((await me.client.waitFor(pushOf("kicked"), asyncWaitMs)).d).toEqual({ reason: "maintenance" });
 
     await control("POST", "fail", { type: "room.create", code: "already_in_room", message: "forced" });
     expect(await me.client.request("room.create", {})).toEqual({
@@ -126,13 +127,13 @@ describe("the test control API", () => {
       const { me, room } = await botGame("Stepper");
       await me.client.waitFor(
         pushOf("game.state", (d) => d.phase === "intro"),
-        2000,
+        asyncWaitMs,
         "the intro",
       );
       expect((await control("POST", "step", { room: room.code })).body).toEqual({ stepped: 1 });
       await me.client.waitFor(
         pushOf("game.state", (d) => d.phase === "pick"),
-        2000,
+        asyncWaitMs,
         "the first pick",
       );
       await me.client.request("room.leave");
@@ -151,7 +152,7 @@ describe("the test control API", () => {
       const live = () => server.world.rooms.find(String(room.code))?.game;
       for (let i = 0; i < 500 && live()?.phase !== "game_over"; i++) {
         if ((await control("POST", "step", { room: room.code })).body.stepped === 0)
-          await expect.poll(() => live()?.phase, { timeout: 2000 }).not.toBe("wager");
+          await expect.poll(() => live()?.phase).not.toBe("wager");
       }
       const bots = (live()?.players ?? []).filter((p) => p.isBot).map((p) => p.id);
       const [first, second] = bots as [string, string];
@@ -159,7 +160,7 @@ describe("the test control API", () => {
       expect(asked.body).toEqual({ ok: true });
       const one = await me.client.waitFor(
         pushOf("game.state", (d) => (d.rematch as string[]).length > 0),
-        2000,
+        asyncWaitMs,
         "a rematch asked",
       );
       expect(one.d.rematch).toEqual([first]);
@@ -167,7 +168,7 @@ describe("the test control API", () => {
       await me.client.request("room.rematch");
       await me.client.waitFor(
         pushOf("game.state", (d) => d.phase === "intro"),
-        2000,
+        asyncWaitMs,
         "the next game",
       );
       await me.client.request("room.leave");
@@ -185,7 +186,7 @@ describe("the test control API", () => {
         const { me, room } = await botGame("Watcher");
         await me.client.waitFor(
           pushOf("game.state", (d) => d.phase === "intro"),
-          2000,
+          asyncWaitMs,
           "the intro",
         );
         await control("POST", "step", { room: room.code });
@@ -224,7 +225,7 @@ describe("the test control API", () => {
         expect((await control("POST", "game/arrange", { room: room.id, chooser })).status).toBe(200);
         await me.client.waitFor(
           pushOf("game.state", (d) => d.chooserId === chooser),
-          2000,
+          asyncWaitMs,
           "the new chooser",
         );
       }
@@ -256,7 +257,7 @@ describe("the test control API", () => {
       expect(arranged.status).toBe(200);
       const frame = await me.client.waitFor(
         pushOf("game.state", (d) => (d.diamond as Json | undefined)?.turn === 5),
-        2000,
+        asyncWaitMs,
         "the arranged grid",
       );
       const d = frame.d.diamond as { cells: Json[]; diamondId: string; rubyId: string };
@@ -284,7 +285,9 @@ describe("the test control API", () => {
     const me = await connected("Host");
     const room = (await me.client.request("room.create", {})).d.room as Json;
     await me.client.request("room.invite", { userId: sim.id });
-    expect((await me.client.waitFor(pushOf("invite.result"), 2000, "the sim's answer")).d).toMatchObject({
+    expect(
+      (await me.client.waitFor(pushOf("invite.result"), asyncWaitMs, "the sim's answer")).d,
+    ).toMatchObject({
       accepted: true,
       name: "Sim Friend",
     });
@@ -299,12 +302,10 @@ describe("the test control API", () => {
     // The online count reaches everyone at most once per short gap, so it may come a moment later.
     const received = async () =>
       (await control("GET", `sim/received?userId=${String(other.id)}`)).body.frames as Json[];
-    await expect
-      .poll(async () => (await received()).some((f) => f.t === "online"), { timeout: 2000 })
-      .toBe(true);
+    await expect.poll(async () => (await received()).some((f) => f.t === "online")).toBe(true);
     await me.client.waitFor(
       pushOf("room.state", (d) => (d.players as Json[]).length === 3),
-      2000,
+      asyncWaitMs,
       "three seats",
     );
     await me.client.request("room.leave");
@@ -316,12 +317,12 @@ describe("the test control API", () => {
     const rival = (await control("POST", "sim", { name: "Sim Rival" })).body;
     const room = (await me.client.request("room.create", { kind: "duel" })).d.room as Json;
     await control("POST", "sim/act", { userId: rival.id, t: "room.join", d: { code: room.code } });
-    await me.client.waitFor(pushOf("game.state"), 2000, "the duel's first snapshot");
+    await me.client.waitFor(pushOf("game.state"), asyncWaitMs, "the duel's first snapshot");
     expect((await control("POST", "game/finish", { room: room.code, winnerId: "ghost" })).status).toBe(400);
     await control("POST", "game/finish", { room: room.code, winnerId: rival.id });
     const over = await me.client.waitFor(
       pushOf("game.state", (d) => d.phase === "game_over"),
-      2000,
+      asyncWaitMs,
       "the game over",
     );
     expect(over.d.result).toMatchObject({ winnerId: rival.id, ranking: [{ id: rival.id, place: 1 }, {}] });

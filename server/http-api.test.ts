@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer, type RunningServer } from "./server";
 import { TestClient, call, createGuest } from "./test-support/test-client";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 
 let server: RunningServer;
 
@@ -162,12 +163,12 @@ describe("account calls", () => {
       (f) =>
         f.t === "room.state" &&
         (f.d.players as Json[]).some((p) => p.id === leaver.user.id && p.connected === false),
-      2000,
+      asyncWaitMs,
       "the seat shown disconnected",
     );
     const countDown = hostClient.next(
       (f) => f.t === "online" && f.d.online === online - 1,
-      2000,
+      asyncWaitMs,
       "the count",
     );
     expect((await api("POST", "/api/auth/logout", {}, leaver.token)).status).toBe(200);

@@ -1,5 +1,6 @@
 import { request } from "node:http";
 import { connect, type Socket } from "node:net";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 import { afterEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { onlinePushGapMs } from "./online-broadcast";
@@ -13,7 +14,7 @@ afterEach(async () => {
   server = null;
 });
 
-async function until(condition: () => boolean, what: string, timeoutMs = 10_000): Promise<void> {
+async function until(condition: () => boolean, what: string, timeoutMs = asyncWaitMs): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
@@ -215,5 +216,5 @@ describe("the online count", () => {
     await until(() => last.every((n) => n === count), "the final count everywhere");
     expect(pushes).toBeLessThanOrEqual(2 * count);
     for (const socket of sockets) socket.terminate();
-  }, 30_000);
+  });
 });

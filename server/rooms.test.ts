@@ -3,6 +3,7 @@ import { QuestionBank } from "./questions";
 import { startServer, type RunningServer } from "./server";
 import { autoPlay } from "./test-support/auto-player";
 import { TestClient, createGuest, type ServerFrame } from "./test-support/test-client";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 
 let server: RunningServer;
 const opened: TestClient[] = [];
@@ -57,7 +58,7 @@ describe("a private classic room", () => {
     ]);
     await host.client.waitFor(
       roomState((r) => players(r).length === 2),
-      2000,
+      asyncWaitMs,
       "the host sees the second player",
     );
 
@@ -74,7 +75,7 @@ describe("a private classic room", () => {
     const after = (
       await second.client.waitFor(
         roomState((r) => r.hostId === second.id),
-        2000,
+        asyncWaitMs,
         "the new host",
       )
     ).d;
@@ -84,7 +85,7 @@ describe("a private classic room", () => {
     expect((await second.client.request("room.start")).t).toBe("ok");
     await second.client.waitFor(
       roomState((r) => r.phase === "in_game"),
-      2000,
+      asyncWaitMs,
       "the room in game",
     );
     expect((await late.client.request("room.join", { code })).d.code).toBe("room_started");
@@ -101,12 +102,12 @@ describe("a private classic room", () => {
       await host.client.request("room.start");
       await host.client.waitFor(
         pushOf("game.state", (d) => d.phase === "game_over"),
-        10_000,
+        asyncWaitMs,
         "game over",
       );
       const lobby = await host.client.waitFor(
         roomState((r) => r.phase === "lobby" && players(r).some((p) => p.champion === true)),
-        5000,
+        asyncWaitMs,
         "the lobby",
       );
       expect(players(lobby.d)).toHaveLength(3);
@@ -114,7 +115,7 @@ describe("a private classic room", () => {
     } finally {
       server.world.settings.picksPerRound = 5;
     }
-  }, 15_000);
+  });
 
   it("keeps out a player whom someone in the room blocked", async () => {
     const host = await player("Guard");
@@ -130,7 +131,7 @@ describe("quick match", () => {
   it("searches, offers robots after the wait, and fills a room that starts after its countdown", async () => {
     const seeker = await player("Seeker");
     expect((await seeker.client.request("mm.join", { level: "easy" })).t).toBe("ok");
-    const searching = await seeker.client.waitFor(pushOf("mm.status"), 2000, "searching");
+    const searching = await seeker.client.waitFor(pushOf("mm.status"), asyncWaitMs, "searching");
     expect(searching.d).toMatchObject({
       state: "searching",
       queueSize: 1,
@@ -141,24 +142,24 @@ describe("quick match", () => {
     expect(typeof searching.d.since).toBe("number");
     await seeker.client.waitFor(
       pushOf("mm.status", (d) => d.canFillBots === true),
-      2000,
+      asyncWaitMs,
       "the robots offer",
     );
 
     expect((await seeker.client.request("mm.fillBots")).t).toBe("ok");
     await seeker.client.waitFor(
       pushOf("mm.status", (d) => d.state === "matched"),
-      2000,
+      asyncWaitMs,
       "matched",
     );
-    const room = (await seeker.client.waitFor(roomState(), 2000, "the quick room")).d;
+    const room = (await seeker.client.waitFor(roomState(), asyncWaitMs, "the quick room")).d;
     expect(room).toMatchObject({ mode: "quick", kind: "classic", level: "easy", phase: "lobby" });
     expect(players(room)).toHaveLength(4);
     expect(players(room).every((p) => p.isHost === false)).toBe(true);
     expect(Number(room.startsAt)).toBeGreaterThan(0);
     await seeker.client.waitFor(
       pushOf("game.state", (d) => d.phase === "intro"),
-      2000,
+      asyncWaitMs,
       "the intro",
     );
     await seeker.client.request("room.leave");
@@ -173,39 +174,44 @@ describe("quick match", () => {
     await a.client.request("mm.join", { kind: "duel" });
     await a.client.waitFor(
       pushOf("mm.status", (d) => d.queueSize === 1),
-      2000,
+      asyncWaitMs,
       "A searching",
     );
     await b.client.request("mm.join", { kind: "duel" });
-    const room = (await b.client.waitFor(roomState(), 2000, "the duel room")).d;
+    const room = (await b.client.waitFor(roomState(), asyncWaitMs, "the duel room")).d;
     expect(players(room).map((p) => p.id)).toEqual([a.id, b.id]);
-    const closed = await a.client.waitFor(pushOf("room.closed"), 10_000, "the room closing");
+    const closed = await a.client.waitFor(pushOf("room.closed"), asyncWaitMs, "the room closing");
     expect(closed.d.reason).toBe("game_over");
     expect(playA.phases).toContain("game_over");
     playA.stop();
     playB.stop();
-  }, 15_000);
+  });
 
   it("keeps a search through a reconnection, matching nobody with it while its socket is gone", async () => {
     const away = await player("Away");
     await away.client.request("mm.join", { kind: "duel", level: "medium" });
-    const since = (await away.client.waitFor(pushOf("mm.status"), 2000, "searching")).d.since;
+    const since = (await away.client.waitFor(pushOf("mm.status"), asyncWaitMs, "searching")).d.since;
     await away.client.close();
-    await vi.waitFor(() => expect(server.world.connections.isOnline(away.id)).toBe(false));
+    await vi.waitFor(() => expect(server.world.connections.isOnline(away.id)).toBe(false), {
+      timeout: asyncWaitMs,
+    });
 
     const waiting = await player("Waiting");
     await waiting.client.request("mm.join", { kind: "duel", level: "medium" });
-    expect((await waiting.client.waitFor(pushOf("mm.status"), 2000, "alone")).d.queueSize).toBe(1);
+    expect((await waiting.client.waitFor(pushOf("mm.status"), asyncWaitMs, "alone")).d.queueSize).toBe(1);
 
     const back = await TestClient.connect(server.wsUrl, away.token);
     opened.push(back);
-    const room = (await back.waitFor(roomState(), 2000, "the match on return")).d;
+    const room = (await back.waitFor(roomState(), asyncWaitMs, "the match on return")).d;
     expect(
       players(room)
         .map((p) => p.id)
         .sort(),
     ).toEqual([waiting.id, away.id].sort());
-    expect((await back.waitFor(pushOf("mm.status"), 2000)).d).toMatchObject({ state: "matched", since });
+    expect((await back.waitFor(pushOf("mm.status"), asyncWaitMs)).d).toMatchObject({
+      state: "matched",
+      since,
+    });
     await back.request("room.leave");
     await waiting.client.request("room.leave");
   });
@@ -218,7 +224,7 @@ describe("quick match", () => {
 
     const leaver = await player("Leaver");
     await leaver.client.request("mm.join", { kind: "duel", level: "hard" });
-    await leaver.client.waitFor(pushOf("mm.status"), 2000);
+    await leaver.client.waitFor(pushOf("mm.status"), asyncWaitMs);
     await leaver.client.request("mm.leave");
     expect(server.world.matchmaking.isSearching(leaver.id)).toBe(false);
   });
@@ -238,7 +244,7 @@ describe("invitations and presence", () => {
     expect(users.find((u) => u.id === host.id)).toBeUndefined();
 
     expect((await host.client.request("room.invite", { userId: friend.id })).t).toBe("ok");
-    const invite = (await friend.client.waitFor(pushOf("invite.received"), 2000, "the invitation")).d;
+    const invite = (await friend.client.waitFor(pushOf("invite.received"), asyncWaitMs, "the invitation")).d;
     expect(invite).toMatchObject({ from: { id: host.id, name: "Inviter" }, kind: "duel", level: "medium" });
     expect(Number(invite.expiresAt)).toBeGreaterThan(Date.now());
     expect(
@@ -246,10 +252,10 @@ describe("invitations and presence", () => {
     ).toBe("ok");
     await friend.client.waitFor(
       roomState((r) => players(r).length === 2),
-      2000,
+      asyncWaitMs,
       "the invitee's room",
     );
-    const result = await host.client.waitFor(pushOf("invite.result"), 2000, "the answer");
+    const result = await host.client.waitFor(pushOf("invite.result"), asyncWaitMs, "the answer");
     expect(result.d).toEqual({ userId: friend.id, accepted: true, name: "Friend" });
     expect(
       (await friend.client.request("invite.respond", { inviteId: invite.inviteId, accept: true })).d.code,
@@ -265,9 +271,11 @@ describe("invitations and presence", () => {
     const friend = await player("Friend2");
     await host.client.request("room.create", {});
     await host.client.request("room.invite", { userId: friend.id });
-    const first = (await friend.client.waitFor(pushOf("invite.received"), 2000, "the first invitation")).d;
+    const first = (
+      await friend.client.waitFor(pushOf("invite.received"), asyncWaitMs, "the first invitation")
+    ).d;
     await friend.client.request("invite.respond", { inviteId: first.inviteId, accept: false });
-    expect((await host.client.waitFor(pushOf("invite.result"), 2000, "the refusal")).d).toMatchObject({
+    expect((await host.client.waitFor(pushOf("invite.result"), asyncWaitMs, "the refusal")).d).toMatchObject({
       accepted: false,
       reason: "declined",
     });
@@ -277,18 +285,18 @@ describe("invitations and presence", () => {
       await host.client.request("room.invite", { userId: friend.id });
       const second = await friend.client.waitFor(
         pushOf("invite.received", (d) => d.inviteId !== first.inviteId),
-        2000,
+        asyncWaitMs,
         "the second invitation",
       );
       const closed = await friend.client.waitFor(
         pushOf("invite.closed", (d) => d.inviteId === second.d.inviteId),
-        2000,
+        asyncWaitMs,
         "expiry",
       );
       expect(closed.d).toEqual({ inviteId: second.d.inviteId });
       await host.client.waitFor(
         pushOf("invite.result", (d) => d.reason === "expired"),
-        2000,
+        asyncWaitMs,
         "the expiry result",
       );
     } finally {
@@ -299,13 +307,13 @@ describe("invitations and presence", () => {
     await host.client.request("room.invite", { userId: friend.id });
     const third = await friend.client.waitFor(
       pushOf("invite.received", (d) => !seen.has(d.inviteId)),
-      2000,
+      asyncWaitMs,
       "the third invitation",
     );
     await host.client.request("room.leave");
     await friend.client.waitFor(
       pushOf("invite.closed", (d) => d.inviteId === third.d.inviteId),
-      2000,
+      asyncWaitMs,
       "the withdrawal",
     );
   });
@@ -321,10 +329,10 @@ describe("reactions", () => {
       await other.client.request("room.join", { code });
       await host.client.request("room.addBot");
       await host.client.request("room.start");
-      await other.client.waitFor(pushOf("game.state"), 2000, "the game");
+      await other.client.waitFor(pushOf("game.state"), asyncWaitMs, "the game");
       expect((await host.client.request("game.react", { e: "🔥" })).t).toBe("ok");
       expect((await host.client.request("game.react", { e: "🔥" })).d.code).toBe("rate_limited");
-      const reaction = await other.client.waitFor(pushOf("game.react"), 2000, "the reaction");
+      const reaction = await other.client.waitFor(pushOf("game.react"), asyncWaitMs, "the reaction");
       expect(reaction.d).toEqual({ playerId: host.id, e: "🔥" });
       expect(host.client.pushes.some((f) => f.t === "game.react")).toBe(false);
       await host.client.request("room.leave");

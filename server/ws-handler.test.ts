@@ -5,6 +5,7 @@ import { handlers } from "./requests";
 import { startServer, type RunningServer } from "./server";
 import { ManualScheduler } from "./test-support/manual-scheduler";
 import { TestClient, call, createGuest, type ServerFrame } from "./test-support/test-client";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 
 let server: RunningServer;
 
@@ -50,7 +51,7 @@ describe("malformed frames", () => {
   ])("%s gets an error reply", async (_name, text, rid, code) => {
     const { client } = await player();
     client.sendRaw(text);
-    const reply = await client.waitFor((f) => f.t === "err", 2000, "the error reply");
+    const reply = await client.waitFor((f) => f.t === "err", asyncWaitMs, "the error reply");
     expect(reply.rid).toBe(rid);
     expect(reply.d.code).toBe(code);
     expect(typeof reply.d.message).toBe("string");

@@ -3,6 +3,7 @@ import { QuestionBank } from "../questions";
 import { startServer, type RunningServer } from "../server";
 import { autoPlay } from "../test-support/auto-player";
 import { TestClient, createGuest } from "../test-support/test-client";
+import { asyncWaitMs } from "../../src/test-support/wait-bounds";
 
 const bank = QuestionBank.load();
 let server: RunningServer;
@@ -41,8 +42,8 @@ describe("a classic game against two robots, seen by a client that answers when 
     await client.request("room.addBot");
     expect(await client.request("room.start")).toEqual({ t: "ok", d: {} });
 
-    const over = await client.waitFor(isState("game_over"), 10_000, "game over");
-    const rematch = await client.next(isState("intro"), 10_000, "the rematch intro");
+    const over = await client.waitFor(isState("game_over"), asyncWaitMs, "game over");
+    const rematch = await client.next(isState("intro"), asyncWaitMs, "the rematch intro");
     player.stop();
 
     const firstGame = player.snapshots.slice(0, player.snapshots.indexOf(over.d) + 1);
@@ -106,5 +107,5 @@ describe("a classic game against two robots, seen by a client that answers when 
     expect(crowned).toEqual([result.winnerId]);
     expect(player.refusals).toEqual([]);
     await client.close();
-  }, 20_000);
+  });
 });

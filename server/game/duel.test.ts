@@ -3,6 +3,7 @@ import { QuestionBank } from "../questions";
 import { startServer, type RunningServer } from "../server";
 import { autoPlay } from "../test-support/auto-player";
 import { TestClient, createGuest, type ServerFrame } from "../test-support/test-client";
+import { asyncWaitMs } from "../../src/test-support/wait-bounds";
 
 const bank = QuestionBank.load();
 let server: RunningServer;
@@ -29,8 +30,8 @@ describe("a duel against the robot", () => {
     expect((room.players as Json[]).map((p) => p.isBot)).toEqual([false, true]);
     expect(Number(room.startsAt)).toBeGreaterThan(0);
 
-    const over = await client.waitFor(state("game_over"), 10_000, "game over");
-    const rematch = await client.next(state("intro"), 10_000, "the rematch intro");
+    const over = await client.waitFor(state("game_over"), asyncWaitMs, "game over");
+    const rematch = await client.next(state("intro"), asyncWaitMs, "the rematch intro");
     player.stop();
 
     const game = player.snapshots.slice(0, player.snapshots.indexOf(over.d) + 1);
@@ -69,7 +70,7 @@ describe("a duel against the robot", () => {
     expect(champions).toEqual([result.winnerId]);
     await client.request("room.leave");
     await client.close();
-  }, 20_000);
+  });
 });
 
 describe("reconnecting during a game", () => {
@@ -80,13 +81,17 @@ describe("reconnecting during a game", () => {
       const guest = await createGuest(held.url, "Comeback");
       const first = await TestClient.connect(held.wsUrl, guest.token);
       await first.request("duel.bot", {});
-      await first.waitFor((f) => state("intro")(f) && diamondOf(f.d).diamondId !== "", 2000, "the toss");
+      await first.waitFor(
+        (f) => state("intro")(f) && diamondOf(f.d).diamondId !== "",
+        asyncWaitMs,
+        "the toss",
+      );
 
       const second = await TestClient.connect(held.wsUrl, guest.token);
       expect(await first.closed).toBe(4000);
-      const roomState = await second.waitFor((f) => f.t === "room.state", 2500, "room.state");
+      const roomState = await second.waitFor((f) => f.t === "room.state", asyncWaitMs, "room.state");
       expect(roomState.d.phase).toBe("in_game");
-      const snapshot = await second.waitFor(state("intro"), 2500, "game.state");
+      const snapshot = await second.waitFor(state("intro"), asyncWaitMs, "game.state");
       expect(diamondOf(snapshot.d).diamondId).not.toBe("");
       await second.close();
     } finally {

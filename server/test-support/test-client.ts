@@ -1,4 +1,5 @@
 import WebSocket from "ws";
+import { asyncWaitMs } from "../../src/test-support/wait-bounds";
 
 /** One frame the server sent. */
 export interface ServerFrame {
@@ -75,7 +76,11 @@ export class TestClient {
   }
 
   /** The first push (already received or still to come) that matches. */
-  waitFor(match: (frame: ServerFrame) => boolean, timeoutMs = 3000, what = "a push"): Promise<ServerFrame> {
+  waitFor(
+    match: (frame: ServerFrame) => boolean,
+    timeoutMs = asyncWaitMs,
+    what = "a push",
+  ): Promise<ServerFrame> {
     const seen = this.pushes.find(match);
     if (seen) return Promise.resolve(seen);
     return new Promise((resolve, reject) => {
@@ -93,7 +98,11 @@ export class TestClient {
   }
 
   /** The next push to come that matches (ignores those already received). */
-  next(match: (frame: ServerFrame) => boolean, timeoutMs = 3000, what = "a push"): Promise<ServerFrame> {
+  next(
+    match: (frame: ServerFrame) => boolean,
+    timeoutMs = asyncWaitMs,
+    what = "a push",
+  ): Promise<ServerFrame> {
     const already = this.pushes.length;
     return this.waitFor((f) => this.pushes.indexOf(f) >= already && match(f), timeoutMs, what);
   }

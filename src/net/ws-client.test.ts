@@ -3,6 +3,7 @@ import { rejection } from "../test-support/rejection";
 import { ManualTimers } from "../test-support/manual-timers";
 import { ScriptedPeer } from "../test-support/scripted-peer";
 import { waitUntil } from "../test-support/wait-until";
+import { asyncWaitMs } from "../test-support/wait-bounds";
 import { ServerError } from "./server-error";
 import type { Push } from "./transport";
 import { backoffDelayMs, onlineWaitMs, replyTimeoutMs, withToken, WsClient } from "./ws-client";
@@ -35,7 +36,7 @@ function makeClient(random = () => 0.5): WsClient {
 async function online(): Promise<WsClient> {
   const c = makeClient();
   c.start(peer.wsUrl, "tok-1");
-  await waitUntil(() => c.status.value === "online", 3000, "online");
+  await waitUntil(() => c.status.value === "online", asyncWaitMs, "online");
   return c;
 }
 

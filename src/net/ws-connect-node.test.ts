@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterEach, expect, it } from "vitest";
 import { ManualTimers } from "../test-support/manual-timers";
 import { waitUntil } from "../test-support/wait-until";
+import { asyncWaitMs } from "../test-support/wait-bounds";
 import { nodeConnector } from "./ws-connect-node";
 
 let server: Server | null = null;
@@ -55,7 +56,7 @@ it("delivers each frame of one network chunk, and the close after them, in a tas
       done = true;
     },
   );
-  await waitUntil(() => done, 3000, "the close");
+  await waitUntil(() => done, asyncWaitMs, "the close");
   expect(seen).toEqual(["a", "after a", "b", "after b", "c", "after c"]);
   expect(link.closeCode).toBe(4321);
 });

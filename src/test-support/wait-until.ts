@@ -1,7 +1,9 @@
+import { asyncWaitMs } from "./wait-bounds";
+
 /** Polls on real time until the condition holds; fails the test after `timeoutMs`. */
 export async function waitUntil(
   condition: () => boolean,
-  timeoutMs = 3000,
+  timeoutMs = asyncWaitMs,
   what = "condition",
 ): Promise<void> {
   const start = Date.now();

@@ -11,12 +11,24 @@ import { LayerStack } from "../nav/layer-stack";
 import { LayerStackView } from "../nav/layer-stack-view";
 import styles from "./gallery.module.css";
 import { gallerySections } from "./gallery-registry";
+import type { GallerySection } from "./gallery-section";
 
 const galleryLangs: ReadonlyArray<AppLangCode> = ["en", "ar"];
 
 function initialLang(): AppLangCode {
   const asked = new URLSearchParams(window.location.search).get("lang");
   return galleryLangs.find((code) => code === asked) ?? "en";
+}
+
+/**
+ * The sections ?only=<id>,<id> names, else all: a test that drives a clock of its own keeps the rest of
+ * the gallery's motion off its hands.
+ */
+function shownSections(): ReadonlyArray<GallerySection> {
+  const only = new URLSearchParams(window.location.search).get("only");
+  if (only === null) return gallerySections;
+  const ids = new Set(only.split(","));
+  return gallerySections.filter((section) => ids.has(section.id));
 }
 
 /** The development gallery: every shared component in its states, in English or Arabic. */
@@ -44,6 +56,7 @@ export function GalleryApp() {
 }
 
 function GalleryPage({ lang, onLang }: { lang: AppLangCode; onLang: (lang: AppLangCode) => void }) {
+  const [sections] = useState(shownSections);
   return (
     <main className={styles.page}>
       <nav className={styles.langs} aria-label="Language">
@@ -57,7 +70,7 @@ function GalleryPage({ lang, onLang }: { lang: AppLangCode; onLang: (lang: AppLa
           />
         ))}
       </nav>
-      {gallerySections.map(({ id, title, Demo }) => (
+      {sections.map(({ id, title, Demo }) => (
         <section
           key={id}
           className={styles.section}
