@@ -83,7 +83,7 @@ for (const lang of ["en", "ar"] as const) {
     await page.getByTestId("gallery_fit_case_0").scrollIntoViewIfNeeded();
     expect((await compareAll(page)).length).toBeGreaterThan(8);
     // Fonts that arrive late are measured again: the sizes settle once they all have.
-    await expect.poll(async () => differing(await compareAll(page)), { timeout: 10_000 }).toEqual([]);
+    await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
 
     // One pixel wider: each box measures again, from the size it shows now.
     await page.evaluate(() => {
@@ -93,6 +93,6 @@ for (const lang of ["en", "ar"] as const) {
       ];
       for (const box of boxes) box.style.inlineSize = `${box.getBoundingClientRect().width + 1}px`;
     });
-    await expect.poll(async () => differing(await compareAll(page)), { timeout: 10_000 }).toEqual([]);
+    await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
   });
 }

@@ -3,6 +3,7 @@ import WebSocket from "ws";
 import { ManualTimers } from "../test-support/manual-timers";
 import { ScriptedPeer, type PeerConnection } from "../test-support/scripted-peer";
 import { waitUntil } from "../test-support/wait-until";
+import { asyncWaitMs } from "../test-support/wait-bounds";
 import { pingIntervalMs, WsClient } from "./ws-client";
 import { webSocketConnector, type SocketConnector } from "./ws-connect";
 import { nodeConnector } from "./ws-connect-node";
@@ -54,7 +55,7 @@ async function online(connector = browserLike): Promise<PeerConnection> {
   });
   client.start(peer.wsUrl, "tok");
   const conn = await peer.nextConnection();
-  await waitUntil(() => client.status.value === "online", 5000, "online");
+  await waitUntil(() => client.status.value === "online", asyncWaitMs, "online");
   return conn;
 }
 
@@ -66,7 +67,7 @@ describe("a server that stops answering without closing", () => {
     await timers.advance(pingIntervalMs - 1);
     expect(probes()).toBe(0);
     await timers.advance(1);
-    await waitUntil(() => probes() === 1, 5000, "the probe");
+    await waitUntil(() => probes() === 1, asyncWaitMs, "the probe");
     expect(first.frames.at(-1)).toMatchObject({ t: "time.sync", rid: "c2" });
 
     await timers.advance(pingIntervalMs - 1);
@@ -77,7 +78,7 @@ describe("a server that stops answering without closing", () => {
     // The back-off after a connection that was online is the first one, 0.5 s.
     await timers.advance(500);
     const second = await peer.nextConnection();
-    await waitUntil(() => client.status.value === "online", 5000, "online again");
+    await waitUntil(() => client.status.value === "online", asyncWaitMs, "online again");
     expect(second.frames.map((f) => f.t)).toEqual(["hello"]);
     expect(probes()).toBe(1);
   });
@@ -87,7 +88,7 @@ describe("a server that stops answering without closing", () => {
     await online(counting);
     for (let i = 1; i <= 3; i++) {
       await timers.advance(pingIntervalMs);
-      await waitUntil(() => heard === 1 + i, 5000, `the answer to probe ${i}`);
+      await waitUntil(() => heard === 1 + i, asyncWaitMs, `the answer to probe ${i}`);
     }
     expect(probes()).toBe(3);
     await timers.advance(pingIntervalMs - 1);
@@ -106,7 +107,7 @@ describe("a server that stops answering without closing", () => {
       let seen = false;
       const off = client.pushes.listen(() => (seen = true));
       conn.push("online", { online: i });
-      await waitUntil(() => seen, 5000, "the push");
+      await waitUntil(() => seen, asyncWaitMs, "the push");
       off();
     }
     expect(conn.frames.map((f) => f.t)).toEqual(["hello"]);
@@ -119,22 +120,22 @@ describe("the network coming back or changing", () => {
     const first = await online();
     peer.setAccepting(false);
     first.close(1001);
-    await waitUntil(() => client.status.value === "offline", 5000, "offline");
+    await waitUntil(() => client.status.value === "offline", asyncWaitMs, "offline");
     // Failed attempts stretch the back-off to several seconds.
     for (let delayMs = 500; delayMs <= 4000; delayMs *= 2) {
       await timers.advance(delayMs * 1.2);
-      await waitUntil(() => client.status.value === "offline", 5000, "offline again");
+      await waitUntil(() => client.status.value === "offline", asyncWaitMs, "offline again");
     }
     peer.setAccepting(true);
     client.networkChanged();
     await peer.nextConnection();
-    await waitUntil(() => client.status.value === "online", 5000, "online at once");
+    await waitUntil(() => client.status.value === "online", asyncWaitMs, "online at once");
   });
 
   it("probes an open connection now, and gives one already probed in vain up now", async () => {
     const first = await online();
     client.networkChanged();
-    await waitUntil(() => probes() === 1, 5000, "the probe");
+    await waitUntil(() => probes() === 1, asyncWaitMs, "the probe");
     expect(client.status.value).toBe("online");
     client.networkChanged();
     expect(client.status.value).toBe("offline");

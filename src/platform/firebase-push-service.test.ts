@@ -10,6 +10,7 @@ import { flushMicrotasks } from "../test-support/manual-timers";
 import { FakeSocialAuth, guestJson } from "../test-support/session-rig";
 import { ScriptedPeer } from "../test-support/scripted-peer";
 import { waitUntil } from "../test-support/wait-until";
+import { asyncWaitMs } from "../test-support/wait-bounds";
 import { FirebasePushService } from "./firebase-push-service";
 
 let messaging: FakeFirebaseMessaging;
@@ -241,11 +242,11 @@ describe("with the push controller of the app", () => {
     }
     await app();
     services.start();
-    await waitUntil(() => registrations().length === 1, 3000, "the registration");
+    await waitUntil(() => registrations().length === 1, asyncWaitMs, "the registration");
     expect(registrations()[0]?.body).toEqual({ token: "fcm-1", platform: "ios", lang: "en" });
     messaging.deviceToken = "fcm-2";
     messaging.fire("tokenReceived", { token: "fcm-2" });
-    await waitUntil(() => registrations().length === 2, 3000, "the second registration");
+    await waitUntil(() => registrations().length === 2, asyncWaitMs, "the second registration");
     messaging.fire("tokenReceived", { token: "fcm-2" });
     await new Promise((r) => setTimeout(r, 50));
     expect(registrations().map((c) => (c.body as { token: string }).token)).toEqual(["fcm-1", "fcm-2"]);
@@ -258,11 +259,11 @@ describe("with the push controller of the app", () => {
     messaging.failing.set("getToken", pluginRejection(undefined, "No APNS token specified"));
     await app();
     services.start();
-    await waitUntil(() => warn.mock.calls.length === 1, 3000, "the first try for a token");
+    await waitUntil(() => warn.mock.calls.length === 1, asyncWaitMs, "the first try for a token");
     expect(services.push.available).toBe(true);
     messaging.failing.delete("getToken");
     messaging.fire("tokenReceived", { token: "fcm-1" });
-    await waitUntil(() => registrations().length === 1, 3000, "the registration");
+    await waitUntil(() => registrations().length === 1, asyncWaitMs, "the registration");
     expect(registrations()[0]?.body).toEqual({ token: "fcm-1", platform: "ios", lang: "en" });
   });
 
@@ -273,11 +274,11 @@ describe("with the push controller of the app", () => {
     });
     await app();
     services.start();
-    await waitUntil(() => notices.length === 1, 3000, "the launch invitation's outcome");
+    await waitUntil(() => notices.length === 1, asyncWaitMs, "the launch invitation's outcome");
     messaging.fire("notificationReceived", { notification: { title: "News", body: "Now" } });
     messaging.fire("notificationReceived", inviteNotification({ roomCode: "IGNR" }));
     messaging.fire("notificationActionPerformed", inviteNotification({ roomCode: "TAPD" }));
-    await waitUntil(() => notices.length === 3, 3000, "the notices");
+    await waitUntil(() => notices.length === 3, asyncWaitMs, "the notices");
     await new Promise((r) => setTimeout(r, 50));
     expect(peer.received("room.join").map((f) => (f.d as { code?: string }).code)).toEqual(["LNCH", "TAPD"]);
     expect(notices.map((n) => n.kind)).toEqual(["inviteGone", "news", "inviteGone"]);
