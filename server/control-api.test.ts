@@ -217,20 +217,34 @@ describe("the test control API", () => {
     try {
       const { me, room } = await botGame("Picker");
       const game = () => server.world.rooms.find(String(room.id))?.game;
-      for (let steps = 0; game()?.phase !== "pick" && steps < 20; steps++)
-        await control("POST", "step", { room: room.id });
+      const toPick = async () => {
+        for (let steps = 0; game()?.phase !== "pick" && steps < 40; steps++)
+          await control("POST", "step", { room: room.id });
+        expect(game()?.phase).toBe("pick");
+      };
+      // Robots play on while the phases are held, and a robot that holds the pick may take it at any
+      // moment: the pick is handed over at one still open.
+      const handTo = async (chooser: string) => {
+        for (let tries = 0; tries < 10; tries++) {
+          await toPick();
+          if ((await control("POST", "game/arrange", { room: room.id, chooser })).status === 200) return;
+        }
+        throw new Error(`the pick never went to ${chooser}`);
+      };
+      await toPick();
       expect((await control("POST", "game/arrange", { room: room.id, chooser: "nobody" })).status).toBe(400);
       const bot = server.world.rooms.find(String(room.id))!.members.find((m) => m.isBot)!;
       for (const chooser of [bot.id, me.id]) {
-        expect((await control("POST", "game/arrange", { room: room.id, chooser })).status).toBe(200);
+        await handTo(chooser);
         await me.client.waitFor(
           pushOf("game.state", (d) => d.chooserId === chooser),
           asyncWaitMs,
           "the new chooser",
         );
       }
-      await me.client.request("game.pick", { cell: 0 });
-      expect(game()?.board?.cells[0]?.used).toBe(true);
+      const cell = game()!.board!.cells.findIndex((c) => !c.used);
+      await me.client.request("game.pick", { cell });
+      expect(game()?.board?.cells[cell]?.used).toBe(true);
       expect((await control("POST", "game/arrange", { room: room.id, chooser: me.id })).status).toBe(400);
       await me.client.request("room.leave");
       await me.client.close();
