@@ -37,6 +37,21 @@ async function botGame(name: string): Promise<{ me: Awaited<ReturnType<typeof co
   return { me, room };
 }
 
+/**
+ * Runs a test with phases held and the server at its nominal pace: robots still play, and at the file's
+ * fast pace one holding the pick takes it within milliseconds, before the test's own move.
+ */
+async function heldAtNominalPace(run: () => Promise<void>): Promise<void> {
+  await control("POST", "auto", { on: false });
+  await control("POST", "time-scale", { scale: 1 });
+  try {
+    await run();
+  } finally {
+    await control("POST", "time-scale", { scale: 0.01 });
+    await control("POST", "auto", { on: true });
+  }
+}
+
 describe("the test control API", () => {
   it("seeds players with statuses and statistics, and the online list shows all four statuses", async () => {
     const seeded = await control("POST", "seed", {
@@ -180,8 +195,7 @@ describe("the test control API", () => {
   });
 
   it("makes the choosing robot pick a cell, and refuses another robot's pick", async () => {
-    await control("POST", "auto", { on: false });
-    try {
+    await heldAtNominalPace(async () => {
       for (let game = 0; game < 12; game++) {
         const { me, room } = await botGame("Watcher");
         await me.client.waitFor(
@@ -207,14 +221,11 @@ describe("the test control API", () => {
         await me.client.close();
       }
       throw new Error("no robot chose first");
-    } finally {
-      await control("POST", "auto", { on: true });
-    }
+    });
   });
 
   it("hands the pick to a named player, and only while a cell is being picked", async () => {
-    await control("POST", "auto", { on: false });
-    try {
+    await heldAtNominalPace(async () => {
       const { me, room } = await botGame("Picker");
       const game = () => server.world.rooms.find(String(room.id))?.game;
       const toPick = async () => {
@@ -248,9 +259,7 @@ describe("the test control API", () => {
       expect((await control("POST", "game/arrange", { room: room.id, chooser: me.id })).status).toBe(400);
       await me.client.request("room.leave");
       await me.client.close();
-    } finally {
-      await control("POST", "auto", { on: true });
-    }
+    });
   });
 
   it("arranges the scores and the diamond grid of a running game and sends the snapshot", async () => {
