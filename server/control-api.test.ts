@@ -84,6 +84,12 @@ describe("the test control API", () => {
     const me = await connected("Target");
     await control("POST", "push", { userId: me.id, t: "kicked", d: { reason: "maintenance" } });
     expect((await me.client.waitFor(pushOf("kicked"), asyncWaitMs)).d).toEqual({ reason: "maintenance" });
+    const frames = Array.from({ length: 300 }, (_, n) => ({ t: `burst.${n % 3}`, d: { n } }));
+    await control("POST", "push", { userId: me.id, frames });
+    await me.client.waitFor((f) => f.t === "burst.2" && f.d.n === 299, asyncWaitMs);
+    expect(me.client.pushes.filter((f) => f.t.startsWith("burst.")).map((f) => [f.t, f.d.n])).toEqual(
+      frames.map((f) => [f.t, f.d.n]),
+    );
 
     await control("POST", "fail", { type: "room.create", code: "already_in_room", message: "forced" });
     expect(await me.client.request("room.create", {})).toEqual({

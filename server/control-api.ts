@@ -146,12 +146,19 @@ const routes: Record<string, ControlRoute> = {
     rooms: world.rooms.all().map((r) => ({ ...world.rooms.roomJson(r), gamePhase: r.game?.phase ?? null })),
   }),
 
-  /** {userId, t, d}: a push as if the server had sent it. */
+  /**
+   * {userId, t, d} or {userId, frames: [{t, d}, ...]}: a push, or many in that order at once, as if the
+   * server had sent them.
+   */
   "POST push": (world, body) => {
     const userId = reqString(body, "userId", 64);
-    const d = isPayload(body.d) ? body.d : {};
+    const frames = Array.isArray(body.frames) ? body.frames : [body];
+    const pushes = frames.map((frame) => {
+      if (!isPayload(frame)) throw badRequest("frames: objects with t and d");
+      return { t: reqString(frame, "t", 64), d: isPayload(frame.d) ? frame.d : {} };
+    });
     const delivered = world.connections.isOnline(userId);
-    world.push(userId, reqString(body, "t", 64), d);
+    for (const { t, d } of pushes) world.push(userId, t, d);
     return { delivered };
   },
 

@@ -15,11 +15,7 @@ export function checkName(raw: string): string {
   const name = raw.trim();
   const length = codePoints(name);
   const shown = name.replace(directionControls, "");
-  if (
-    length > nameMaxLength ||
-    codePoints(shown.trim()) < nameMinLength ||
-    hasControlCharacter(name)
-  ) {
+  if (length > nameMaxLength || codePoints(shown.trim()) < nameMinLength || hasControlCharacter(name)) {
     throw badRequest("a name has 2 to 16 characters");
   }
   const folded = shown.toLowerCase().replace(/\s+/g, "");

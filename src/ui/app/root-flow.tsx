@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useL10n } from "../../l10n/localizations-context";
 import type { ServerError } from "../../net/server-error";
 import { realTimers, type TimerSource } from "../../toolkit/timers";
@@ -14,6 +14,7 @@ import { LocationSwitcher } from "./location-switcher";
 import { chooseLocation, splashMinMs, type AppLocation } from "./root-location";
 import { inviteResultToast, pushNoticeToast, roomClosedToast, type RootToast } from "./root-toasts";
 import { useServices } from "./services-scope";
+import { useFrameSettled } from "./use-frame-settled";
 
 /** The brand logo, warmed in the image cache before any screen shows it. */
 export const logoAsset = `${import.meta.env.BASE_URL}assets/images/logo_400.webp`;
@@ -43,7 +44,8 @@ export function RootFlow({ timers = realTimers, splashShownMs = () => 0 }: RootF
   const inGame = useWatch(game, (g) => g.state !== null);
   const inRoom = useWatch(room, (r) => r.room !== null);
   const duel = useWatch(room, (r) => r.room?.kind === "duel");
-  const location = chooseLocation({ sessionReady, splashDone, playable, inGame, inRoom });
+  // A burst of pushes can call for a new screen many times a frame: the latest of them is the one shown.
+  const location = useFrameSettled(chooseLocation({ sessionReady, splashDone, playable, inGame, inRoom }));
 
   // Read once, when the splash timer starts.
   const shownBefore = useRef(splashShownMs);
@@ -111,7 +113,12 @@ export function RootFlow({ timers = realTimers, splashShownMs = () => 0 }: RootF
     if (previous !== null && previous !== location) stack.popToRoot();
   }, [location, stack]);
 
-  return <LocationSwitcher location={location}>{screenFor(location, duel)}</LocationSwitcher>;
+  const screen = useMemo(() => screenFor(location, duel), [location, duel]);
+  return (
+    <LocationSwitcher location={location} timers={timers}>
+      {screen}
+    </LocationSwitcher>
+  );
 }
 
 function screenFor(location: AppLocation, duel: boolean) {
