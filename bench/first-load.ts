@@ -76,7 +76,7 @@ function table(app: readonly LoadFigures[], reference: readonly LoadFigures[]): 
   ) => {
     const ours = app.map(pick);
     const theirs = reference.map(pick);
-    const ratio = middle(ours) / Math.max(1e-9, middle(theirs));
+    const ratio = middle(ours) / middle(theirs);
     const verdict = goal === undefined ? "" : `≤ ${goal}x: ${ratio <= goal ? "met" : "NOT met"}`;
     rows.push(
       `| ${name} | ${spread(ours, show)} | ${spread(theirs, show)} | ${Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : "—"} | ${verdict} |`,

@@ -14,7 +14,7 @@ export const layerOrder: readonly (readonly string[])[] = [
   ["state"],
   ["app-services"],
   ["ui"],
-  ["app", "main", "game-harness"],
+  ["app", "app-load", "main", "game-harness"],
 ];
 
 const testFile = /\.test\.tsx?$/;

@@ -1,3 +1,5 @@
+// First, so that the app's code is on its way while the rest of this chunk runs.
+import { appLoad } from "./app-load";
 import { createRoot } from "react-dom/client";
 import { initialLangFromDevice, isSupportedLang } from "./core/languages";
 import { catalogueLangOf, catalogues } from "./l10n/catalogue-lookup";
@@ -24,7 +26,6 @@ async function firstLang(): Promise<string> {
 
 async function main(): Promise<void> {
   applyAppTheme();
-  const app = import("./app");
   const [lang] = await Promise.all([firstLang(), prepareSystemUi()]);
   const host = document.getElementById("root");
   if (!host) return;
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
   const show = (content: ShellContent | null) =>
     root.render(<AppShell lang={lang} tint={tint.notifier} content={content} />);
   show(null);
-  show(await (await app).startApp(tint));
+  show(await (await appLoad).startApp(tint));
 }
 
 main().catch((error: unknown) => {
