@@ -66,8 +66,9 @@ export interface LoadFigures {
   readonly scripts: readonly FetchedScript[];
   /** Of those, what had arrived by the time the page was interactive (all of them when it never was). */
   readonly scriptsBeforeInteractive: readonly FetchedScript[];
+  /** Long-task time until interactive (all of it when the page never was). */
   readonly longTaskMs: number;
-  /** Long-task time from home's first frame on. */
+  /** Of that, the time from home's first frame on. */
   readonly longTaskAfterHomeMs: number;
 }
 
@@ -75,14 +76,27 @@ export interface LoadFigures {
 const homeLimitMs = 120_000;
 const quietLimitMs = 60_000;
 
+/**
+ * The end of the last long task before the first stretch of `quietMs` without one from home on (home
+ * itself when none follows), or null while no such stretch has passed by `now`.
+ */
+export function firstQuietFrom(home: number, tasks: LoadLog["longTasks"], now: number): number | null {
+  let from = home;
+  for (const task of [...tasks].sort((a, b) => a.start - b.start)) {
+    if (task.start + task.duration <= from) continue;
+    if (task.start - from >= quietMs) return from;
+    from = Math.max(from, task.start + task.duration);
+  }
+  return now - from >= quietMs ? from : null;
+}
+
 async function settle(page: Page): Promise<{ log: LoadLog; interactive: number }> {
   const deadline = Date.now() + homeLimitMs;
   for (;;) {
     const { log, now } = await page.evaluate(() => ({ log: window.loadLog!, now: performance.now() }));
     if (log.home >= 0 && log.fcp >= 0) {
-      const lastEnd = Math.max(0, ...log.longTasks.map((t) => t.start + t.duration));
-      const interactive = Math.max(log.home, lastEnd);
-      if (now - interactive >= quietMs) return { log, interactive };
+      const interactive = firstQuietFrom(log.home, log.longTasks, now);
+      if (interactive !== null) return { log, interactive };
       if (now - log.home > quietLimitMs) return { log, interactive: Number.NaN };
     }
     if (Date.now() > deadline) throw new Error(`the page showed no home within ${homeLimitMs} ms`);
@@ -121,8 +135,10 @@ export async function measureLoad(
           bytes: entry.encodedBodySize,
         })),
     );
-    const longTaskMs = log.longTasks.reduce((sum, t) => sum + t.duration, 0);
-    const longTaskAfterHomeMs = log.longTasks
+    // Up to interactive: what comes after is the fetching ahead that interactive lets start.
+    const tasks = log.longTasks.filter((t) => !(t.start > interactive));
+    const longTaskMs = tasks.reduce((sum, t) => sum + t.duration, 0);
+    const longTaskAfterHomeMs = tasks
       .filter((t) => t.start + t.duration > log.home)
       .reduce((sum, t) => sum + t.start + t.duration - Math.max(t.start, log.home), 0);
     return {
