@@ -1,17 +1,13 @@
 import confetti from "canvas-confetti";
 import { useEffect, useRef } from "react";
+import { centredPathShape } from "../../canvas/confetti-shape";
 import { argbToHex, confettiColors } from "../../theme/colors";
 import styles from "./score-chip.module.css";
 
 // A four-pointed star, as the chip's confetti stars are drawn.
 const starPath = "M0 -1.6 L0.4 -0.4 L1.6 0 L0.4 0.4 L0 1.6 L-0.4 0.4 L-1.6 0 L-0.4 -0.4 Z";
 
-let shapes: confetti.Shape[] | null = null;
-
-function burstShapes(): confetti.Shape[] {
-  shapes ??= [confetti.shapeFromPath({ path: starPath }), "square"];
-  return shapes;
-}
+const shapes: confetti.Shape[] = [centredPathShape(starPath, 3.2), "square"];
 
 /** Side of the burst's canvas, centred on the chip: room for the pieces to fly out and fall. */
 const burstSide = 140;
@@ -36,7 +32,7 @@ export function ConfettiBurst() {
       origin: { x: 0.5, y: 0.5 },
       // The library reads hex colours only; a CSS rgba() text would come out as some other colour.
       colors: confettiColors.map((c) => argbToHex(c)),
-      shapes: burstShapes(),
+      shapes,
     });
     return () => fire.reset();
   }, []);

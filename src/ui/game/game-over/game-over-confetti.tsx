@@ -1,5 +1,6 @@
-import confetti from "canvas-confetti";
+import type confetti from "canvas-confetti";
 import { useRef } from "react";
+import { centredPathShape } from "../../canvas/confetti-shape";
 import { frameTicker, type FrameTicker } from "../../canvas/frame-ticker";
 import { argbToHex, gameOverConfetti } from "../../theme/colors";
 import { useConfettiCannon } from "../confetti-cannon";
@@ -15,16 +16,8 @@ const tilt = 20;
 
 // A four-pointed star: tips at the box's half-side, waist at 0.28 of it.
 const starPath = "M0 -1 L0.28 -0.28 L1 0 L0.28 0.28 L0 1 L-0.28 0.28 L-1 0 L-0.28 -0.28 Z";
-let shapes: confetti.Shape[] | null = null;
-
 // One draw in four is a star, the rest rectangles.
-function particleShapes(): confetti.Shape[] {
-  if (shapes === null) {
-    const star = confetti.shapeFromPath({ path: starPath });
-    shapes = [star, "square", "square", "square"];
-  }
-  return shapes;
-}
+const shapes: confetti.Shape[] = [centredPathShape(starPath, 2), "square", "square", "square"];
 
 /**
  * Two confetti cannons in the top corners, firing for 3.5 s from the view's first frame; a page that
@@ -45,7 +38,7 @@ export function GameOverConfetti({ ticker = frameTicker }: { ticker?: FrameTicke
         scalar: 0.8,
         origin: { x, y: 0 },
         colors: gameOverConfetti.map((c) => argbToHex(c)),
-        shapes: particleShapes(),
+        shapes,
         flat: false,
       });
     const due = Math.min(Math.floor(confettiEmitMs / volleyMs), Math.floor(elapsed / volleyMs) + 1);
