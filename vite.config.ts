@@ -1,9 +1,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { buildInputs } from "./scripts/build-inputs";
+import { scaledText } from "./scripts/scaled-text";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  css: { postcss: { plugins: [scaledText()] } },
   build: {
     rolldownOptions: { input: buildInputs(mode) },
   },

@@ -42,7 +42,8 @@ function compareAll(page: Page): Promise<Fit[]> {
           display: "block",
           overflow: "visible",
           webkitLineClamp: "none",
-          fontSize: `${size}px`,
+          // As the page shows it: scaled by its own text scale.
+          fontSize: `calc(${size}px * var(--text-scale, 1))`,
           inlineSize: wrap ? `${width}px` : "auto",
           whiteSpace: wrap ? "normal" : "nowrap",
         });
@@ -66,7 +67,13 @@ function compareAll(page: Page): Promise<Fit[]> {
       while (searched > min && !fits(searched)) searched -= 1;
       return {
         id: container.dataset.testid ?? "",
-        picked: parseFloat(getComputedStyle(shown).fontSize),
+        // The size picked, before the page's text scale.
+        picked:
+          Math.round(
+            (parseFloat(getComputedStyle(shown).fontSize) /
+              (parseFloat(getComputedStyle(shown).getPropertyValue("--text-scale")) || 1)) *
+              100,
+          ) / 100,
         searched,
       };
     });
@@ -75,13 +82,31 @@ function compareAll(page: Page): Promise<Fit[]> {
 
 const differing = (fits: Fit[]) => fits.filter((fit) => fit.picked !== fit.searched);
 
-for (const lang of ["en", "ar"] as const) {
-  test(`in ${lang}, each fitted text takes the largest size that fits, before and after a resize`, async ({
+const runs = [
+  { lang: "en", scale: 1 },
+  { lang: "ar", scale: 1 },
+  { lang: "en", scale: 1.3 },
+] as const;
+
+for (const { lang, scale } of runs) {
+  test(`in ${lang} at a text scale of ${scale}, each fitted text takes the largest size that fits, before and after a resize`, async ({
     page,
   }) => {
+    // The page's text scale, set before the gallery shows anything.
+    await page.addInitScript((value) => {
+      const watch = new MutationObserver(() => {
+        if (!document.documentElement) return;
+        watch.disconnect();
+        document.documentElement.style.setProperty("--text-scale", value);
+      });
+      watch.observe(document, { childList: true });
+    }, String(scale));
     await openGallery(page, lang);
     await page.getByTestId("gallery_fit_case_0").scrollIntoViewIfNeeded();
     expect((await compareAll(page)).length).toBeGreaterThan(8);
+    expect(await page.evaluate(() => getComputedStyle(document.body).getPropertyValue("--text-scale"))).toBe(
+      String(scale),
+    );
     // Fonts that arrive late are measured again: the sizes settle once they all have.
     await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
 

@@ -318,23 +318,28 @@ test.describe("language and direction", () => {
 });
 
 test.describe("the text size", () => {
-  test("stays as designed on a phone and grows by a fifth on a tablet", async ({ browser }) => {
-    const sizes: Record<string, number> = {};
-    for (const [name, viewport, scale] of [
-      ["phone", { width: 390, height: 844 }, "1"],
-      ["tablet", { width: 820, height: 1180 }, "1.2"],
-    ] as const) {
-      const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      await open(page, null);
-      await expect(page.getByTestId("app_root")).toHaveAttribute("data-text-scale", scale);
-      const title = page.getByRole("heading", { name: en.onbLanguageTitle });
-      await expect(title).toBeVisible();
-      sizes[name] = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      await context.close();
-    }
-    expect(sizes.tablet! / sizes.phone!).toBeCloseTo(1.2, 2);
-  });
+  // A mobile browser adjusts text sizes by itself when asked; a desktop one never does.
+  for (const isMobile of [true, false]) {
+    test(`stays as designed on a phone and grows by a fifth on a tablet, in a ${isMobile ? "mobile" : "desktop"} browser`, async ({
+      browser,
+    }) => {
+      const sizes: Record<string, number> = {};
+      for (const [name, viewport, scale] of [
+        ["phone", { width: 390, height: 844 }, "1"],
+        ["tablet", { width: 820, height: 1180 }, "1.2"],
+      ] as const) {
+        const context = await browser.newContext({ viewport, isMobile, hasTouch: true });
+        const page = await context.newPage();
+        await open(page, null);
+        await expect(page.getByTestId("app_root")).toHaveAttribute("data-text-scale", scale);
+        const title = page.getByRole("heading", { name: en.onbLanguageTitle });
+        await expect(title).toBeVisible();
+        sizes[name] = await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        await context.close();
+      }
+      expect(sizes.tablet! / sizes.phone!).toBeCloseTo(1.2, 2);
+    });
+  }
 });
 
 test.describe("accessibility", () => {

@@ -40,11 +40,12 @@ describe("AppChrome", () => {
     render(chrome("en", new FakeZoom(null, false)));
     const root = screen.getByTestId("app_root");
     expect(root.dataset.textScale).toBe("1");
-    expect(root.style.getPropertyValue("text-size-adjust")).toBe("100%");
+    expect(root.style.getPropertyValue("--text-scale")).toBe("1");
     act(() => resize(820, 1180));
     await waitFor(() => expect(root.dataset.textScale).toBe("1.2"));
-    expect(root.style.getPropertyValue("text-size-adjust")).toBe("120%");
     expect(root.style.getPropertyValue("--text-scale")).toBe("1.2");
+    // The browser's own adjustment stays out, so nothing scales twice where it has one.
+    expect(root.style.getPropertyValue("text-size-adjust")).toBe("100%");
   });
 
   it("a phone's web view takes the user's scaling, clamped, and the page leaves its text alone", async () => {
@@ -55,5 +56,6 @@ describe("AppChrome", () => {
     await waitFor(() => expect(root.dataset.textScale).toBe("1.15"));
     await waitFor(() => expect(zoom.applied.at(-1)).toBe(1.15));
     await waitFor(() => expect(root.style.getPropertyValue("text-size-adjust")).toBe(""));
+    expect(root.style.getPropertyValue("--text-scale")).toBe("");
   });
 });

@@ -38,11 +38,11 @@ export function AppChrome({
   const metrics = useDisplayMetrics(textZoom, watchLifecycle);
   const scale = clampTextScale(metrics.width, metrics.height, metrics.userScale);
   const pageScales = usePageScalesText(textZoom, scale);
-  const percent = `${Math.round(scale * 100)}%`;
-  const look = {
-    "--text-scale": String(scale),
-    ...(pageScales ? { textSizeAdjust: percent, WebkitTextSizeAdjust: percent } : {}),
-  } as CSSProperties;
+  // A browser scales its text by its own setting only on some devices (never on a desktop), so the
+  // page scales every text itself and keeps the browser's adjustment out.
+  const look = (
+    pageScales ? { "--text-scale": String(scale), textSizeAdjust: "100%", WebkitTextSizeAdjust: "100%" } : {}
+  ) as CSSProperties;
   return (
     <main
       data-testid="app_root"

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { argbToCss, withAlpha, type Argb } from "../theme/colors";
+import { scaledFontSize } from "../theme/scaled-size";
 
 export const bubbleTextColour: Argb = 0xfff7f8ff;
 export const bubbleTextShadow: Argb = 0x66000000;
@@ -16,7 +17,7 @@ function shadow(alpha: number): string {
 
 /** The bubble's text look at a font size. */
 export function bubbleTextStyle(fontSize: number): CSSProperties {
-  return { fontSize, color: argbToCss(bubbleTextColour), textShadow: shadow(1) };
+  return { fontSize: scaledFontSize(fontSize), color: argbToCss(bubbleTextColour), textShadow: shadow(1) };
 }
 
 /** A run at `alpha`: as the text when shown, faded with its shadow, or unseen but keeping its place. */

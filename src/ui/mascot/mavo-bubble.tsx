@@ -24,6 +24,7 @@ import {
 } from "./bubble-typing";
 import styles from "./mavo-bubble.module.css";
 import type { MavoSide } from "./mavo-types";
+import { scaledFontSize } from "../theme/scaled-size";
 
 /** Horizontal room between the bubble's edge and its text, on the tail side and on the other side. */
 export const tailSideInset = 27;
@@ -284,7 +285,7 @@ export const MavoBubble = memo(function MavoBubble({
         ref={measure}
         className={styles.measure}
         dir={direction}
-        style={{ fontSize: size }}
+        style={{ fontSize: scaledFontSize(size) }}
         aria-hidden="true"
       >
         {text}

@@ -1,4 +1,5 @@
 import type { TextMeasurer } from "./fit-size";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 // What the shown text's own classes may set that would stop a copy from laying out freely.
 const freeLayout = {
@@ -41,7 +42,7 @@ export function domMeasurer(like: HTMLElement): TextMeasurer & { release(): void
   (like.parentElement ?? document.body).append(probe);
   const setSize = (fontSize: number, width: number | null) =>
     Object.assign(probe.style, {
-      fontSize: `${fontSize}px`,
+      fontSize: scaledFontSize(fontSize),
       inlineSize: width === null ? "auto" : `${width}px`,
       whiteSpace: width === null ? "nowrap" : "normal",
     });

@@ -4,6 +4,7 @@ import { domMeasurer } from "./dom-measurer";
 import { fitSize } from "./fit-size";
 import { FitMemo } from "./fit-memo";
 import styles from "./fit-text.module.css";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 // A view mounted again with the same text in the same box (each question view mounts its own) takes
 // the size already found instead of laying the text out at every size again.
@@ -93,7 +94,7 @@ export function FitText({
     observer.observe(outer);
     return () => observer.disconnect();
   }, [text, fontSize, minFontSize, maxLines, maxHeight, fonts]);
-  const look = { fontSize: size, textAlign, WebkitLineClamp: maxLines } as CSSProperties;
+  const look = { fontSize: scaledFontSize(size), textAlign, WebkitLineClamp: maxLines } as CSSProperties;
   return (
     <div ref={box} className={styles.box}>
       <span

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { FitText } from "../fit-text/fit-text";
 import { metalProperties, type RoundStyle } from "./round-style";
 import styles from "./metallic.module.css";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 export interface MetalTextProps {
   readonly text: string;
@@ -57,7 +58,12 @@ export function MetalText({
   return (
     <Tag
       className={`${styles.metalText} ${lines}`}
-      style={{ ...look, fontSize, textAlign, WebkitLineClamp: maxLines > 1 ? maxLines : undefined }}
+      style={{
+        ...look,
+        fontSize: scaledFontSize(fontSize),
+        textAlign,
+        WebkitLineClamp: maxLines > 1 ? maxLines : undefined,
+      }}
       data-testid={testId}
     >
       {text}

@@ -21,6 +21,7 @@ import {
 import { BoardTile } from "./board-tile";
 import { ChooserBanner } from "./chooser-banner";
 import styles from "./board.module.css";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 /** One sweep of the tiles' shine. */
 export const boardShineMs = 4200;
@@ -135,7 +136,7 @@ function CategoryHeader({ cat, fontSize, order }: { cat: BoardCat; fontSize: num
     <div className={styles.header} style={look} data-testid={`board_header_${order}`}>
       <Icon glyph={icon} size={16} color={argbToCss(color)} />
       <span className={styles.headerNameBox}>
-        <span className={styles.headerName} style={{ fontSize }} dir="auto">
+        <span className={styles.headerName} style={{ fontSize: scaledFontSize(fontSize) }} dir="auto">
           {cat.name}
         </span>
       </span>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { cellNameSize, fittedNameSize, knownNameSize } from "./cell-name-size";
 import styles from "./diamond-grid.module.css";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 /** An open cell's category, at the largest size that fits its box in three lines. */
 export function CellName({ text, width, height }: { text: string; width: number; height: number }) {
@@ -14,7 +15,7 @@ export function CellName({ text, width, height }: { text: string; width: number;
     setSize(fittedNameSize(element, text, width, height, fonts));
   }, [text, width, height, fonts]);
   return (
-    <span ref={shown} className={styles.cellName} style={{ fontSize: size }}>
+    <span ref={shown} className={styles.cellName} style={{ fontSize: scaledFontSize(size) }}>
       {text}
     </span>
   );

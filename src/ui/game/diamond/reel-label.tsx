@@ -5,6 +5,7 @@ import { landingFlash } from "./prism-cell-paint";
 import type { ReelSpin } from "./reel-spin";
 import type { ShuffleReel } from "./shuffle-reels";
 import styles from "./diamond-grid.module.css";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 /**
  * The names of a rolling reel, moved on every frame of the timeline without rendering: the leaving name
@@ -33,7 +34,7 @@ export function ReelLabel({
     const sizeOf = (text: string): number => fittedNameSize(a, text, width, height, fonts);
     const place = (el: HTMLSpanElement, text: string, y: number, opacity: number, scale: number) => {
       if (el.textContent !== text) el.textContent = text;
-      el.style.fontSize = `${sizeOf(text)}px`;
+      el.style.fontSize = scaledFontSize(sizeOf(text));
       el.style.opacity = String(opacity);
       el.style.transform = `translateY(${y}px) scale(${scale})`;
     };

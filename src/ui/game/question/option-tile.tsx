@@ -22,6 +22,7 @@ import { PickerStack } from "./picker-stack";
 import styles from "./question-view.module.css";
 import { checkGlyph } from "../../components/icon/glyphs/check";
 import { closeGlyph } from "../../components/icon/glyphs/close";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 export interface OptionTileProps {
   readonly index: number;
@@ -106,7 +107,7 @@ export const OptionTile = memo(function OptionTile({
     "--option-glow": p.glow ? `0 0 16px ${argbToCss(withAlpha(p.border, 0.5))}` : "0 0 0 transparent",
     "--option-letter": argbToCss(p.letter),
     blockSize: height,
-    fontSize,
+    fontSize: scaledFontSize(fontSize),
     opacity: p.opacity,
   } as CSSProperties;
   const breathing = look === "enabled" && !reduced;

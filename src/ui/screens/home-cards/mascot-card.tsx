@@ -8,6 +8,7 @@ import type { Argb } from "../../theme/colors";
 import { Collapse } from "./collapse";
 import styles from "./home-cards.module.css";
 import { closeGlyph } from "../../components/icon/glyphs/close";
+import { scaledFontSize } from "../../theme/scaled-size";
 
 export interface MascotCardProps {
   readonly open: boolean;
@@ -38,7 +39,7 @@ export function MascotCard(props: MascotCardProps) {
           <div className={styles.row}>
             <Mavo mood={props.mood} size={props.mascotSize} facing="end" name={l10n.mavoName} />
             <div className={styles.texts}>
-              <span className={styles.title} style={{ fontSize: props.titleSize }}>
+              <span className={styles.title} style={{ fontSize: scaledFontSize(props.titleSize) }}>
                 {props.title}
               </span>
               <span className={styles.body}>{props.body}</span>
