@@ -133,7 +133,7 @@ describe("fading right-to-left text in word by word", () => {
     show({ text });
     const paragraph = screen.getByTestId("mavo_bubble_text");
     expect(paragraph.getAttribute("dir")).toBe("rtl");
-    expect(paragraph.style.fontSize).toBe("16px");
+    expect(paragraph.style.fontSize).toBe("calc(16px * var(--text-scale, 1))");
   });
 });
 
