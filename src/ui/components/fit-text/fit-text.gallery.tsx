@@ -49,8 +49,24 @@ interface FitCase {
 const cases: readonly FitCase[] = [
   { text: (l) => l.duelTitle, width: 220, height: 44, start: 40, min: 14, lines: 1, lineHeight: "1.2" },
   { text: (l) => l.duelTitle, width: 221, height: 44, start: 40, min: 14, lines: 1, lineHeight: "1.2" },
-  { text: (l) => l.settingsAboutBody, width: 300, height: 120, start: 24, min: 12, lines: 5, lineHeight: "1.3" },
-  { text: (l) => l.settingsAboutBody, width: 240, height: null, start: 22, min: 10, lines: 3, lineHeight: "1.5" },
+  {
+    text: (l) => l.settingsAboutBody,
+    width: 300,
+    height: 120,
+    start: 24,
+    min: 12,
+    lines: 5,
+    lineHeight: "1.3",
+  },
+  {
+    text: (l) => l.settingsAboutBody,
+    width: 240,
+    height: null,
+    start: 22,
+    min: 10,
+    lines: 3,
+    lineHeight: "1.5",
+  },
   { text: (l) => l.errGeneric, width: 150, height: 60, start: 26, min: 10, lines: 2, lineHeight: "normal" },
   { text: (l) => l.errGeneric, width: 160, height: 70, start: 30, min: 10, lines: 3, lineHeight: "22px" },
   { text: (l) => l.lobbyStart, width: 90, height: 40, start: 28, min: 10, lines: 1, lineHeight: "1" },
@@ -68,23 +84,24 @@ function FitCases() {
           lineHeight: fit.lineHeight,
         } as CSSProperties;
         return (
-          <div
-            key={i}
-            className={demo.case}
-            style={look}
-            data-testid={`gallery_fit_case_${i}`}
-            data-start={fit.start}
-            data-min={fit.min}
-            data-lines={fit.lines}
-          >
-            <FitText
-              text={fit.text(l10n)}
-              fontSize={fit.start}
-              maxLines={fit.lines}
-              minFontSize={fit.min}
-              textAlign="start"
-              className={demo.caseText}
-            />
+          <div key={i} className={demo.cell}>
+            <div
+              className={demo.case}
+              style={look}
+              data-testid={`gallery_fit_case_${i}`}
+              data-start={fit.start}
+              data-min={fit.min}
+              data-lines={fit.lines}
+            >
+              <FitText
+                text={fit.text(l10n)}
+                fontSize={fit.start}
+                maxLines={fit.lines}
+                minFontSize={fit.min}
+                textAlign="start"
+                className={demo.caseText}
+              />
+            </div>
           </div>
         );
       })}

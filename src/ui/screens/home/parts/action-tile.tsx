@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { Pressable } from "../../../components/button/pressable";
 import { Icon, type Glyph } from "../../../components/icon/icon";
+import { FitText } from "../../../components/fit-text/fit-text";
 import { ShrinkToFit } from "../../../components/fit-text/shrink-to-fit";
 import {
   argbToCss,
@@ -56,7 +57,9 @@ export function ActionTile({ icon, title, subtitle, colors, onTap, testId }: Act
         <span className={styles.tileTitle}>
           <ShrinkToFit className={styles.startFit}>{title}</ShrinkToFit>
         </span>
-        <span className={styles.tileSubtitle}>{subtitle}</span>
+        <span className={styles.tileSubtitle}>
+          <FitText text={subtitle} fontSize={12} minFontSize={10} maxLines={2} textAlign="start" />
+        </span>
       </span>
       <span className={styles.tileBadge} aria-hidden="true">
         <Icon glyph={icon} size={26} color="var(--white)" />
