@@ -9,7 +9,7 @@ export function inviteArcColor(fraction: number, kindColor: Argb): Argb {
   return lerpArgb(alarmRed, kindColor, clamp01(3 * fraction));
 }
 
-/** The track and, while time is left, the arc from the top clockwise, 4 px wide, 2 px inside the box. */
+/** The track and, while time is left, the arc from the top clockwise, 4 px wide, on the circle 2 px inside the box. */
 export function paintInviteRing(
   ctx: CanvasRenderingContext2D,
   width: number,
@@ -18,8 +18,8 @@ export function paintInviteRing(
   kindColor: Argb,
 ): void {
   ctx.clearRect(0, 0, width, height);
-  const rx = width / 2 - 2 - 2;
-  const ry = height / 2 - 2 - 2;
+  const rx = width / 2 - 2;
+  const ry = height / 2 - 2;
   if (rx <= 0 || ry <= 0) return;
   ctx.lineWidth = 4;
   ctx.strokeStyle = argbToCss(inviteTrack);
