@@ -41,19 +41,25 @@ const appleLeaf = "M12.2 5.6C12.2 3.6 13.8 2 15.8 1.8C15.9 3.9 14.3 5.5 12.2 5.6
 
 let applePaths: { body: Path2D; leaf: Path2D } | null = null;
 
-/** The apple mark filling the box (0, 0, width, height) in `color`, centred. */
+/** The drawing's bounds on its grid: from the body's left edge and the leaf's tip to the body's bottom. */
+export const appleBounds = { left: 3.2, top: 1.8, right: 20.4, bottom: 21.2 } as const;
+
+/** The apple mark filling the box (0, 0, width, height) in `color`: as large as fits, centred. */
 export function paintAppleMark(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
   color: Argb,
 ): void {
-  const s = Math.min(width, height);
-  if (s <= 0) return;
+  const markWidth = appleBounds.right - appleBounds.left;
+  const markHeight = appleBounds.bottom - appleBounds.top;
+  const scale = Math.min(width / markWidth, height / markHeight);
+  if (!(scale > 0)) return;
   applePaths ??= { body: new Path2D(appleBody), leaf: new Path2D(appleLeaf) };
   ctx.save();
-  ctx.translate((width - s) / 2, (height - s) / 2);
-  ctx.scale(s / 24, s / 24);
+  ctx.translate((width - scale * markWidth) / 2, (height - scale * markHeight) / 2);
+  ctx.scale(scale, scale);
+  ctx.translate(-appleBounds.left, -appleBounds.top);
   ctx.fillStyle = argbToCss(color);
   ctx.fill(applePaths.body);
   ctx.fill(applePaths.leaf);
