@@ -54,6 +54,10 @@ test("my open duel room: my seat, the waiting seat, the code card with the duel 
   await expect(page.getByTestId("vs")).toBeVisible();
   await expect(page.getByTestId("hint")).toHaveText(en.duelLobbyHint);
   await expect(page.getByTestId("lobby_code")).toHaveText(code);
+  // With no level beside it, the code card's header is just its label's line.
+  const header = (await page.getByTestId("lobby_code_header").boundingBox())!;
+  const label = (await page.getByTestId("lobby_code_label").boundingBox())!;
+  expect(header.height).toBeCloseTo(label.height, 0);
   await expect(page.getByTestId("duel_lobby_invite")).toBeVisible();
   await expect(page.getByTestId("duel_add_bot")).toBeVisible();
   await expect(page.getByTestId("lobby_level").getByTestId("level_badge")).toHaveAccessibleName(

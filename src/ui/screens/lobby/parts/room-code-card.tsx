@@ -55,8 +55,10 @@ export function RoomCodeCard({
   return (
     <div className={styles.enter} style={{ "--label": argbToCss(textSecondary) } as CSSProperties}>
       <GlassCard borderColor={withAlpha(cyan, 0.55)} testId="lobby_code_card">
-        <div className={styles.codeHeader}>
-          <span className={styles.codeLabel}>{l10n.lobbyCode}</span>
+        <div className={styles.codeHeader} data-testid="lobby_code_header">
+          <span className={styles.codeLabel} data-testid="lobby_code_label">
+            {l10n.lobbyCode}
+          </span>
           {level !== null && (
             <span className={styles.codeLevel} data-testid="lobby_level">
               <LevelBadge level={level} onTap={onLevelTap} fontSize={13.5} />
