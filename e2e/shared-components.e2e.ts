@@ -63,6 +63,19 @@ test.describe("score chip", () => {
     expect(await seenValues(page)).toEqual([]);
   });
 
+  test("a chip in a slot narrower than its number shrinks as a whole to the slot", async ({ page }) => {
+    await openGallery(page);
+    const slot = (await page.getByTestId("gallery_score_slot").boundingBox())!;
+    const chip = page.getByTestId("gallery_score_narrow");
+    await expect(chip).toHaveText(formatInt(1234567));
+    const box = (await chip.locator("span").first().boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(slot.width + 0.5);
+    expect(box.width).toBeGreaterThan(slot.width - 2);
+    expect(box.x).toBeGreaterThanOrEqual(slot.x - 0.5);
+    // Shrunk, not cut: the whole number is still there, smaller.
+    expect(box.height).toBeLessThan(13 * 1.25);
+  });
+
   test("a score below zero carries the minus sign of the number format", async ({ page }) => {
     await openGallery(page);
     await page.getByTestId("gallery_score_big_loss").click();

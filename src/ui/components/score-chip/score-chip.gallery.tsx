@@ -15,6 +15,13 @@ function ScoreChipsDemo() {
         <ScoreChip score={score} fontSize={13} accent={gold} testId="gallery_score" />
         <ScoreChip score={score} fontSize={11.5} accent={cyan} />
         <ScoreChip score={-400} fontSize={13} accent={cyan} testId="gallery_score_negative" />
+        {/* A slot narrower than the number: the chip shrinks to it. */}
+        <span
+          style={{ display: "flex", justifyContent: "center", inlineSize: 44 }}
+          data-testid="gallery_score_slot"
+        >
+          <ScoreChip score={1234567} fontSize={13} accent={gold} testId="gallery_score_narrow" />
+        </span>
       </div>
       <div className={styles.row}>
         <GlassButton label={formatDelta(250)} testId="gallery_score_gain" onTap={() => change(250)} />

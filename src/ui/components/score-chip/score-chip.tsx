@@ -58,12 +58,31 @@ export function ScoreChip({ score, fontSize, accent, testId, still = false }: Sc
     if (!still) start();
   }, [score, run, id, shown, start, still]);
 
+  // Shrunk as a whole, never enlarged, when the slot is narrower than the number needs.
+  const chipRef = useRef<HTMLSpanElement>(null);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState(1);
+  useLayoutEffect(() => {
+    const chip = chipRef.current;
+    const box = boxRef.current;
+    if (!chip || !box) return;
+    const measure = () => {
+      const need = box.offsetWidth;
+      setFit(need > 0 ? Math.min(1, chip.clientWidth / need) : 1);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(chip);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+
   const frame = scoreFrame(run.delta, effect.running, effect.value);
   const glow = frame.glow;
   const look = {
     "--f": `${fontSize}px`,
     "--shake": `${frame.shake}px`,
-    "--bounce": String(frame.bounce),
+    "--bounce": String(frame.bounce * fit),
     "--ink": argbToCss(shown < 0 ? negativeScore : textPrimary),
     "--fill": argbToCss(lerpArgb(chipRestFill, withAlpha(frame.tone, 0.35), glow)),
     "--border": argbToCss(lerpArgb(withAlpha(accent, 0.5), frame.tone, glow)),
@@ -71,18 +90,19 @@ export function ScoreChip({ score, fontSize, accent, testId, still = false }: Sc
   } as CSSProperties;
   return (
     <span
+      ref={chipRef}
       className={styles.chip}
       style={look}
       data-testid={testId}
       data-effect={frame.active ? (frame.gain ? "gain" : "loss") : undefined}
       data-burst={frame.confetti ? "true" : undefined}
     >
-      <span className={styles.box}>
+      <span ref={boxRef} className={styles.box} data-fit={fit < 1 ? fit : undefined}>
         <span className={styles.number}>{formatInt(shown)}</span>
       </span>
       {frame.active ? (
         <span className={styles.layer} aria-hidden="true">
-          {frame.confetti ? <ConfettiBurst key={id} /> : null}
+          {frame.confetti ? <ConfettiBurst key={id} progress={effect.value} /> : null}
         </span>
       ) : null}
       {frame.active ? (
