@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { control, openAs, received, seedPlayer, shot, startGameServer, type Seeded } from "./pages-harness";
+import { cubicBezierAt, heightFollows, sampleBox } from "./home-motion";
 import { fileServer } from "./server-per-file";
 
 const server = fileServer(startGameServer);
@@ -13,7 +14,53 @@ async function searchQuickMatch(page: Page, name: string, lang = "en"): Promise<
   return me;
 }
 
+const easeOutCubic = (x: number) => cubicBezierAt(0.215, 0.61, 0.355, 1, x);
+
+/** Waits until the sampled box has kept its height for half a second, and gives that height. */
+async function settledHeight(page: Page): Promise<number> {
+  let height = 0;
+  await expect
+    .poll(
+      async () => {
+        const recent = await page.evaluate(() => {
+          const samples = (window as unknown as { boxSamples: { t: number; height: number }[] }).boxSamples;
+          const last = samples.at(-1);
+          return last === undefined ? [] : samples.filter((s) => s.t > last.t - 500).map((s) => s.height);
+        });
+        height = recent.at(-1) ?? 0;
+        return recent.length > 5 && recent.every((h) => Math.abs(h - height) < 0.5);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return height;
+}
+
 test.describe("quick match", () => {
+  test("the item grows to the searching card and back over 350 ms, ease-out cubic, anchored at the top", async ({
+    page,
+  }) => {
+    const me = await seedPlayer(server, "Growing Gus");
+    await openAs(page, server, me);
+    await expect(page.getByTestId("home_quick")).toBeVisible();
+    const button = (await page.getByTestId("home_quick_item").boundingBox())!.height;
+
+    let sampling = await sampleBox(page, "home_quick_item");
+    await page.getByTestId("home_quick").click();
+    await page.getByTestId("level_mixed").click();
+    await expect(page.getByTestId("searching")).toBeVisible();
+    const card = await settledHeight(page);
+    expect(card).toBeGreaterThan(button + 100);
+    expect(heightFollows(await sampling.stop(), button, card, 350, easeOutCubic)).toEqual([]);
+
+    sampling = await sampleBox(page, "home_quick_item");
+    await page.getByTestId("mm_cancel").click();
+    await expect(page.getByTestId("home_quick")).toBeVisible();
+    expect(await settledHeight(page)).toBeCloseTo(button, 0);
+    expect(heightFollows(await sampling.stop(), card, button, 350, easeOutCubic)).toEqual([]);
+    await expect.poll(() => received(server, me.id, "mm.leave")).toHaveLength(1);
+  });
+
   test("searching at the mixed level sends no level; the card shows the queue and the level; Cancel ends it", async ({
     page,
   }) => {

@@ -23,12 +23,12 @@ function DuelEntryBody() {
   const busy = useRoom((r) => r.busy);
   if (search === "duel")
     return (
-      <CrossFade show="card">
+      <CrossFade show="card" testId="home_duel_item">
         <SearchingCard duel />
       </CrossFade>
     );
   return (
-    <CrossFade show="tile">
+    <CrossFade show="tile" testId="home_duel_item">
       <DuelTile onTap={search === "classic" || busy ? undefined : () => void showDuelSheetLazily(stack)} />
     </CrossFade>
   );

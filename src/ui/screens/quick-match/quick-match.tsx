@@ -1,9 +1,10 @@
 import { AnimatePresence, MotionConfig, motion } from "motion/react";
-import type { ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { detached } from "../../../toolkit/detached";
 import { useL10n } from "../../../l10n/localizations-context";
 import { GlowButton } from "../../components/button/glow-button";
 import { useMatchmaking } from "../../hooks/controller-hooks";
+import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { startQuickMatch } from "../level-picker/level-picker";
 import { useLevelPickerContext } from "../level-picker/use-level-picker";
 import { SearchingCard } from "./searching-card";
@@ -16,7 +17,7 @@ export function QuickMatch() {
   const picker = useLevelPickerContext();
   const search = useMatchmaking((m) => (m.searching ? m.kind : null));
   return (
-    <CrossFade show={search === "classic" ? "card" : "button"}>
+    <CrossFade show={search === "classic" ? "card" : "button"} testId="home_quick_item">
       {search === "classic" ? (
         <SearchingCard duel={false} />
       ) : (
@@ -36,24 +37,54 @@ export function QuickMatch() {
   );
 }
 
-/** Fades between two faces of one home item, stacked at the top centre. */
-export function CrossFade({ show, children }: { show: string; children: ReactNode }) {
+/** The length of a change of face, and of the change of height that goes with it, seconds. */
+const changeSeconds = 0.35;
+const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
+
+/**
+ * Fades between two faces of one home item, stacked at the top centre. The item's height follows the
+ * face shown over the same time (ease-out cubic), anchored at the top: what sits below it moves smoothly,
+ * and a face taller than the height so far is clipped at its bottom until the height has caught up.
+ */
+export function CrossFade({ show, testId, children }: { show: string; testId: string; children: ReactNode }) {
+  const reduced = useReducedMotion();
+  const face = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  const [moving, setMoving] = useState(false);
+  useLayoutEffect(() => {
+    const element = face.current;
+    if (!element) return;
+    const measure = () => setHeight(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [show]);
   return (
     <MotionConfig reducedMotion="user">
-      <div className={styles.crossFade}>
+      <motion.div
+        className={moving ? `${styles.crossFade} ${styles.crossFadeMoving}` : styles.crossFade}
+        data-testid={testId}
+        initial={false}
+        animate={height === null ? undefined : { height }}
+        transition={{ duration: reduced ? 0 : changeSeconds, ease: easeOutCubic }}
+        onAnimationStart={() => setMoving(true)}
+        onAnimationComplete={() => setMoving(false)}
+      >
         <AnimatePresence initial={false}>
           <motion.div
             key={show}
+            ref={face}
             className={styles.crossFadeFace}
             initial={{ opacity: 0 }}
             animate={{ opacity: 1 }}
             exit={{ opacity: 0 }}
-            transition={{ duration: 0.35 }}
+            transition={{ duration: changeSeconds }}
           >
             {children}
           </motion.div>
         </AnimatePresence>
-      </div>
+      </motion.div>
     </MotionConfig>
   );
 }
