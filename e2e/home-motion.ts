@@ -49,9 +49,10 @@ export function cubicBezierAt(x1: number, y1: number, x2: number, y2: number, x:
 }
 
 /**
- * Checks that the sampled heights go from `from` to `to` along `curve` over `durationMs`, starting at the
- * last frame that still showed `from`, with the top edge fixed. Each sample may lie up to a frame and a
- * half off in time (frames come late on a busy machine, and the start falls between two of them).
+ * Checks that the sampled heights go from `from` to `to` along `curve` over `durationMs`, with the top
+ * edge where it was when the change began. The change began between the last frame that showed `from` and
+ * the first that did not (frames come far apart on a busy machine), and a frame may show the value of the
+ * one before it, so each sample has to lie within the curve's values over that span of start times.
  */
 export function heightFollows(
   samples: readonly BoxSample[],
@@ -63,19 +64,18 @@ export function heightFollows(
   const faults: string[] = [];
   const first = samples.findIndex((s) => Math.abs(s.height - from) > 0.5);
   if (first <= 0) return [`no change from ${from} among ${samples.length} frames`];
-  const start = samples[first - 1]!.t;
-  const slack = 25;
-  const expected = (t: number) =>
-    from + (to - from) * curve(Math.min(1, Math.max(0, (t - start) / durationMs)));
+  const [earliest, latest] = [samples[first - 1]!.t, samples[first]!.t];
+  const top = samples[first - 1]!.top;
+  const frame = 17;
+  const expected = (elapsed: number) =>
+    from + (to - from) * curve(Math.min(1, Math.max(0, elapsed / durationMs)));
   for (const s of samples.slice(first)) {
-    const [a, b] = [expected(s.t - slack - 17), expected(s.t + slack)];
+    const [a, b] = [expected(s.t - latest - frame), expected(s.t - earliest + frame)];
     const [lo, hi] = [Math.min(a, b) - 1, Math.max(a, b) + 1];
+    const at = `at ${Math.round(s.t - earliest)} ms`;
     if (s.height < lo || s.height > hi)
-      faults.push(
-        `at ${Math.round(s.t - start)} ms: ${s.height.toFixed(1)} outside ${lo.toFixed(1)}..${hi.toFixed(1)}`,
-      );
-    if (Math.abs(s.top - samples[0]!.top) > 0.5)
-      faults.push(`at ${Math.round(s.t - start)} ms the top moved to ${s.top}`);
+      faults.push(`${at}: ${s.height.toFixed(1)} outside ${lo.toFixed(1)}..${hi.toFixed(1)}`);
+    if (Math.abs(s.top - top) > 0.5) faults.push(`${at} the top moved from ${top} to ${s.top}`);
   }
   const last = samples.at(-1)!;
   if (Math.abs(last.height - to) > 0.5) faults.push(`ends at ${last.height}, not ${to}`);

@@ -1,4 +1,4 @@
-import { AnimatePresence, MotionConfig, motion } from "motion/react";
+import { AnimatePresence, MotionConfig, animate, motion, useMotionValue } from "motion/react";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { detached } from "../../../toolkit/detached";
 import { useL10n } from "../../../l10n/localizations-context";
@@ -49,27 +49,43 @@ const easeOutCubic = [0.215, 0.61, 0.355, 1] as const;
 export function CrossFade({ show, testId, children }: { show: string; testId: string; children: ReactNode }) {
   const reduced = useReducedMotion();
   const face = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
+  const height = useMotionValue<number | "auto">("auto");
   const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
     const element = face.current;
     if (!element) return;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    let run: { stop: () => void } | null = null;
+    const follow = () => {
+      const next = element.offsetHeight;
+      const now = height.get();
+      if (now === next) return;
+      run?.stop();
+      // The first height is taken as it is; each later one is reached over the change's time.
+      if (now === "auto" || reduced) {
+        height.set(next);
+        return;
+      }
+      setMoving(true);
+      run = animate(height, next, {
+        duration: changeSeconds,
+        ease: easeOutCubic,
+        onComplete: () => setMoving(false),
+      });
+    };
+    follow();
+    const observer = new ResizeObserver(follow);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [show]);
+    return () => {
+      observer.disconnect();
+      run?.stop();
+    };
+  }, [show, height, reduced]);
   return (
     <MotionConfig reducedMotion="user">
       <motion.div
         className={moving ? `${styles.crossFade} ${styles.crossFadeMoving}` : styles.crossFade}
         data-testid={testId}
-        initial={false}
-        animate={height === null ? undefined : { height }}
-        transition={{ duration: reduced ? 0 : changeSeconds, ease: easeOutCubic }}
-        onAnimationStart={() => setMoving(true)}
-        onAnimationComplete={() => setMoving(false)}
+        style={{ height }}
       >
         <AnimatePresence initial={false}>
           <motion.div
