@@ -141,7 +141,9 @@ test("an invitation card stays as it is while a dialog opens over the page", asy
   });
   await page.getByTestId("home_join").click();
   await expect(page.getByTestId("join_code")).toBeFocused();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { seen: number[] }).seen.length)).toBe(40);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seen: number[] }).seen.length))
+    .toBe(40);
   const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
   expect(Math.min(...seen)).toBe(1);
   await expect(card).toHaveAttribute("data-seen", "yes");
@@ -151,7 +153,9 @@ test("an invitation card stays as it is while a dialog opens over the page", asy
   await expect(page.getByTestId("join_code")).toBeVisible();
 });
 
-test("the invitation card, a toast and the taken-over notice blur what lies behind them", async ({ page }) => {
+test("the invitation card, a toast and the taken-over notice blur what lies behind them", async ({
+  page,
+}) => {
   const player = await seedPlayer(server(), "Rami");
   await openAs(page, server(), player);
   await invite(player.id);
