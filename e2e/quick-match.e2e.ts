@@ -169,6 +169,43 @@ test.describe("duels from home", () => {
     await expect(page.getByTestId("home_quick")).toBeEnabled();
   });
 
+  test("the duel sheet's steps cross-fade over 260 ms: the options fade out while the levels fade in", async ({
+    page,
+  }) => {
+    const me = await seedPlayer(server, "Fading Fio");
+    await openAs(page, server, me);
+    await page.getByTestId("home_duel").click();
+    await expect(page.getByTestId("duel_bot")).toBeVisible();
+    // Each frame's opacity of both steps, the options' face and the level panel's face.
+    await page.evaluate(() => {
+      const seen: { t: number; options: number | null; levels: number | null }[] = [];
+      (window as unknown as { fades: typeof seen }).fades = seen;
+      const faceOf = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.parentElement ?? null;
+      const opacity = (el: Element | null) => (el === null ? null : Number(getComputedStyle(el).opacity));
+      const frame = (t: number) => {
+        seen.push({ t, options: opacity(faceOf("options")), levels: opacity(faceOf("level_sheet")) });
+        if (seen.length < 400) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByTestId("duel_bot").click();
+    await expect(page.getByTestId("options")).toHaveCount(0);
+    const fades = await page.evaluate(
+      () =>
+        (window as unknown as { fades: { t: number; options: number | null; levels: number | null }[] })
+          .fades,
+    );
+    const both = fades.filter((f) => f.options !== null && f.levels !== null);
+    // Both steps are on screen together, one on its way out as the other comes in.
+    expect(both.some((f) => f.options! > 0.1 && f.options! < 0.9 && f.levels! > 0.1 && f.levels! < 0.9)).toBe(
+      true,
+    );
+    const start = fades[fades.findIndex((f) => f.levels !== null) - 1]!.t;
+    const done = fades.find((f) => f.levels === 1 && f.options === null);
+    expect(done, JSON.stringify(both)).toBeDefined();
+    expect(both.at(-1)!.t - start).toBeLessThan(260 + 100);
+  });
+
   test("a friend's duel creates a private duel room at the picked level", async ({ page }) => {
     const me = await seedPlayer(server, "Friendly Fay");
     await openAs(page, server, me);

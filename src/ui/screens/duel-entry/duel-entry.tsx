@@ -1,7 +1,7 @@
 import { useNavigator } from "../../nav/navigator-context";
 import { useMatchmaking, useRoom, useSession } from "../../hooks/controller-hooks";
 import { showDuelSheetLazily } from "../home/lazy-pages";
-import { CrossFade } from "../quick-match/quick-match";
+import { CrossFade } from "../../components/cross-fade/cross-fade";
 import { SearchingCard } from "../quick-match/searching-card";
 import { DuelTile } from "./duel-tile";
 import styles from "./duel-entry.module.css";

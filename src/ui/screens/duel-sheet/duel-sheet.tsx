@@ -1,10 +1,8 @@
-import { AnimatePresence, MotionConfig, motion } from "motion/react";
 import { useState, type CSSProperties } from "react";
 import type { AppLocalizations } from "../../../l10n/app-localizations";
 import { useL10n } from "../../../l10n/localizations-context";
 import { detached } from "../../../toolkit/detached";
 import { useServices } from "../../app/services-scope";
-import { easeOutCubic } from "../../canvas/easing";
 import { Pressable } from "../../components/button/pressable";
 import { DuelGemPair } from "../../components/duel/duel-gem-pair";
 import { DuelTag } from "../../components/duel/duel-tag";
@@ -35,6 +33,7 @@ import { chevronRightGlyph } from "../../components/icon/glyphs/chevron-right";
 import { personAddGlyph } from "../../components/icon/glyphs/person-add";
 import { publicGlyph } from "../../components/icon/glyphs/public";
 import { smartToyGlyph } from "../../components/icon/glyphs/smart-toy";
+import { CrossFade } from "../../components/cross-fade/cross-fade";
 
 interface DuelOptionLook {
   readonly testId: string;
@@ -88,30 +87,20 @@ export function DuelSheet({ handle }: { handle: LayerHandle<true> }) {
   return (
     <LevelSheetFrame accent={cyan}>
       <div data-testid="duel_sheet" className={styles.sheet}>
-        <MotionConfig reducedMotion="user">
-          <AnimatePresence mode="wait" initial={false}>
-            <motion.div
-              key={entry ?? "options"}
-              initial={{ opacity: 0, y: "6%" }}
-              animate={{ opacity: 1, y: 0 }}
-              exit={{ opacity: 0 }}
-              transition={{ duration: 0.26, ease: easeOutCubic }}
-            >
-              {entry === null ? (
-                <Options titleId={handle.titleId} onSelect={setEntry} />
-              ) : (
-                <LevelPickerPanel
-                  title={l10n.levelPickerTitle}
-                  subtitle={`${l10n.duelTitle} · ${options[entry].title(l10n)}`}
-                  current={settings.gameLevel}
-                  titleId={handle.titleId}
-                  onBack={() => setEntry(null)}
-                  onPick={(level) => pick(entry, level)}
-                />
-              )}
-            </motion.div>
-          </AnimatePresence>
-        </MotionConfig>
+        <CrossFade show={entry ?? "options"} fadeMs={260} sizeMs={280} rise={0.06}>
+          {entry === null ? (
+            <Options titleId={handle.titleId} onSelect={setEntry} />
+          ) : (
+            <LevelPickerPanel
+              title={l10n.levelPickerTitle}
+              subtitle={`${l10n.duelTitle} · ${options[entry].title(l10n)}`}
+              current={settings.gameLevel}
+              titleId={handle.titleId}
+              onBack={() => setEntry(null)}
+              onPick={(level) => pick(entry, level)}
+            />
+          )}
+        </CrossFade>
       </div>
     </LevelSheetFrame>
   );

@@ -4,6 +4,7 @@ import type { AppServices } from "../../../app-services";
 import { LocalizationsProvider } from "../../../l10n/localizations-context";
 import { decodeJson } from "../../../net/json";
 import { User } from "../../../net/models";
+import { fillJsdomGaps } from "../../../test-support/jsdom-gaps";
 import { ChangeNotifier } from "../../../toolkit/change-notifier";
 import { HostVoice } from "../../../state/host-voice";
 import { ServicesScope } from "../../app/services-scope";
@@ -70,6 +71,7 @@ describe("the home screen", () => {
   // The first render of the whole screen sets up every view below it once; a loaded machine should not
   // charge that to the first case.
   beforeAll(() => {
+    fillJsdomGaps();
     renderHome(new Values());
     cleanup();
   });
