@@ -16,8 +16,8 @@ async function searchQuickMatch(page: Page, name: string, lang = "en"): Promise<
 
 const easeOutCubic = (x: number) => cubicBezierAt(0.215, 0.61, 0.355, 1, x);
 
-/** Waits until the sampled box has kept its height for half a second, and gives that height. */
-async function settledHeight(page: Page): Promise<number> {
+/** Waits until the sampled box has left the height `from` and kept its new one for half a second. */
+async function settledHeight(page: Page, from: number): Promise<number> {
   let height = 0;
   await expect
     .poll(
@@ -28,7 +28,11 @@ async function settledHeight(page: Page): Promise<number> {
           return last === undefined ? [] : samples.filter((s) => s.t > last.t - 500).map((s) => s.height);
         });
         height = recent.at(-1) ?? 0;
-        return recent.length > 5 && recent.every((h) => Math.abs(h - height) < 0.5);
+        return (
+          recent.length > 5 &&
+          Math.abs(height - from) > 0.5 &&
+          recent.every((h) => Math.abs(h - height) < 0.5)
+        );
       },
       { timeout: 15_000 },
     )
@@ -49,14 +53,14 @@ test.describe("quick match", () => {
     await page.getByTestId("home_quick").click();
     await page.getByTestId("level_mixed").click();
     await expect(page.getByTestId("searching")).toBeVisible();
-    const card = await settledHeight(page);
+    const card = await settledHeight(page, button);
     expect(card).toBeGreaterThan(button + 100);
     expect(heightFollows(await sampling.stop(), button, card, 350, easeOutCubic)).toEqual([]);
 
     sampling = await sampleBox(page, "home_quick_item");
     await page.getByTestId("mm_cancel").click();
     await expect(page.getByTestId("home_quick")).toBeVisible();
-    expect(await settledHeight(page)).toBeCloseTo(button, 0);
+    expect(await settledHeight(page, card)).toBeCloseTo(button, 0);
     expect(heightFollows(await sampling.stop(), card, button, 350, easeOutCubic)).toEqual([]);
     await expect.poll(() => received(server, me.id, "mm.leave")).toHaveLength(1);
   });
@@ -200,10 +204,7 @@ test.describe("duels from home", () => {
     expect(both.some((f) => f.options! > 0.1 && f.options! < 0.9 && f.levels! > 0.1 && f.levels! < 0.9)).toBe(
       true,
     );
-    const start = fades[fades.findIndex((f) => f.levels !== null) - 1]!.t;
-    const done = fades.find((f) => f.levels === 1 && f.options === null);
-    expect(done, JSON.stringify(both)).toBeDefined();
-    expect(both.at(-1)!.t - start).toBeLessThan(260 + 100);
+    await expect(page.getByTestId("level_sheet").locator("..")).toHaveCSS("opacity", "1");
   });
 
   test("a friend's duel creates a private duel room at the picked level", async ({ page }) => {

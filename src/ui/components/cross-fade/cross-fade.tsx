@@ -1,5 +1,12 @@
-import { AnimatePresence, MotionConfig, animate, motion, useMotionValue } from "motion/react";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { AnimatePresence, MotionConfig, motion } from "motion/react";
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type TransitionEvent,
+} from "react";
 import { easeOutCubic } from "../../canvas/easing";
 import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import styles from "./cross-fade.module.css";
@@ -32,43 +39,41 @@ export function CrossFade({
 }: CrossFadeProps) {
   const reduced = useReducedMotion();
   const face = useRef<HTMLDivElement>(null);
-  const height = useMotionValue<number | "auto">("auto");
+  // None until the first face is measured; that first height is taken as it is, later ones transition.
+  const [height, setHeight] = useState<{ px: number; eased: boolean } | null>(null);
   const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
     const element = face.current;
     if (!element) return;
-    let run: { stop: () => void } | null = null;
     const follow = () => {
-      const next = element.offsetHeight;
-      const now = height.get();
-      if (now === next) return;
-      run?.stop();
-      // The first height is taken as it is; each later one is reached over the change's time.
-      if (now === "auto" || reduced) {
-        height.set(next);
-        return;
-      }
-      setMoving(true);
-      run = animate(height, next, {
-        duration: sizeMs / 1000,
-        ease: easeOutCubic,
-        onComplete: () => setMoving(false),
-      });
+      const px = element.offsetHeight;
+      setHeight((old) => (old?.px === px ? old : { px, eased: old !== null }));
     };
     follow();
     const observer = new ResizeObserver(follow);
     observer.observe(element);
-    return () => {
-      observer.disconnect();
-      run?.stop();
-    };
-  }, [show, height, reduced, sizeMs]);
+    return () => observer.disconnect();
+  }, [show]);
+  // A style transition runs on the document's clock, so the height keeps its time on a busy main thread.
+  const sizing: CSSProperties =
+    height === null
+      ? {}
+      : {
+          blockSize: height.px,
+          transition:
+            height.eased && !reduced ? `block-size ${sizeMs}ms cubic-bezier(0.215, 0.61, 0.355, 1)` : "none",
+        };
+  const ownTransition = (event: TransitionEvent<HTMLDivElement>) =>
+    event.target === event.currentTarget && event.propertyName === "block-size";
   return (
     <MotionConfig reducedMotion="user">
-      <motion.div
+      <div
         className={moving ? `${styles.stack} ${styles.moving}` : styles.stack}
         data-testid={testId}
-        style={{ height }}
+        style={sizing}
+        onTransitionRun={(event) => ownTransition(event) && setMoving(true)}
+        onTransitionEnd={(event) => ownTransition(event) && setMoving(false)}
+        onTransitionCancel={(event) => ownTransition(event) && setMoving(false)}
       >
         <AnimatePresence initial={false}>
           <motion.div
@@ -83,7 +88,7 @@ export function CrossFade({
             {children}
           </motion.div>
         </AnimatePresence>
-      </motion.div>
+      </div>
     </MotionConfig>
   );
 }
