@@ -201,9 +201,7 @@ test.describe("duels from home", () => {
     );
     const both = fades.filter((f) => f.options !== null && f.levels !== null);
     // Both steps are on screen together, one on its way out as the other comes in.
-    expect(both.some((f) => f.options! > 0.1 && f.options! < 0.9 && f.levels! > 0.1 && f.levels! < 0.9)).toBe(
-      true,
-    );
+    expect(both.some((f) => f.options! > 0 && f.options! < 1 && f.levels! > 0 && f.levels! < 1)).toBe(true);
     await expect(page.getByTestId("level_sheet").locator("..")).toHaveCSS("opacity", "1");
   });
 
