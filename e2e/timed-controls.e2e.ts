@@ -119,9 +119,6 @@ async function moments(page: Page, testId: string): Promise<number[]> {
 // A test that runs the page's clock opens only the sections it needs: every animation on the page
 // runs its frames through that clock.
 test.describe("rings under a clock the test drives", () => {
-  // Running the page's clock through seconds of frames takes a while on a busy machine.
-  test.describe.configure({ timeout: 120_000 });
-
   test("the timer ring reports the last three seconds as they are reached", async ({ page }) => {
     await page.clock.install();
     await openGallery(page, "en", ["timer_ring"]);
