@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { localize } from "../server/questions";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { control, openGame, received, startGameServer, stepUntil } from "./game-harness";
+import { catchUpMs, control, openGame, received, startGameServer, stepUntil } from "./game-harness";
 import { fileServer } from "./server-per-file";
 
 // The diamond final of a classic game against robots on the local server, every phase held until stepped.
@@ -47,7 +47,7 @@ async function toFinal(page: Page, { lang = "en", watcher = false } = {}) {
   await stepUntil(server, roomId, "qualify");
   // Some eighty phases went by at once: their views take a moment to leave. Then the shuffle comes live.
   await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible({
-    timeout: 15_000,
+    timeout: catchUpMs,
   });
   await stepUntil(server, roomId, "diamond_shuffle");
   await expect(shown(page).getByTestId("diamond_view")).toBeVisible();

@@ -52,6 +52,12 @@ async function phaseOf(server: RunningServer, roomId: string): Promise<string | 
   return rooms.find((r) => r.id === roomId)?.gamePhase ?? null;
 }
 
+/**
+ * How long a page may take to show where a game stepped through many phases at once now stands: each
+ * phase between has a view of its own that enters and leaves, and a busy machine plays them slowly.
+ */
+export const catchUpMs = 60_000;
+
 /** Ends phases of the room until its game is in `phase` (wire name). */
 export async function stepUntil(server: RunningServer, roomId: string, phase: string): Promise<void> {
   for (let steps = 0; steps < 1000; steps++) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { isolate } from "../src/core/bidi";
 import { formatInt } from "../src/core/format";
 import { AppLocalizationsEn } from "../src/l10n/app-localizations-en";
-import { control, openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
+import { catchUpMs, control, openGame, received, startGameServer, stepUntil, liveGame } from "./game-harness";
 import { fileServer } from "./server-per-file";
 
 // A classic game against two robots played to its end on the local server, each phase held until stepped.
@@ -26,9 +26,11 @@ async function playToGameOver(page: Page, roomId: string): Promise<void> {
   // A whole game goes by at once, every question and every diamond turn a view of its own: they take a
   // while to leave on a busy machine, so the game goes by in two halves.
   await stepUntil(server, roomId, "qualify");
-  await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible();
+  await expect(page.locator('[data-testid="game_phase"][data-view="qualify"]')).toBeVisible({
+    timeout: catchUpMs,
+  });
   await stepUntil(server, roomId, "game_over");
-  await expect(page.getByTestId("game_over_view")).toBeVisible();
+  await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: catchUpMs });
   await expect(page.getByTestId("rematch")).toBeVisible();
 }
 

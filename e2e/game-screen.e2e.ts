@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import {
+  catchUpMs,
   control,
   liveGame,
   openGame,
@@ -91,9 +92,13 @@ test.describe("leaving the game", () => {
     // while to leave on a busy machine, so the game goes by in two halves.
     const { userId, roomId } = await openGame(server, page);
     await stepUntil(server, roomId, "qualify");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "qualify");
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "qualify", {
+      timeout: catchUpMs,
+    });
     await stepUntil(server, roomId, "game_over");
-    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver");
+    await expect(page.getByTestId("game_phase")).toHaveAttribute("data-view", "gameOver", {
+      timeout: catchUpMs,
+    });
     await page.getByTestId("game_leave").click();
     await expect(page.getByTestId("home_screen")).toBeVisible();
     await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -5,6 +5,7 @@ import { directionFor } from "../src/core/languages";
 import { openGame, startGameServer, stepUntil } from "./game-harness";
 import { seedPlayer } from "./pages-harness";
 import { storeStart } from "./screens-harness";
+import { motionSettled } from "./motion-settled";
 import { fileServer } from "./server-per-file";
 
 const server = fileServer(startGameServer);
@@ -157,14 +158,8 @@ function findMissingGlyphs(page: Page): Promise<Finding[]> {
 
 /** Waits until the fonts are in and every entrance has finished, so the boxes have their final size. */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    // Lasting motion (a glow that breathes while the player may pick) never finishes: only the rest counts.
-    const ending = document
-      .getAnimations()
-      .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-    await Promise.all(ending.map((a) => a.finished.catch(() => null)));
-  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await motionSettled(page);
 }
 
 async function faultsOn(page: Page): Promise<Finding[]> {

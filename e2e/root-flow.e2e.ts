@@ -8,6 +8,7 @@ import { splashMinMs } from "../src/ui/app/root-location";
 import { startServer } from "../server/server";
 import { TestClient, call, createGuest } from "../server/test-support/test-client";
 import { fileServer } from "./server-per-file";
+import { motionSettled } from "./motion-settled";
 
 // The built client served by the local game server, as `npm start` does, with its control API on.
 const server = fileServer(() =>
@@ -73,16 +74,6 @@ const seen = (page: Page) =>
     () =>
       (window as unknown as { seen: { screens: { location: string; at: number }[]; toasts: string[] } }).seen,
   );
-
-/** Waits until every motion that ends has ended (spinners and other loops go on). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-      .every((a) => a.playState === "finished"),
-  );
-}
 
 /** A lobby the player sat down in from another device: the server seats them again on "hello". */
 async function seatedInRoom(
@@ -355,13 +346,13 @@ test.describe("accessibility", () => {
       await expect(page.getByTestId("splash_screen").locator("p")).toHaveCSS("opacity", "1");
       expect(await grave()).toEqual([]);
       await expect(page.getByTestId("home_screen")).toBeVisible();
-      await settled(page);
+      await motionSettled(page);
       expect(await grave()).toEqual([]);
       await page.getByTestId("home_join").click();
       await expect(
         page.getByRole("dialog", { name: lang === "ar" ? ar.joinTitle : en.joinTitle }),
       ).toBeVisible();
-      await settled(page);
+      await motionSettled(page);
       expect(await grave()).toEqual([]);
     });
   }
@@ -385,7 +376,7 @@ test.describe("screenshots", () => {
         d: { userId: "u", accepted: true, name: "Sam" },
       });
       await expect(page.getByTestId("toast")).toBeVisible();
-      await settled(page);
+      await motionSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`chrome-${lang}.png`) });
     });
   }

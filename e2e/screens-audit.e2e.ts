@@ -2,6 +2,7 @@ import { test, expect, type Page } from "@playwright/test";
 import AxeBuilder from "@axe-core/playwright";
 import { startGameServer } from "./pages-harness";
 import { openScreens, storeStart } from "./screens-harness";
+import { motionSettled } from "./motion-settled";
 import { fileServer } from "./server-per-file";
 
 const server = fileServer(startGameServer);
@@ -9,7 +10,7 @@ const server = fileServer(startGameServer);
 /** Serious findings and controls without a test id, as readable lines; a screenshot to look at. */
 async function audit(page: Page, shot: string): Promise<string[]> {
   // Entrances and cross-fades settle first: a half-faded text would read as too faint.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))));
+  await motionSettled(page);
   await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
   const result = await new AxeBuilder({ page }).analyze();
   const grave = result.violations
