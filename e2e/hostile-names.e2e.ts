@@ -84,7 +84,7 @@ async function openNamed(page: Page, lang: string) {
 }
 
 for (const lang of ["en", "ar"]) {
-  test(`in ${lang}, the lobby, the players strip, the podium, the places below and the report sheet show hostile names as plain names`, async ({
+  test(`in ${lang}, the lobby, the players strip, the standings, the podium, the places below and the report sheet show hostile names as plain names`, async ({
     page,
   }, info) => {
     const me = await openNamed(page, lang);
@@ -98,11 +98,29 @@ for (const lang of ["en", "ar"]) {
     await expectNamesHeld(page.getByTestId("lobby_screen"), names.slice(0, 5));
     await shot(page, info, `lobby-${lang}`);
 
-    await page.getByTestId("lobby_start").click();
-    await expectNamesHeld(page.getByTestId("players_strip"), names.slice(0, 5));
-
     const room = server.world.rooms.all().find((r) => r.code === code);
     if (!room) throw new Error("no room");
+    await control(server, "auto", { on: false });
+    await control(server, "seed", { settings: { picksPerRound: 1 } });
+    try {
+      await page.getByTestId("lobby_start").click();
+      await expectNamesHeld(page.getByTestId("players_strip"), names.slice(0, 5));
+      // The first round's standings, phase by phase, as the sims do nothing.
+      await expect
+        .poll(
+          async () => {
+            if (room.game?.phase !== "round_end") await control(server, "step", { room: room.id });
+            return room.game?.phase;
+          },
+          { timeout: 30_000 },
+        )
+        .toBe("round_end");
+      await expectNamesHeld(page.getByTestId("round_end_view"), names.slice(0, 5));
+      await shot(page, info, `standings-${lang}`);
+    } finally {
+      await control(server, "auto", { on: true });
+      await control(server, "seed", { settings: { picksPerRound: 5 } });
+    }
     await control(server, "game/finish", { room: room.id, winnerId: others[0]!.id });
     await expect(page.getByTestId("game_over_view")).toBeVisible({ timeout: 20_000 });
     const ranked = room.game?.result?.ranking.map((r) => r.id) ?? [];

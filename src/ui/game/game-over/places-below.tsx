@@ -143,9 +143,9 @@ function PlaceRow({ row, isMe, ready, roomId }: OnePlace) {
           ringColor={seatColor(player.seat)}
           isBot={player.isBot}
         />
-        <span className={`${styles.rowName} ${styles.ellipsis}`}>
-          <PlayerName id={player.id} name={player.name} />
-          {isMe ? ` (${l10n.commonYou})` : null}
+        <span className={styles.rowName}>
+          <PlayerName id={player.id} name={player.name} className={styles.ellipsis} />
+          {isMe ? <span className={styles.rowYou}>{` (${l10n.commonYou})`}</span> : null}
         </span>
         {ready ? <ReadyMark name={shown} /> : null}
         <span className={styles.rowScore}>{formatInt(score)}</span>

@@ -83,8 +83,8 @@ export function StandingRow({ place, player, fraction, isMe, delayMs, compact }:
       <span className={styles.body}>
         <span className={styles.line}>
           <span className={styles.name} data-testid="standing_name">
-            <PlayerName id={player.id} name={player.name} />
-            {isMe ? ` (${l10n.commonYou})` : null}
+            <PlayerName id={player.id} name={player.name} className={styles.nameText} />
+            {isMe ? <span className={styles.you}>{` (${l10n.commonYou})`}</span> : null}
           </span>
           <span className={styles.score} data-testid="standing_score">
             {formatInt(player.score)}
