@@ -27,8 +27,6 @@ for (const lang of ["en", "ar"]) {
     await shot("duel-lobby-open");
 
     const code = server.world.rooms.roomOf(me.id)!.code;
-    // A few seconds more of countdown, for the host's new line to type out before the game starts.
-    await control(server, "time-scale", { scale: 3 });
     await simAct(server, rival.id, "room.join", { code });
     await expect(page.getByTestId("duel_countdown")).toBeVisible();
     await expect(page.getByTestId("lobby_code")).toHaveCount(0);

@@ -91,7 +91,11 @@ export function LocationSwitcher({
 // A leaving screen stays drawn beneath the new one but takes no input, and its host says nothing more.
 function Presence({ present, children }: { present: boolean; children: ReactNode }) {
   return (
-    <div className={present ? styles.present : styles.leaving} inert={!present}>
+    <div
+      className={present ? styles.present : styles.leaving}
+      inert={!present}
+      data-leaving={present ? undefined : "true"}
+    >
       <LeavingScope leaving={!present}>{children}</LeavingScope>
     </div>
   );

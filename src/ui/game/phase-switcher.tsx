@@ -89,6 +89,7 @@ function Presence({ view, switchKey, children }: { view: string; switchKey: stri
       className={present ? styles.present : styles.leaving}
       inert={!present}
       data-testid={present ? "game_phase" : undefined}
+      data-leaving={present ? undefined : "true"}
       data-view={view}
     >
       <ServicesScope services={scoped}>
