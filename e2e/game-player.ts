@@ -71,7 +71,7 @@ export async function playToGameOver(
   page: Page,
   userId: string,
   roomId: string,
-  { smallScale }: { smallScale: number },
+  { smallScale, atServerPace = false }: { smallScale: number; atServerPace?: boolean },
 ): Promise<Played> {
   const played: Played = { phases: [], picks: [], buzzes: [], answers: [], wagers: [], treasures: [] };
   const game = (): GameCore => {
@@ -100,9 +100,11 @@ export async function playToGameOver(
     if (played.phases.at(-1) !== seen) played.phases.push(seen);
     return seen;
   };
-  const step = () => control(server, "POST", "step", { room: roomId });
+  // At the server's own pace the phases end by themselves; otherwise the test ends them.
+  const step = () => (atServerPace ? Promise.resolve() : control(server, "POST", "step", { room: roomId }));
   // Waits for the server to leave a phase the player's move should end.
-  const leaves = (phase: string) => expect.poll(() => game().phase).not.toBe(phase);
+  const leaves = (phase: string) =>
+    expect.poll(() => game().phase, { timeout: atServerPace ? 30_000 : 5_000 }).not.toBe(phase);
 
   const handedRounds = new Set<string>();
   for (let moves = 0; moves < 600; moves++) {
@@ -225,7 +227,9 @@ export async function playToGameOver(
 
     await step();
     // Some moves run on a short timer of their own (a placed wager shows for a moment): wait for it.
-    await expect.poll(() => server.world.rooms.find(roomId)?.game?.phase).not.toBe(phase);
+    await expect
+      .poll(() => server.world.rooms.find(roomId)?.game?.phase, { timeout: atServerPace ? 30_000 : 5_000 })
+      .not.toBe(phase);
   }
   throw new Error("the game never reached game over");
 }
