@@ -1,10 +1,9 @@
 import { AnimatePresence, motion, useIsPresent, type Transition } from "motion/react";
 import { useLayoutEffect, useMemo, useState, type ReactNode } from "react";
-import type { AppServices } from "../../app-services";
 import type { GameController, GameFrame } from "../../state/game-controller";
 import { LeavingScope } from "../app/leaving-scope";
-import { ServicesScope, useServices } from "../app/services-scope";
-import { useGame } from "../hooks/game-hooks";
+import { useServices } from "../app/services-scope";
+import { HeldGameScope, useGame } from "../hooks/game-hooks";
 import { phaseSelection, samePhaseSelection, type PhaseSelection } from "./phase-key";
 import { PhaseView } from "./phase-views";
 import styles from "./game-screen.module.css";
@@ -80,8 +79,8 @@ function Presence({ view, switchKey, children }: { view: string; switchKey: stri
   const services = useServices();
   const [shown] = useState(() => new ShownFrame(services.game, switchKey));
   useLayoutEffect(() => (present ? shown.follow() : undefined), [present, shown]);
-  const scoped = useMemo(
-    () => (present ? services : heldServices(services, services.game.heldAt(shown.frame))),
+  const held = useMemo(
+    () => (present ? null : services.game.heldAt(shown.frame)),
     [present, services, shown],
   );
   return (
@@ -92,13 +91,9 @@ function Presence({ view, switchKey, children }: { view: string; switchKey: stri
       data-leaving={present ? undefined : "true"}
       data-view={view}
     >
-      <ServicesScope services={scoped}>
+      <HeldGameScope game={held}>
         <LeavingScope leaving={!present}>{children}</LeavingScope>
-      </ServicesScope>
+      </HeldGameScope>
     </div>
   );
-}
-
-function heldServices(services: AppServices, game: GameController): AppServices {
-  return Object.create(services, { game: { value: game } }) as AppServices;
 }
