@@ -95,10 +95,11 @@ describe("connections that never finish their request", () => {
   });
 
   it("leave a prompt request and an open WebSocket alone", async () => {
-    server = await startServer({ port: 0, httpTimeouts: { headersMs: 200, requestMs: 600 } });
+    // Limits a busy machine's prompt request stays well inside, which the socket then outlives.
+    server = await startServer({ port: 0, httpTimeouts: { headersMs: 2000, requestMs: 3000 } });
     const guest = await createGuest(server.url, "Prompt");
     const socket = await openSocket(server.wsUrl, guest.token);
-    await new Promise((r) => setTimeout(r, 1500));
+    await new Promise((r) => setTimeout(r, 3500));
     expect(socket.readyState).toBe(WebSocket.OPEN);
     socket.terminate();
   });

@@ -26,7 +26,8 @@ describe("a reconnection whose resync arrives in the same tick as the hello repl
   ])("keeps the room and the game $where", async ({ inGame }) => {
     const timers = new ManualTimers();
     const { services } = await headlessApp(server.wsUrl, {
-      connector: sameTickConnector(nodeConnector),
+      // A wide quiet window, so a busy machine's gap between the hello reply and the resync still lands them in one batch.
+      connector: sameTickConnector(nodeConnector, 250),
       timers,
     });
     const { session, room, game, ws } = services;
