@@ -19,9 +19,7 @@ test("choosing French as the app language redraws the page in French and tells t
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId("settings_lang")).toContainText("English");
   await page.getByTestId("settings_lang").click();
-  // Scrolling the list first takes the sheet to its full height.
-  await page.getByTestId("pick_ko").scrollIntoViewIfNeeded();
-  await expect(picker).toHaveAttribute("data-expanded", "true");
+  await expect(picker).toBeVisible();
   await page.getByTestId("pick_fr").click();
   await expect(page.getByRole("heading", { name: "Réglages" })).toBeVisible();
   await expect(page.getByTestId("settings_lang")).toContainText("Français");
@@ -29,6 +27,35 @@ test("choosing French as the app language redraws the page in French and tells t
   await expect
     .poll(() => received(server, me.id, "profile.update"))
     .toContainEqual(expect.objectContaining({ lang: "fr", qlang: "en" }));
+});
+
+test("the language sheet opens at 70 % of the screen and is dragged by its list up to 92 %, then the list scrolls", async ({
+  page,
+}) => {
+  const me = await seedPlayer(server, "Dragging Dee");
+  await openAs(page, server, me);
+  await page.getByTestId("home_settings").click();
+  await page.getByTestId("settings_lang").click();
+  const picker = page.getByTestId("language_picker");
+  await expect(picker).toBeVisible();
+  const screen = page.viewportSize()!.height;
+  const height = async () => (await picker.boundingBox())!.height;
+  const scrolled = () => picker.locator("ul").evaluate((list) => list.scrollTop);
+  await expect.poll(height).toBeCloseTo(0.7 * screen, 0);
+
+  // A small turn of the wheel over the list moves the sheet by as much, and leaves the list where it was.
+  await page.getByTestId("pick_de").hover();
+  await page.mouse.wheel(0, 60);
+  await expect.poll(height).toBeCloseTo(0.7 * screen + 60, 0);
+  expect(await scrolled()).toBe(0);
+  // The sheet stops at 92 %; what is left of the turn scrolls the list.
+  await page.mouse.wheel(0, 300);
+  await expect.poll(height).toBeCloseTo(0.92 * screen, 0);
+  await expect.poll(scrolled).toBeCloseTo(360 - 0.22 * screen, 0);
+  // Back down: the list returns to its top first, then the sheet shrinks, never below where it opened.
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(height).toBeCloseTo(0.7 * screen, 0);
+  expect(await scrolled()).toBe(0);
 });
 
 test("the question language picker notes languages without questions once the counts are known", async ({
