@@ -43,17 +43,30 @@ test("the language sheet opens at 70 % of the screen and is dragged by its list 
   const scrolled = () => picker.locator("ul").evaluate((list) => list.scrollTop);
   await expect.poll(height).toBeCloseTo(0.7 * screen, 0);
 
+  // What the wheel delivers, in CSS pixels (the device's pixel ratio scales the turns given here).
+  await page.evaluate(() => {
+    const w = window as unknown as { turned: number };
+    w.turned = 0;
+    addEventListener("wheel", (event) => (w.turned += event.deltaY), { capture: true });
+  });
+  const turned = () => page.evaluate(() => (window as unknown as { turned: number }).turned);
+
   // A small turn of the wheel over the list moves the sheet by as much, and leaves the list where it was.
-  await page.getByTestId("pick_de").hover();
+  await page.getByTestId("pick_en").hover();
   await page.mouse.wheel(0, 60);
-  await expect.poll(height).toBeCloseTo(0.7 * screen + 60, 0);
+  await expect.poll(turned).toBeGreaterThan(0);
+  const first = await turned();
+  expect(0.7 * screen + first).toBeLessThan(0.92 * screen);
+  await expect.poll(height).toBeCloseTo(0.7 * screen + first, 0);
   expect(await scrolled()).toBe(0);
   // The sheet stops at 92 %; what is left of the turn scrolls the list.
-  await page.mouse.wheel(0, 300);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(turned).toBeGreaterThan(first);
+  const all = await turned();
   await expect.poll(height).toBeCloseTo(0.92 * screen, 0);
-  await expect.poll(scrolled).toBeCloseTo(360 - 0.22 * screen, 0);
+  await expect.poll(scrolled).toBeCloseTo(all - 0.22 * screen, 0);
   // Back down: the list returns to its top first, then the sheet shrinks, never below where it opened.
-  await page.mouse.wheel(0, -1000);
+  await page.mouse.wheel(0, -2000);
   await expect.poll(height).toBeCloseTo(0.7 * screen, 0);
   expect(await scrolled()).toBe(0);
 });
