@@ -15,6 +15,8 @@ async function openGallery(page: Page, lang: "en" | "ar" = "en"): Promise<void> 
   const section = page.getByTestId("gallery_mavo");
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByRole("img", { name: "Mavo" })).toHaveCount(5 * (10 * 2 + 4));
+  // The rows take their labels' height from the font: a label still in the fallback font is taller.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Resolves after `count` frames of the page, so a live figure has had time to move. */
