@@ -59,7 +59,7 @@ async function inviteFrom(name: string, userId: string): Promise<void> {
 async function ringTop(page: Page): Promise<[number, number, number] | null> {
   return page.getByTestId("invite_ring").evaluate((canvas: HTMLCanvasElement) => {
     const ctx = canvas.getContext("2d")!;
-    const [r, g, b, a] = ctx.getImageData(canvas.width / 2, Math.round(canvas.width * (4 / 60)), 1, 1).data;
+    const [r, g, b, a] = ctx.getImageData(canvas.width / 2, Math.round(canvas.width * (2 / 60)), 1, 1).data;
     return a! > 200 ? ([r!, g!, b!] as [number, number, number]) : null;
   });
 }
