@@ -1,5 +1,6 @@
-import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
 import { Network, type ConnectionStatus, type NetworkPlugin } from "@capacitor/network";
+import { holdPluginListener } from "./plugin-listener";
 
 /** Calls back when the device's network comes back or changes; returns the unsubscribe function. */
 export type NetworkWatch = (onChange: () => void) => () => void;
@@ -19,28 +20,15 @@ export interface OnlineEvents {
  */
 export function watchPluginNetwork(plugin: NetworkStatusSource, onChange: () => void): () => void {
   let last: ConnectionStatus | null = null;
-  let handle: PluginListenerHandle | null = null;
-  let stopped = false;
-  plugin
-    .addListener("networkStatusChange", (status) => {
+  // Where the platform has no network events, a lost connection is still found by its liveness and the back-off.
+  return holdPluginListener(
+    plugin.addListener("networkStatusChange", (status) => {
       const previous = last;
       last = status;
       if (!status.connected || previous === null) return;
       if (!previous.connected || previous.connectionType !== status.connectionType) onChange();
-    })
-    .then((registered) => {
-      // Unsubscribed before the platform confirmed the listener: take it away again at once.
-      if (stopped) void registered.remove().catch(() => undefined);
-      else handle = registered;
-    })
-    .catch(() => {
-      // No network events here: a lost connection is still found by its liveness and the back-off.
-    });
-  return () => {
-    stopped = true;
-    void handle?.remove().catch(() => undefined);
-    handle = null;
-  };
+    }),
+  );
 }
 
 /** Over the browser's `online` event, which fires when the network comes back. */
