@@ -135,6 +135,10 @@ test.describe("the players strip", () => {
 async function expectHeadersCentred(page: Page) {
   const headers = board(page).locator('[data-testid^="board_header_"]');
   await expect(headers.first()).toBeVisible();
+  // The headers come in with a fade: measure them once it has ended.
+  await expect
+    .poll(() => headers.evaluateAll((all) => all.every((h) => getComputedStyle(h).opacity === "1")))
+    .toBe(true);
   const boxes = await headers.evaluateAll((all) =>
     all.map((header) => {
       const box = header.getBoundingClientRect();

@@ -226,6 +226,9 @@ for (const lang of ["en", "ar"]) {
     await expect(page.getByTestId("app_root")).toHaveAttribute("dir", lang === "ar" ? "rtl" : "ltr");
     await shot(page, info, `searching-${lang}`);
     await page.getByTestId("mm_cancel").click();
+    // The tile takes taps again once the search has ended and its card has faded out.
+    await expect(page.getByTestId("searching")).toHaveCount(0);
+    await expect(page.getByTestId("home_duel")).toBeEnabled();
     await page.getByTestId("home_duel").click();
     await expect(page.getByTestId("duel_online")).toBeVisible();
     await shot(page, info, `duel-sheet-${lang}`);
