@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { control, openAs, received, seedPlayer, startGameServer } from "./pages-harness";
+import { motionSettled } from "./motion-settled";
 import { fileServer } from "./server-per-file";
 
 const server = fileServer(startGameServer);
@@ -52,6 +53,8 @@ test("the language sheet opens at 70 % of the screen and is dragged by its list 
   const turned = () => page.evaluate(() => (window as unknown as { turned: number }).turned);
 
   // A small turn of the wheel over the list moves the sheet by as much, and leaves the list where it was.
+  // Hovered while the sheet still slides in, a row would be scrolled into view first.
+  await motionSettled(page);
   await page.getByTestId("pick_en").hover();
   await page.mouse.wheel(0, 60);
   await expect.poll(turned).toBeGreaterThan(0);
