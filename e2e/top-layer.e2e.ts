@@ -114,10 +114,16 @@ test("the banner keeps its clock and its button across a dialog, apart from a to
   await page.getByTestId("invite_accept").click();
   const toast = page.getByTestId("toast");
   await expect(toast).toContainText(en.errOffline, { timeout: 15_000 });
-  const [a, b] = [await toast.boundingBox(), await banner.boundingBox()];
-  expect(a !== null && b !== null).toBe(true);
-  const apart = a!.y + a!.height <= b!.y || b!.y + b!.height <= a!.y;
-  expect(apart, JSON.stringify({ toast: a, banner: b })).toBe(true);
+  // The toast slides up into its row, so they are apart once it has landed.
+  await expect
+    .poll(async () => {
+      const [a, b] = [await toast.boundingBox(), await banner.boundingBox()];
+      if (a === null || b === null) return "not both shown";
+      return a.y + a.height <= b.y || b.y + b.height <= a.y
+        ? "apart"
+        : JSON.stringify({ toast: a, banner: b });
+    })
+    .toBe("apart");
 });
 
 test("an invitation card stays as it is while a dialog opens over the page", async ({ page }) => {
