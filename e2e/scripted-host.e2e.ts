@@ -66,9 +66,14 @@ test("an English host enters, types its line cluster by cluster, and leaves", as
   const mascot = stage.getByRole("img", { name: en.mavoName });
   await expect(mascot).toBeVisible();
   const { steps } = await typing;
-  // Typed a cluster at a time: many growing steps, each one the start of the line.
-  expect(steps.length).toBeGreaterThan(8);
+  // Typed a cluster at a time: growing steps, each one the start of the line, some ending inside a word.
+  // How many steps a player sees depends on the frames the machine paints, so none is counted.
+  expect(steps.length).toBeGreaterThan(2);
   for (const step of steps) expect(en.mavoHome1.startsWith(step)).toBe(true);
+  const letter = /\p{L}/u;
+  const insideWord = (step: string) =>
+    letter.test(step.at(-1) ?? "") && letter.test(en.mavoHome1.charAt(step.length));
+  expect(steps.some(insideWord), JSON.stringify(steps)).toBe(true);
   const bubble = stage.getByTestId("mavo_bubble");
   expect(await centreX(mascot)).toBeLessThan(await centreX(bubble));
   await expect(stage.getByTestId("mavo_bubble_text")).toHaveAttribute("dir", "ltr");
