@@ -6,7 +6,7 @@ import { useCanvas } from "../../canvas/use-canvas";
 import { Pressable } from "../../components/button/pressable";
 import { GemWidget } from "../../components/gem/gem";
 import { useServices } from "../../app/services-scope";
-import { useDiamondGame } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, cellNameShadow, textSecondary, white } from "../../theme/colors";
 import { cellRecord, sameCellRecord, type CellRecord } from "./diamond-cell-record";
 import { cellBleed, cellFrameKey, paintPrismCell, type PrismCellLook } from "./prism-cell-paint";
@@ -36,7 +36,7 @@ export interface DiamondCellProps {
 /** One cell of the diamond grid: its painted body and its category, reel or gem; pickable when allowed. */
 export function DiamondCell({ index, canPick, side, shine, spin, shuffling, reel, still }: DiamondCellProps) {
   const { game } = useServices();
-  const record = useDiamondGame((g) => cellRecord(g, index, g.client.clock.localNow()), sameCellRecord);
+  const record = useGame((g) => cellRecord(g, index, g.client.clock.localNow()), sameCellRecord);
   if (record === null) return null;
   const owned = record.gem !== null;
   const cellReel = owned ? null : reel;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { GameController } from "../../../state/game-controller";
-import { useDiamondGame } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, diamondColor, miniGridOpen, rubyColor, white } from "../../theme/colors";
 import styles from "./diamond-grid.module.css";
 
@@ -25,7 +25,7 @@ function mapOf(g: GameController): string {
 
 /** The small map of the diamond grid in the question header: who holds which cell, and the picked one. */
 export function DiamondMiniGrid({ size = 40 }: { size?: number }) {
-  const map = useDiamondGame(mapOf);
+  const map = useGame(mapOf);
   return (
     <span
       className={styles.mini}

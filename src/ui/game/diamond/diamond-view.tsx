@@ -1,5 +1,6 @@
 import { useL10n } from "../../../l10n/localizations-context";
-import { useDiamondGame, useFirstFrame } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
+import { useFirstFrame } from "./use-diamond-game";
 import { argbToCss, textFaint } from "../../theme/colors";
 import { DiamondGrid } from "./diamond-grid";
 import { diamondViewInput, sameViewInput, shownTurn } from "./diamond-view-select";
@@ -14,12 +15,12 @@ import styles from "./diamond-view.module.css";
  */
 export function DiamondView() {
   const l10n = useL10n();
-  const input = useDiamondGame(diamondViewInput, sameViewInput);
-  const canPick = useDiamondGame((g) => g.canDiamondPick);
-  const shuffleSeq = useDiamondGame((g) =>
+  const input = useGame(diamondViewInput, sameViewInput);
+  const canPick = useGame((g) => g.canDiamondPick);
+  const shuffleSeq = useGame((g) =>
     g.state?.phase === "diamondShuffle" ? (g.state.diamond?.shuffleSeq ?? null) : null,
   );
-  const duel = useDiamondGame((g) => g.state?.kind === "duel");
+  const duel = useGame((g) => g.state?.kind === "duel");
   const ready = useFirstFrame();
   if (input === null || !ready) return <div className={styles.view} />;
   const counter = l10n.diamondTurnCount(

@@ -6,7 +6,7 @@ import { PlayerName } from "../../components/player-name/player-name";
 import { VsEmblem } from "../../components/emblem/vs-emblem";
 import { GemWidget } from "../../components/gem/gem";
 import { gemColor, type GemKind } from "../../components/gem/gem-kind";
-import { useDiamondGame } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, withAlpha } from "../../theme/colors";
 import styles from "./diamond-view.module.css";
 
@@ -29,7 +29,7 @@ const sameInput = (a: FaceOffInput | null, b: FaceOffInput | null) =>
 
 /** The two finalists side by side, each with their gem and cell count; the one on turn lights up. */
 export function FaceOff() {
-  const input = useDiamondGame((g): FaceOffInput | null => {
+  const input = useGame((g): FaceOffInput | null => {
     const d = g.state?.diamond ?? null;
     if (d === null) return null;
     return {
@@ -40,7 +40,7 @@ export function FaceOff() {
       rubyCells: d.countFor(d.rubyId),
     };
   }, sameInput);
-  const players = useDiamondGame(
+  const players = useGame(
     (g): readonly [GamePlayer | null, GamePlayer | null] => {
       const d = g.state?.diamond ?? null;
       return [g.state?.player(d?.diamondId) ?? null, g.state?.player(d?.rubyId) ?? null];

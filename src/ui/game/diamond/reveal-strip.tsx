@@ -7,7 +7,8 @@ import { realTimers, type TimerSource } from "../../../toolkit/timers";
 import { useServices } from "../../app/services-scope";
 import { useShownName } from "../../components/blocked/shown-name";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
-import { useDiamondGame, useLive } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
+import { useLive } from "./use-diamond-game";
 import { useHostVoice } from "../../host/host-voice-scope";
 import { Mavo } from "../../mascot/mavo";
 import { MavoBubble } from "../../mascot/mavo-bubble";
@@ -71,7 +72,7 @@ export function RevealStrip({ timers = realTimers }: { timers?: TimerSource }) {
     // Decided once, when the strip is created: it belongs to one reveal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const input = useDiamondGame((g): RevealInput => {
+  const input = useGame((g): RevealInput => {
     const s = g.state;
     const r = s?.reveal ?? null;
     const player = s?.player(r?.playerId) ?? null;

@@ -1,7 +1,7 @@
 import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useShownName } from "../../components/blocked/shown-name";
-import { useDiamondGame } from "./use-diamond-game";
+import { useGame } from "../../hooks/game-hooks";
 import { Mavo } from "../../mascot/mavo";
 import { argbToCss, duelLight, textPrimary, white, withAlpha } from "../../theme/colors";
 import type { CSSProperties } from "react";
@@ -10,7 +10,7 @@ import styles from "./diamond-view.module.css";
 /** The mascot and what the final waits for: the shuffle, the local player's pick, or whose turn it is. */
 export function StatusLine({ shuffleSeq, canPick }: { shuffleSeq: number | null; canPick: boolean }) {
   const l10n = useL10n();
-  const turnPlayer = useDiamondGame((g) => {
+  const turnPlayer = useGame((g) => {
     const p = g.state?.player(g.state.diamond?.turnId) ?? null;
     return p === null ? null : `${p.id}\n${p.name}`;
   });

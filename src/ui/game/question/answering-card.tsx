@@ -3,7 +3,7 @@ import { isolate } from "../../../core/bidi";
 import { useL10n } from "../../../l10n/localizations-context";
 import { useShownName } from "../../components/blocked/shown-name";
 import { playerLook, samePlayerLook, type PlayerLook } from "../player-look";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, seatColor, textPrimary } from "../../theme/colors";
 import { PlayerAvatar } from "../../components/avatar/player-avatar";
 import { useBoxSize } from "./use-box-size";
@@ -11,7 +11,7 @@ import styles from "./question-view.module.css";
 
 /** Who is answering, for everyone but them; a player missing from the snapshot shows nothing. */
 export function AnsweringCard({ playerId }: { playerId: string }) {
-  const player = useQuestionGame((g) => playerLook(g.state?.player(playerId) ?? null), samePlayerLook);
+  const player = useGame((g) => playerLook(g.state?.player(playerId) ?? null), samePlayerLook);
   const [box, { height }] = useBoxSize<HTMLDivElement>();
   return (
     <div ref={box} className={styles.piece} data-testid="question_answering">

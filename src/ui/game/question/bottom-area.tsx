@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from "motion/react";
 import { useL10n } from "../../../l10n/localizations-context";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { alarmRed, textSecondary } from "../../theme/colors";
 import { useServices } from "../../app/services-scope";
 import { AnsweringCard } from "./answering-card";
@@ -15,7 +15,7 @@ import { visibilityGlyph } from "../../components/icon/glyphs/visibility";
 
 /** Under the options: exactly one of the verdict, the prompt, the buzzer, a status, or who answers. */
 export function BottomArea() {
-  const b = useQuestionGame(bottomInput, sameRecord);
+  const b = useGame(bottomInput, sameRecord);
   const piece = bottomPiece(b);
   return (
     <div className={styles.bottom} data-testid="question_bottom" data-piece={piece.kind}>

@@ -3,14 +3,14 @@ import type { TextDirection } from "../../../core/languages";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
 import { FitText } from "../../components/fit-text/fit-text";
 import { RoundStyle } from "../../components/metallic/round-style";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { withAlpha } from "../../theme/colors";
 import styles from "./question-view.module.css";
 
 /** The question on its glass card, shrunk to fit the card's largest height. */
 export function QuestionCard({ maxHeight, direction }: { maxHeight: number; direction: TextDirection }) {
-  const text = useQuestionGame((g) => g.state?.question?.text ?? "");
-  const round = useQuestionGame((g) => g.state?.round ?? "silver");
+  const text = useGame((g) => g.state?.question?.text ?? "");
+  const round = useGame((g) => g.state?.round ?? "silver");
   const accent = RoundStyle.forRound(round).accent;
   return (
     <motion.div

@@ -4,7 +4,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { FitText } from "../../components/fit-text/fit-text";
 import { metalProperties, RoundStyle } from "../../components/metallic/round-style";
 import { DiamondMiniGrid } from "../diamond/diamond-mini-grid";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { argbToCss, dangerRed, surface, textSecondary, withAlpha } from "../../theme/colors";
 import { headerInput, headerSubtitle, rapidNumber, sameRecord, type HeaderInput } from "./question-select";
 import styles from "./question-view.module.css";
@@ -32,7 +32,7 @@ function subtitleText(l10n: ReturnType<typeof useL10n>, h: HeaderInput): string 
 /** The category, what kind of question this is, and what it is worth. */
 export function QuestionHeader() {
   const l10n = useL10n();
-  const h = useQuestionGame(headerInput, sameRecord);
+  const h = useGame(headerInput, sameRecord);
   const metal = RoundStyle.forRound(h.round);
   const subtitle = subtitleText(l10n, h);
   const red = h.phase === "suddenDeath";

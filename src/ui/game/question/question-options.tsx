@@ -4,7 +4,7 @@ import type { TextDirection } from "../../../core/languages";
 import { useServices } from "../../app/services-scope";
 import { domMeasurer } from "../../components/fit-text/dom-measurer";
 import { RoundStyle } from "../../components/metallic/round-style";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { isTappable, lookFor, optionLetter, pickersByOption, rowCount, wrongSet } from "./option-looks";
 import { OptionTile } from "./option-tile";
@@ -18,8 +18,8 @@ export const optionGap = 5;
 /** The answer rows; a tap on a live one answers at once. */
 export function QuestionOptions({ rowHeight, direction }: { rowHeight: number; direction: TextDirection }) {
   const { game } = useServices();
-  const input = useQuestionGame(optionsInput, sameRecord);
-  const round = useQuestionGame((g) => g.state?.round ?? "silver");
+  const input = useGame(optionsInput, sameRecord);
+  const round = useGame((g) => g.state?.round ?? "silver");
   const accent = RoundStyle.forRound(round).accent;
   const container = useRef<HTMLDivElement>(null);
   const fontSize = useSharedFontSize(container, input.options, rowHeight, direction);

@@ -1,9 +1,7 @@
 import { contentDirection } from "../../../core/bidi";
 import { directionFor } from "../../../core/languages";
 import { useL10n } from "../../../l10n/localizations-context";
-import { useState } from "react";
-import { useServices } from "../../app/services-scope";
-import { useQuestionGame, ViewQuestionContext } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { BottomArea } from "./bottom-area";
 import { QuestionCard } from "./question-card";
 import { QuestionHeader } from "./question-header";
@@ -13,25 +11,16 @@ import { useBoxSize } from "./use-box-size";
 import styles from "./question-view.module.css";
 
 /**
- * The view of every question-like phase: header, question, answer rows and the bottom area. The game
- * screen creates it afresh for each question. The question and its answers take the direction of the
- * question's own language, which may differ from the interface's.
+ * The view of every question-like phase: header, question, answer rows and the bottom area. The phase
+ * switcher creates it afresh for each question and, once the next one comes, holds the game it reads. The
+ * question and its answers take the direction of the question's own language, which may differ from the
+ * interface's.
  */
 export function QuestionView() {
-  const { game } = useServices();
-  const [qid] = useState(() => game.state?.question?.qid ?? "");
-  return (
-    <ViewQuestionContext value={qid}>
-      <QuestionLayout />
-    </ViewQuestionContext>
-  );
-}
-
-function QuestionLayout() {
   const [box, { height }] = useBoxSize<HTMLDivElement>();
   const { rowHeight, cardMax } = questionLayout(height);
-  const text = useQuestionGame((g) => g.state?.question?.text ?? "");
-  const firstOption = useQuestionGame((g) => g.state?.question?.options[0] ?? "");
+  const text = useGame((g) => g.state?.question?.text ?? "");
+  const firstOption = useGame((g) => g.state?.question?.options[0] ?? "");
   const ambient = directionFor(useL10n().localeName);
   const direction = contentDirection(text) ?? contentDirection(firstOption) ?? ambient;
   return (

@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { useServices } from "../../app/services-scope";
 import { PlayerName } from "../../components/player-name/player-name";
 import { Icon } from "../../components/icon/icon";
-import { useQuestionGame } from "./use-question-game";
+import { useGame } from "../../hooks/game-hooks";
 import { Mavo } from "../../mascot/mavo";
 import {
   alarmRed,
@@ -38,9 +38,9 @@ const backOut = [0.175, 0.885, 0.32, 1.275] as const;
 /** The verdict card, and under it the host's comment when there is room for its lane. */
 export function RevealArea() {
   const { ws } = useServices();
-  const outcome = useQuestionGame((g) => revealOutcome(g.state?.reveal ?? null));
-  const value = useQuestionGame((g) => g.state?.question?.value ?? 0);
-  const deadline = useQuestionGame((g) => g.state?.deadline ?? null);
+  const outcome = useGame((g) => revealOutcome(g.state?.reveal ?? null));
+  const value = useGame((g) => g.state?.question?.value ?? 0);
+  const deadline = useGame((g) => g.state?.deadline ?? null);
   const hideAfter = deadline === null ? null : deadline - ws.clock.now() - hideEarlyMs;
   const [box, { width, height }] = useBoxSize<HTMLDivElement>();
   const card = useRef<HTMLDivElement>(null);
@@ -91,7 +91,7 @@ const sameCard = (a: CardInput, b: CardInput) =>
 /** Whose answer was judged, the verdict, the score change, the right answer and the explanation. */
 function RevealCard({ mood }: { mood: ReturnType<typeof revealMood> | null }) {
   const l10n = useL10n();
-  const { reveal, player, correctText } = useQuestionGame((g) => cardInput(g.state), sameCard);
+  const { reveal, player, correctText } = useGame((g) => cardInput(g.state), sameCard);
   if (reveal === null) return null;
   const ok = reveal.ok ?? false;
   const delta = reveal.delta ?? 0;
