@@ -56,7 +56,7 @@ describe("the effective step", () => {
       expect(shown).toBe(100);
       expect(seen.length).toBeGreaterThan(1);
     }
-    for (const step of [0, -10, 0.5]) {
+    for (const step of [0, -10, -100, 0.5]) {
       const w = limits(100, 460, step);
       expect(wagerNudges(100, w), `step ${step}`).toEqual({ minus: null, plus: 100 });
       expect(wagerNudges(250, w), `step ${step}`).toEqual({ minus: 250, plus: 250 });

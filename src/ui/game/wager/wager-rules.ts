@@ -40,10 +40,11 @@ export function shownWager(chosen: number | null, w: WagerLimits): number {
 
 /**
  * The amounts the − and + buttons lead to, or null where the button is off. They move by the record's own
- * step, snapped to the grid: a step below 1 cannot reach the next position, so the amount stays.
+ * step, snapped to the grid: a step below 1 cannot reach the next position, so the amount stays (a
+ * negative one too, rather than turning either button round).
  */
 export function wagerNudges(shown: number, w: WagerLimits): { minus: number | null; plus: number | null } {
-  const s = w.step;
+  const s = Math.max(0, w.step);
   return {
     minus: w.min < shown ? snapWager(shown - s, w) : null,
     plus: shown < wagerTop(w) ? snapWager(shown + s, w) : null,
