@@ -2,7 +2,7 @@
 // local game server, each loaded cold in Chromium at 4x CPU throttling on a slow 4G network, five runs
 // each, interleaved so that a change in the machine's load falls on both alike. Prints the figures'
 // min / median / max, the ratios of the medians against the goals, and the client's script waterfall of
-// its median run. BENCH_RUNS sets the number of runs.
+// its median run; fails when a ratio misses its goal. BENCH_RUNS sets the number of runs.
 import { mkdtemp, rm } from "node:fs/promises";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
@@ -77,7 +77,10 @@ function table(app: readonly LoadFigures[], reference: readonly LoadFigures[]): 
     const ours = app.map(pick);
     const theirs = reference.map(pick);
     const ratio = middle(ours) / middle(theirs);
-    const verdict = goal === undefined ? "" : `≤ ${goal}x: ${ratio <= goal ? "met" : "NOT met"}`;
+    const met = goal === undefined || ratio <= goal;
+    // A missed goal fails `npm run bench`, as every other benchmark's does.
+    if (!met) process.exitCode = 1;
+    const verdict = goal === undefined ? "" : `≤ ${goal}x: ${met ? "met" : "NOT met"}`;
     rows.push(
       `| ${name} | ${spread(ours, show)} | ${spread(theirs, show)} | ${Number.isFinite(ratio) ? `${ratio.toFixed(1)}x` : "—"} | ${verdict} |`,
     );
