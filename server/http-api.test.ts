@@ -45,6 +45,7 @@ describe("guest accounts", () => {
     ["one letter among direction controls", { name: "\u200fS\u200e\u202c" }, 400, "bad_request"],
     ["a refused name turned round by an override", { name: "\u202enimda" }, 400, "name_not_allowed"],
     ["a refused name with marks between its letters", { name: "Ad\u200emi\u2068n" }, 400, "name_not_allowed"],
+    ["a refused name split by a line break that is shown as a space", { name: "Ad\u0085min" }, 400, "name_not_allowed"],
   ])("refuses %s", async (_name, body, status, error) => {
     expect(await api("POST", "/api/guest", body)).toMatchObject({ status, body: { error } });
   });

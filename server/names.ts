@@ -1,3 +1,4 @@
+import { plainName } from "../src/core/bidi";
 import { RequestError, badRequest } from "./errors";
 import { codePoints } from "./payload";
 
@@ -14,7 +15,8 @@ const refusedWords = ["admin", "moderator", "trivora", "badword"];
 export function checkName(raw: string): string {
   const name = raw.trim();
   const length = codePoints(name);
-  const shown = name.replace(directionControls, "");
+  // As clients show it: a name that reads as a refused one there is refused.
+  const shown = plainName(name);
   if (length > nameMaxLength || codePoints(shown.trim()) < nameMinLength || hasControlCharacter(name)) {
     throw badRequest("a name has 2 to 16 characters");
   }
@@ -26,9 +28,6 @@ export function checkName(raw: string): string {
   }
   return name;
 }
-
-// What clients strip from a name before they show it: embeddings and overrides, isolates and marks.
-const directionControls = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 function hasControlCharacter(text: string): boolean {
   for (const ch of text) {
