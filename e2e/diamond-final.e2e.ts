@@ -149,6 +149,61 @@ test.describe("a duel", () => {
   });
 });
 
+test.describe("the text scale", () => {
+  // Long one-word names, which only a smaller size keeps inside their cells.
+  const names = ["Weltgeschichte", "Erfindungen", "Naturkunde", "Sprachspiele", "Raumfahrt"];
+
+  /** Each cell's size, its name's fitted size before the page's scale, and whether the name spills over. */
+  const cellNames = (page: Page) =>
+    shown(page)
+      .locator('[data-testid^="diamond_tile_"]')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => {
+          const name = [...tile.querySelectorAll<HTMLElement>("span")].find((s) =>
+            s.style.fontSize.startsWith("calc("),
+          )!;
+          const box = tile.getBoundingClientRect();
+          return {
+            text: name.textContent,
+            box: `${Math.round(box.width)}x${Math.round(box.height)}`,
+            size: parseFloat(name.style.fontSize.slice("calc(".length)),
+            spills: name.scrollWidth > name.clientWidth + 1,
+          };
+        }),
+      );
+
+  test("a resize that changes the text scale but not the cells fits their names again", async ({
+    page,
+  }, info) => {
+    // A phone's shorter side, then a tablet's: the text scale goes from 1 to 1.2 while the grid, held by
+    // the screen's height, keeps its cells.
+    await page.setViewportSize({ width: 590, height: 610 });
+    const { userId, roomId } = await openGame(server, page, { kind: "duel" });
+    await stepUntil(server, roomId, "diamond_pick");
+    // The player's turn, so that no robot's pick moves the game on meanwhile.
+    grid(roomId).turnId = userId;
+    grid(roomId).cells.forEach(
+      (cell, i) => (cell.cat = { ...cell.cat, name: { en: names[i % names.length]! } }),
+    );
+    await control(server, "POST", "game/arrange", { room: roomId });
+    await expect(shown(page).getByTestId("diamond_tile_0")).toHaveText(names[0]!);
+    await expect(page.getByTestId("app_root")).toHaveAttribute("data-text-scale", "1");
+    const before = await cellNames(page);
+    expect(before.filter((cell) => cell.spills)).toEqual([]);
+
+    await page.setViewportSize({ width: 610, height: 610 });
+    await expect(page.getByTestId("app_root")).toHaveAttribute("data-text-scale", "1.2");
+    await expect
+      .poll(async () => (await cellNames(page)).filter((cell) => cell.spills).map((cell) => cell.text))
+      .toEqual([]);
+    const after = await cellNames(page);
+    expect(after.map((cell) => cell.box)).toEqual(before.map((cell) => cell.box));
+    // Fitted again: the longest names take a smaller size at the larger scale.
+    expect(after.filter((cell, i) => cell.size < before[i]!.size).length).toBeGreaterThan(0);
+    await page.screenshot({ path: info.outputPath("cell-names-at-1.2.png") });
+  });
+});
+
 test.describe("a watcher", () => {
   test("sees whose turn it is and that they watch, and their taps on the grid send nothing", async ({
     page,

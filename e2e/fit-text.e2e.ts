@@ -121,3 +121,16 @@ for (const { lang, scale } of runs) {
     await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
   });
 }
+
+test("a text scale that changes while the page shows fits each text again, whatever its box", async ({
+  page,
+}) => {
+  await openGallery(page, "en");
+  await page.getByTestId("gallery_fit_case_0").scrollIntoViewIfNeeded();
+  await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
+  // As the app's chrome does when the screen crosses into a tablet's size.
+  await page.evaluate(() => document.documentElement.style.setProperty("--text-scale", "1.3"));
+  await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
+  await page.evaluate(() => document.documentElement.style.setProperty("--text-scale", "1"));
+  await expect.poll(async () => differing(await compareAll(page))).toEqual([]);
+});

@@ -7,6 +7,7 @@ import type { ValueListenable } from "../../toolkit/value-notifier";
 import { StarfieldBackground } from "../components/starfield/starfield";
 import styles from "./app-chrome.module.css";
 import { clampTextScale } from "./text-scale";
+import { TextScaleScope } from "./text-scale-scope";
 import { useDisplayMetrics } from "./use-display-metrics";
 
 export interface AppChromeProps {
@@ -52,13 +53,15 @@ export function AppChrome({
       className={styles.chrome}
       style={look}
     >
-      <div className={styles.backdrop}>
-        <div className={styles.sky}>
-          <StarfieldBackground tint={tint} />
+      <TextScaleScope scale={pageScales ? scale : 1}>
+        <div className={styles.backdrop}>
+          <div className={styles.sky}>
+            <StarfieldBackground tint={tint} />
+          </div>
+          <div className={styles.pages}>{children}</div>
         </div>
-        <div className={styles.pages}>{children}</div>
-      </div>
-      {overlays}
+        {overlays}
+      </TextScaleScope>
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { appLangs, directionFor, type AppLangCode } from "../../core/languages";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
 import { AboveLayers } from "../app/above-layers";
+import { TextScaleScope } from "../app/text-scale-scope";
 import { devPseudoLang } from "../app/pseudo-lang";
 import { GlassButton } from "../components/button/glass-button";
 import { gold } from "../theme/colors";
@@ -31,6 +32,20 @@ function shownSections(): ReadonlyArray<GallerySection> {
   return gallerySections.filter((section) => ids.has(section.id));
 }
 
+const documentTextScale = () =>
+  parseFloat(getComputedStyle(document.documentElement).getPropertyValue("--text-scale")) || 1;
+
+/** The text scale set on the document (by a test, as the app's chrome sets its own), followed as it changes. */
+function useDocumentTextScale(): number {
+  const [scale, setScale] = useState(documentTextScale);
+  useEffect(() => {
+    const watch = new MutationObserver(() => setScale(documentTextScale()));
+    watch.observe(document.documentElement, { attributes: true, attributeFilter: ["style"] });
+    return () => watch.disconnect();
+  }, []);
+  return scale;
+}
+
 /** The development gallery: every shared component in its states, in English or Arabic. */
 export function GalleryApp() {
   const [chosen, setLang] = useState<AppLangCode>(initialLang);
@@ -39,18 +54,21 @@ export function GalleryApp() {
   const [stack] = useState(() => new LayerStack());
   const [toasts] = useState(() => new ToastQueue());
   const dir = directionFor(lang);
+  const textScale = useDocumentTextScale();
   useEffect(() => {
     document.documentElement.lang = lang;
     document.documentElement.dir = dir;
   }, [lang, dir]);
   return (
     <LocalizationsProvider lang={lang}>
-      <div data-testid="gallery_root" lang={lang} dir={dir} className={styles.root}>
-        <LayerStackView stack={stack} root={<GalleryPage lang={chosen} onLang={setLang} />} />
-        <AboveLayers>
-          <ToastArea queue={toasts} />
-        </AboveLayers>
-      </div>
+      <TextScaleScope scale={textScale}>
+        <div data-testid="gallery_root" lang={lang} dir={dir} className={styles.root}>
+          <LayerStackView stack={stack} root={<GalleryPage lang={chosen} onLang={setLang} />} />
+          <AboveLayers>
+            <ToastArea queue={toasts} />
+          </AboveLayers>
+        </div>
+      </TextScaleScope>
     </LocalizationsProvider>
   );
 }

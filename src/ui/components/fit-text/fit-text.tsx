@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useTextScale } from "../../app/text-scale-scope";
 import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { domMeasurer } from "./dom-measurer";
 import { fitSize } from "./fit-size";
@@ -41,6 +42,8 @@ export function FitText({
   const [size, setSize] = useState(fontSize);
   // A font that arrives after the first measure changes every width.
   const fonts = useFontsGeneration();
+  // So does a new text scale, also where the box keeps its size.
+  const textScale = useTextScale();
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = shown.current;
@@ -65,6 +68,7 @@ export function FitText({
         width,
         height,
         fonts,
+        textScale,
         inner.className,
         // What the text inherits, less its size, which this sets.
         font.fontFamily,
@@ -93,7 +97,7 @@ export function FitText({
     });
     observer.observe(outer);
     return () => observer.disconnect();
-  }, [text, fontSize, minFontSize, maxLines, maxHeight, fonts]);
+  }, [text, fontSize, minFontSize, maxLines, maxHeight, fonts, textScale]);
   const look = { fontSize: scaledFontSize(size), textAlign, WebkitLineClamp: maxLines } as CSSProperties;
   return (
     <div ref={box} className={styles.box}>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { useTextScale } from "../../app/text-scale-scope";
 import { useFontsGeneration } from "../../hooks/use-fonts-generation";
 import { fittedNameSize } from "./cell-name-size";
 import { landingFlash } from "./prism-cell-paint";
@@ -25,13 +26,14 @@ export function ReelLabel({
   const leaving = useRef<HTMLSpanElement>(null);
   const entering = useRef<HTMLSpanElement>(null);
   const fonts = useFontsGeneration();
+  const textScale = useTextScale();
 
   useLayoutEffect(() => {
     const a = leaving.current;
     const b = entering.current;
     if (!a || !b) return;
-    // Fitted sizes are kept per text, box size and font generation.
-    const sizeOf = (text: string): number => fittedNameSize(a, text, width, height, fonts);
+    // Fitted sizes are kept per text, box size, font generation and text scale.
+    const sizeOf = (text: string): number => fittedNameSize(a, text, { width, height, fonts, textScale });
     const place = (el: HTMLSpanElement, text: string, y: number, opacity: number, scale: number) => {
       if (el.textContent !== text) el.textContent = text;
       el.style.fontSize = scaledFontSize(sizeOf(text));
@@ -54,7 +56,7 @@ export function ReelLabel({
     };
     draw();
     return spin.addListener(draw);
-  }, [reel, spin, width, height, fonts]);
+  }, [reel, spin, width, height, fonts, textScale]);
 
   return (
     <div className={styles.reel} aria-hidden="true">
