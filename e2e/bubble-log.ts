@@ -63,6 +63,29 @@ export async function logBubbles(page: Page): Promise<void> {
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
+
+    // Stamped as each frame arrives, before the page reacts to it, so a view that leaves for a new
+    // phase always leaves after its stamp however busy the machine is.
+    const phases: number[] = [];
+    (window as unknown as { phaseLog: number[] }).phaseLog = phases;
+    let phase: unknown;
+    const Native = window.WebSocket;
+    window.WebSocket = class extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        this.addEventListener("message", (event: MessageEvent) => {
+          if (typeof event.data !== "string") return;
+          try {
+            const frame = JSON.parse(event.data) as { t?: unknown; d?: { phase?: unknown } };
+            if (frame.t !== "game.state" || frame.d?.phase === phase) return;
+            phase = frame.d?.phase;
+            phases.push(Date.now());
+          } catch {
+            // Not a frame of ours: nothing to note.
+          }
+        });
+      }
+    };
   });
 }
 
@@ -97,14 +120,10 @@ export function unseenBubbles(log: readonly BubbleRecord[], movedOnAt: readonly 
   return faults;
 }
 
-/** Notes the moment of every phase change of a game, as the server makes it, until the returned stop. */
-export function watchPhases(phaseOf: () => string | undefined): { movedOnAt: number[]; stop: () => void } {
-  const movedOnAt: number[] = [];
-  let last = phaseOf();
-  const timer = setInterval(() => {
-    const now = phaseOf();
-    if (now !== last) movedOnAt.push(Date.now());
-    last = now;
-  }, 20);
-  return { movedOnAt, stop: () => clearInterval(timer) };
+/**
+ * The moments the page learnt of a new game phase, on the page's own clock: the server's phase change as
+ * this player met it. Logged from the page's first script on by `logBubbles`.
+ */
+export function phaseChanges(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...(window as unknown as { phaseLog: number[] }).phaseLog]);
 }

@@ -12,7 +12,7 @@ import {
   simPlayer,
   type Seeded,
 } from "./app-session";
-import { bubbles, logBubbles, unseenBubbles, watchPhases } from "./bubble-log";
+import { bubbles, logBubbles, phaseChanges, unseenBubbles } from "./bubble-log";
 
 // The duel lobby in the app, against the local game server: the open room, a rival arriving, leaving.
 const gameServer = gameServerPerFile();
@@ -189,30 +189,25 @@ test("from the lobby into the duel at the server's own pace, the host names who 
   // The lobby's host has a line on show when the rival comes in and the countdown starts.
   await expect(page.getByTestId("mavo_bubble_text")).toBeVisible();
   const room = server.world.rooms.roomOf(me.id)!;
-  const phases = watchPhases(() => room.game?.phase);
-  try {
-    await simAct(server, rival.id, "room.join", { code });
-    const intro = page.locator('[data-testid="game_phase"][data-view="intro"]');
-    await expect(intro.getByTestId("duel_intro_view")).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => room.game?.diamond?.diamondId ?? "").not.toBe("");
-    const picker = room.game!.player(room.game!.diamond!.diamondId)!;
-    const tossLines = [1, 2, 3, 4].map((v) =>
-      en[`mavoDuelToss${v}` as "mavoDuelToss1"](isolate(picker.id === me.id ? "Sam Duel" : "Rhea")),
-    );
-    await expect(page.locator('[data-testid="game_phase"][data-view="diamond"]')).toBeVisible({
-      timeout: 20_000,
-    });
-    // The host said the toss line in the intro, naming the picker.
-    const log = await bubbles(page);
-    const toss = log.filter((b) => tossLines.includes(b.text));
-    expect(toss, JSON.stringify(log)).toHaveLength(1);
-    const [said] = toss;
-    // It comes as the coin lands, a moment before the intro ends, and is typed out in full.
-    expect(said!.typedAt).not.toBeNull();
-    expect(said!.leavingAt).not.toBeNull();
-    expect(said!.shownAt).toBeLessThan(said!.leavingAt!);
-    expect(unseenBubbles(await bubbles(page), [leftHomeAt, ...phases.movedOnAt])).toEqual([]);
-  } finally {
-    phases.stop();
-  }
+  await simAct(server, rival.id, "room.join", { code });
+  const intro = page.locator('[data-testid="game_phase"][data-view="intro"]');
+  await expect(intro.getByTestId("duel_intro_view")).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => room.game?.diamond?.diamondId ?? "").not.toBe("");
+  const picker = room.game!.player(room.game!.diamond!.diamondId)!;
+  const tossLines = [1, 2, 3, 4].map((v) =>
+    en[`mavoDuelToss${v}` as "mavoDuelToss1"](isolate(picker.id === me.id ? "Sam Duel" : "Rhea")),
+  );
+  await expect(page.locator('[data-testid="game_phase"][data-view="diamond"]')).toBeVisible({
+    timeout: 20_000,
+  });
+  // The host said the toss line in the intro, naming the picker.
+  const log = await bubbles(page);
+  const toss = log.filter((b) => tossLines.includes(b.text));
+  expect(toss, JSON.stringify(log)).toHaveLength(1);
+  const [said] = toss;
+  // It comes as the coin lands, a moment before the intro ends, and is typed out in full.
+  expect(said!.typedAt).not.toBeNull();
+  expect(said!.leavingAt).not.toBeNull();
+  expect(said!.shownAt).toBeLessThan(said!.leavingAt!);
+  expect(unseenBubbles(await bubbles(page), [leftHomeAt, ...(await phaseChanges(page))])).toEqual([]);
 });

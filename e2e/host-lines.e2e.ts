@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { bubbles, logBubbles, unseenBubbles, watchPhases } from "./bubble-log";
+import { bubbles, logBubbles, phaseChanges, unseenBubbles } from "./bubble-log";
 import { control, liveGame, openGame, startGameServer } from "./game-harness";
 import { playToGameOver } from "./game-player";
 import { fileServer } from "./server-per-file";
@@ -20,7 +20,6 @@ test("through a whole classic game every line the host says is typed out and rea
   test.setTimeout(480_000);
   await logBubbles(page);
   const { userId, roomId } = await openGame(server, page);
-  const phases = watchPhases(() => server.world.rooms.find(roomId)?.game?.phase);
   // The player is sure of the final, and the final of a quick end: a line is one pick away.
   await control(server, "POST", "game/arrange", { room: roomId, scores: { [userId]: 100_000 } });
   const arranged = setInterval(() => {
@@ -51,10 +50,9 @@ test("through a whole classic game every line the host says is typed out and rea
       .toBeGreaterThanOrEqual(2);
   } finally {
     clearInterval(arranged);
-    phases.stop();
   }
   const log = await bubbles(page);
   expect(log.length).toBeGreaterThan(10);
-  expect(unseenBubbles(log, phases.movedOnAt), JSON.stringify(log)).toEqual([]);
+  expect(unseenBubbles(log, await phaseChanges(page)), JSON.stringify(log)).toEqual([]);
   expect(liveGame(server, roomId).phase).toBe("game_over");
 });
