@@ -1,6 +1,7 @@
 // First: React looks for the render counter's hook as react-dom loads.
 import { take, takeRenders } from "../../test-support/render-count";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AppServices } from "../../app-services";
 import { LocalizationsProvider } from "../../l10n/localizations-context";
@@ -32,6 +33,8 @@ import type { BackButton } from "../../platform/back-button";
 import type { TimerRingProps } from "../components/timer-ring/timer-ring";
 import { fillJsdomGaps } from "../../test-support/jsdom-gaps";
 import { GameScreen } from "./game-screen";
+import { LocationSwitcher } from "../app/location-switcher";
+import type { AppLocation } from "../app/root-location";
 import { HostVoice } from "../../state/host-voice";
 import { HostVoiceScope } from "../host/host-voice-scope";
 import type { MavoProps } from "../mascot/mavo";
@@ -59,8 +62,8 @@ vi.mock("../mascot/mavo", () => ({ Mavo: (props: MavoProps) => <div data-mood={p
 
 const noBackButton: BackButton = { listen: () => () => {}, exit: () => {} };
 
-/** The game screen over a real game controller fed snapshot by snapshot; requests may be refused. */
-function mountScreen() {
+/** The game screen (or `root` around it) over a real game controller fed snapshot by snapshot; requests may be refused. */
+function mountScreen(root: ReactNode = <GameScreen />) {
   const refusals = new Map<string, string>();
   const sent: string[] = [];
   const client = {
@@ -83,7 +86,7 @@ function mountScreen() {
     <ServicesScope services={services}>
       <LocalizationsProvider lang="en">
         <HostVoiceScope voice={new HostVoice()}>
-          <LayerStackView stack={stack} root={<GameScreen />} backButton={noBackButton} />
+          <LayerStackView stack={stack} root={root} backButton={noBackButton} />
           <ToastArea queue={new ToastQueue()} />
         </HostVoiceScope>
       </LocalizationsProvider>
@@ -236,6 +239,31 @@ describe("a view on its way out", () => {
     const chips = screen.getAllByTestId("player_chip");
     expect(chips.map((c) => c.querySelector("[data-effect]"))).toEqual([null, null, null]);
     expect(chips.map((c) => c.textContent?.match(/\d+$/)?.[0])).toEqual(["0", "0", "0"]);
+  });
+});
+
+describe("the screen on its way out", () => {
+  it("leaves the system back alone while it fades beneath home", () => {
+    const leave = { toHome: () => {} };
+    function Screens() {
+      const [location, setLocation] = useState<AppLocation>("game");
+      leave.toHome = () => setLocation("home");
+      return (
+        <LocationSwitcher location={location}>
+          {location === "game" ? <GameScreen /> : <div data-testid="home_screen" />}
+        </LocationSwitcher>
+      );
+    }
+    const { stack, feed, room } = mountScreen(<Screens />);
+    feed("buzz", { question: question("q1") });
+    // In the game, the system back asks before leaving.
+    expect(stack.rootTakesBack).toBe(true);
+    act(() => leave.toHome());
+    expect(screen.getByTestId("game_screen").isConnected).toBe(true);
+    // Home is the screen now: a back pressed during the fade asks nothing and leaves nothing.
+    expect(stack.rootTakesBack).toBe(false);
+    expect(stack.rootBackAction()).toBe(false);
+    expect(room.leave).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
-import { MotionConfig, useIsPresent } from "motion/react";
+import { MotionConfig } from "motion/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useL10n } from "../../l10n/localizations-context";
+import { useLeaving } from "../app/leaving-scope";
 import { useServices } from "../app/services-scope";
 import { showGlassConfirm } from "../components/dialog/glass-dialog";
 import { RoundStyle } from "../components/metallic/round-style";
@@ -67,7 +68,7 @@ export function GameScreen() {
   }, [game, room, stack]);
 
   // A screen that is already on its way out (the root flow cross-fading away from it) asks nothing.
-  const present = useIsPresent();
+  const present = !useLeaving();
   useEffect(
     () => (present ? stack.claimRootBack(() => void confirmLeave()) : undefined),
     [present, stack, confirmLeave],
