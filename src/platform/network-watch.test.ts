@@ -3,11 +3,18 @@ import type { ConnectionStatus, ConnectionStatusChangeListener } from "@capacito
 import { flushMicrotasks } from "../test-support/manual-timers";
 import { watchOnlineEvent, watchPluginNetwork, type NetworkStatusSource } from "./network-watch";
 
-/** The network plugin's JavaScript interface, with the events a phone would send. */
-function fakeNetwork() {
+/**
+ * The network plugin's JavaScript interface, with the events a phone would send; `start` is the status it
+ * gives when asked (none: it cannot tell).
+ */
+function fakeNetwork(start: ConnectionStatus | null = null) {
   let listener: ConnectionStatusChangeListener | null = null;
   let removed = 0;
   const plugin: NetworkStatusSource = {
+    getStatus: async () => {
+      if (start === null) throw new Error("no status");
+      return start;
+    },
     addListener: async (_event, callback) => {
       listener = callback;
       return { remove: async () => void removed++ };
@@ -28,13 +35,16 @@ const none: ConnectionStatus = { connected: false, connectionType: "none" };
 
 describe("the phone's network plugin", () => {
   it.each([
-    ["the network back after none", [wifi, none, wifi], 1],
-    ["Wi-Fi handing over to cellular", [wifi, cellular], 1],
-    ["the same status again", [wifi, wifi, wifi], 0],
-    ["the network lost", [wifi, none, none], 0],
-    ["a first report, nothing to compare", [cellular], 0],
-  ])("%s", async (_what, statuses, changes) => {
-    const network = fakeNetwork();
+    // what, the status at the start, the reports, the changes seen
+    ["the network back after none", wifi, [wifi, none, wifi], 1],
+    ["Wi-Fi handing over to cellular", wifi, [wifi, cellular], 1],
+    ["the same status again", wifi, [wifi, wifi, wifi], 0],
+    ["the network lost", wifi, [wifi, none, none], 0],
+    ["a phone started without a network, then Wi-Fi", none, [wifi], 1],
+    ["a phone started on Wi-Fi, then cellular", wifi, [cellular], 1],
+    ["a first report, the start unknown: nothing to compare", null, [cellular], 0],
+  ])("%s", async (_what, start, statuses, changes) => {
+    const network = fakeNetwork(start);
     let seen = 0;
     watchPluginNetwork(network.plugin, () => seen++);
     await flushMicrotasks();
@@ -56,7 +66,10 @@ describe("the phone's network plugin", () => {
 
   it("runs without network events where the plugin has none", async () => {
     const stop = watchPluginNetwork(
-      { addListener: () => Promise.reject(new Error("not implemented")) },
+      {
+        getStatus: () => Promise.reject(new Error("not implemented")),
+        addListener: () => Promise.reject(new Error("not implemented")),
+      },
       () => {
         throw new Error("no change can come");
       },

@@ -6,7 +6,7 @@ import { holdPluginListener } from "./plugin-listener";
 export type NetworkWatch = (onChange: () => void) => () => void;
 
 /** What the watch needs of the network plugin. */
-export type NetworkStatusSource = Pick<NetworkPlugin, "addListener">;
+export type NetworkStatusSource = Pick<NetworkPlugin, "addListener" | "getStatus">;
 
 /** What the watch needs of a browser window. */
 export interface OnlineEvents {
@@ -16,10 +16,15 @@ export interface OnlineEvents {
 
 /**
  * Over the phone's network plugin: a status that is connected after one that was not, or over another kind
- * of network (Wi-Fi to cellular), is a change; a repeated status is not.
+ * of network (Wi-Fi to cellular), is a change; a repeated status is not. The first report is compared with
+ * the status at the start: a phone that started without a network reports nothing until one comes.
  */
 export function watchPluginNetwork(plugin: NetworkStatusSource, onChange: () => void): () => void {
   let last: ConnectionStatus | null = null;
+  plugin.getStatus().then(
+    (status) => (last ??= status),
+    () => undefined,
+  );
   // Where the platform has no network events, a lost connection is still found by its liveness and the back-off.
   return holdPluginListener(
     plugin.addListener("networkStatusChange", (status) => {
