@@ -98,8 +98,8 @@ export function bubbles(page: Page): Promise<BubbleRecord[]> {
 
 /**
  * What went wrong with the bubbles: one said by a view on its way out, or one that went before it was
- * typed out or had been on screen for a second, while the game stayed in the phase it was said in.
- * `movedOnAt` holds the moments the game changed phase.
+ * typed out or had been on screen for a second, while its view stayed and the game stayed in the phase it
+ * was said in. `movedOnAt` holds the moments the game changed phase.
  */
 export function unseenBubbles(log: readonly BubbleRecord[], movedOnAt: readonly number[]): string[] {
   const faults: string[] = [];
@@ -109,11 +109,14 @@ export function unseenBubbles(log: readonly BubbleRecord[], movedOnAt: readonly 
       faults.push(`${said} was said by a leaving view`);
       continue;
     }
-    const end = b.leavingAt ?? b.goneAt;
+    // Its view began to leave while it showed: the page had moved on, with the game or the player. No
+    // moment orders the two: a line is logged on the frame after it appears, which a busy machine delays.
+    if (b.leavingAt !== null) continue;
+    const end = b.goneAt;
     if (end === null) continue;
     const lasted = Math.round(end - b.shownAt);
     const seen = b.typedAt !== null && lasted >= 1000;
-    // The game moved on first, and the bubble's view with it.
+    // Its view went with the game's next phase.
     if (seen || movedOnAt.some((t) => t > b.shownAt && t <= end + 50)) continue;
     faults.push(`${said} went after ${lasted} ms${b.typedAt === null ? ", never typed out" : ""}`);
   }

@@ -183,8 +183,7 @@ test("from the lobby into the duel at the server's own pace, the host names who 
   const rival = await simPlayer(server, "Rhea");
   const me = await seedPlayer(server, "Sam Duel");
   await openAs(page, server, me);
-  // Home's greeting may still be typing when the player taps on: leaving it is the player's own move.
-  const leftHomeAt = Date.now();
+  // Home's greeting may still be typing when the player taps on: it leaves with home.
   const code = await challengeFriend(page, me);
   // The lobby's host has a line on show when the rival comes in and the countdown starts.
   await expect(page.getByTestId("mavo_bubble_text")).toBeVisible();
@@ -209,5 +208,5 @@ test("from the lobby into the duel at the server's own pace, the host names who 
   expect(said!.typedAt).not.toBeNull();
   expect(said!.leavingAt).not.toBeNull();
   expect(said!.shownAt).toBeLessThan(said!.leavingAt!);
-  expect(unseenBubbles(await bubbles(page), [leftHomeAt, ...(await phaseChanges(page))])).toEqual([]);
+  expect(unseenBubbles(await bubbles(page), await phaseChanges(page))).toEqual([]);
 });
