@@ -151,6 +151,13 @@ export class HostCue extends ChangeNotifier {
     this.cancelTimers();
   }
 
+  /** Its view came back before it had gone: the cue takes up again from idle, visible and silent. */
+  resume(): void {
+    if (this.disposedFlag || !this.endedFlag) return;
+    this.endedFlag = false;
+    this.reset();
+  }
+
   /** Hides the host now, or, while a line is on show, once that line has been read. */
   hideWhenRead(): void {
     if (this.ended) return;

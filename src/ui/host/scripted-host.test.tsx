@@ -177,6 +177,25 @@ describe("a host whose view leaves", () => {
     expect(voice.tryBubble()).toBe(true);
   });
 
+  it("back in view before it had gone (a screen that returns while it fades), it runs its script again", () => {
+    const voice = new HostVoice();
+    const script = (cue: HostCue) => {
+      greet(cue);
+      cue.at(3000, () => (cue.visible = false));
+    };
+    const view = render(inView(voice, false, script));
+    advance(200);
+    view.rerender(inView(voice, true, script));
+    advance(100);
+    view.rerender(inView(voice, false, script));
+    advance(1000);
+    expect(bubbleText()).toBe(en.mavoHome1);
+    // Its steps run again: the line clears and the host goes, as it would have done had it never left.
+    advance(9000);
+    expect(bubbleText()).toBeNull();
+    expect(mascot()).toBeNull();
+  });
+
   it("mounted in a leaving view, it never runs its script", () => {
     const voice = new HostVoice();
     render(inView(voice, true, greet));

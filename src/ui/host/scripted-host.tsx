@@ -69,10 +69,16 @@ export function ScriptedHost({
 
   useLayoutEffect(() => () => cue.dispose(), [cue]);
 
-  // A host whose view is on its way out keeps what it shows, but its script ends there.
+  // A host whose view is on its way out keeps what it shows, but its script ends there. A view that comes
+  // back before it has gone (a screen returning while it fades) runs the script again on the cue taken up.
   const leaving = useLeaving();
   useLayoutEffect(() => {
     if (leaving) cue.end();
+    else if (cue.ended && !cue.disposed) {
+      cue.resume();
+      ran.current = { key: latest.current.replayKey };
+      latest.current.script(cue);
+    }
   }, [cue, leaving]);
 
   useLayoutEffect(() => {
