@@ -38,15 +38,13 @@ test("through a whole classic game every line the host says is typed out and rea
   }, 50);
   try {
     await playToGameOver(server, page, userId, roomId, { smallScale: 1, atServerPace: true });
-    // The game over's host cheers the winner, then says its last line 4 s in: both typed out.
-    const over = Date.now();
+    // The game over's host cheers the winner, then says its last line 4 s in: both typed out. They are
+    // counted from the moment the page heard of game over, not from when this test noticed its view.
+    const over = (await phaseChanges(page)).at(-1)!;
     await expect
-      .poll(
-        async () => (await bubbles(page)).filter((b) => b.shownAt >= over - 500 && b.typedAt !== null).length,
-        {
-          timeout: 20_000,
-        },
-      )
+      .poll(async () => (await bubbles(page)).filter((b) => b.shownAt >= over && b.typedAt !== null).length, {
+        timeout: 20_000,
+      })
       .toBeGreaterThanOrEqual(2);
   } finally {
     clearInterval(arranged);
