@@ -141,30 +141,61 @@ test("under reduced motion a host shows its line whole at once", async ({ page }
   expect(steps.filter((s) => s !== "")).toEqual([en.mavoHome1]);
 });
 
+/**
+ * The lines the bubble's text takes and its width; the lines it would take at the widest it may be; and,
+ * searched by hand, the narrowest width that keeps that many lines.
+ */
+function balance(
+  text: Locator,
+  widest: number,
+): Promise<{ width: number; lines: number; atWidest: number; narrowest: number }> {
+  return text.evaluate((el, most) => {
+    const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.4;
+    const probe = el.cloneNode(true) as HTMLElement;
+    el.parentElement!.append(probe);
+    const linesAt = (w: number) => {
+      probe.style.maxInlineSize = `${w}px`;
+      return Math.round(probe.getBoundingClientRect().height / lineHeight);
+    };
+    const atWidest = linesAt(most);
+    let narrowest = Math.floor(most);
+    while (narrowest > 1 && linesAt(narrowest - 1) === atWidest) narrowest -= 1;
+    probe.remove();
+    return {
+      width: el.getBoundingClientRect().width,
+      lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+      atWidest,
+      narrowest,
+    };
+  }, widest);
+}
+
+// The gallery gives the long bubble 300 px, of which 43 are its insets.
+const longTextMax = 300 - 43;
+
 test("a long line wraps into balanced lines, narrower than the bubble may be", async ({ page }) => {
   await openHosts(page, "en");
   const long = page.getByTestId("gallery_bubble_long");
   const text = long.getByTestId("mavo_bubble_text");
   await expect(text.locator("span")).toHaveCount(1);
   await expect(text.locator("span")).toHaveAttribute("data-shown", "");
-  const { width, lines } = await text.evaluate((el) => {
-    const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.4;
-    return {
-      width: el.getBoundingClientRect().width,
-      lines: Math.round(el.getBoundingClientRect().height / lineHeight),
-    };
-  });
-  // The gallery gives this bubble 300 px, of which 43 are its insets.
+  const { width, lines, atWidest } = await balance(text, longTextMax);
   expect(lines).toBeGreaterThan(1);
-  expect(width).toBeLessThan(300 - 43 - 20);
-  const widest = await text.evaluate((el) => {
-    const probe = el.cloneNode(true) as HTMLElement;
-    probe.style.maxInlineSize = `${300 - 43}px`;
-    el.parentElement!.append(probe);
-    const lineHeight = parseFloat(getComputedStyle(el).fontSize) * 1.4;
-    const count = Math.round(probe.getBoundingClientRect().height / lineHeight);
-    probe.remove();
-    return count;
-  });
-  expect(widest).toBe(lines);
+  expect(width).toBeLessThan(longTextMax - 20);
+  expect(atWidest).toBe(lines);
+});
+
+test("a long line on show keeps its balance when the text scale changes", async ({ page }) => {
+  await openHosts(page, "en");
+  const text = page.getByTestId("gallery_bubble_long").getByTestId("mavo_bubble_text");
+  await expect(text.locator("span")).toHaveCount(1);
+  await expect(text.locator("span")).toHaveAttribute("data-shown", "");
+  const balanced = async () => {
+    const { width, lines, atWidest, narrowest } = await balance(text, longTextMax);
+    return lines === atWidest && Math.abs(width - narrowest) <= 1;
+  };
+  await expect.poll(balanced).toBe(true);
+  // As the app's chrome does when the screen crosses into a tablet's size.
+  await page.evaluate(() => document.documentElement.style.setProperty("--text-scale", "1.3"));
+  await expect.poll(balanced).toBe(true);
 });

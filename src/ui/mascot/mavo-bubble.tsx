@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } 
 import { detectTextDirection } from "../../core/bidi";
 import type { TextDirection } from "../../core/languages";
 import { useL10n } from "../../l10n/localizations-context";
+import { useTextScale } from "../app/text-scale-scope";
 import { AnimationController } from "./animation-controller";
 import { useFontsGeneration } from "../hooks/use-fonts-generation";
 import { useReducedMotion } from "../hooks/use-reduced-motion";
@@ -100,7 +101,9 @@ export const MavoBubble = memo(function MavoBubble({
   const textMax = Math.max(0, maxWidth - tailSideInset - otherSideInset);
   const [balanced, setBalanced] = useState<WidthMemo | null>(null);
   const fonts = useFontsGeneration();
-  const widthKey = JSON.stringify([text, direction, size, textMax, fonts]);
+  // The text's lines at a width hold only at the text scale they were measured at.
+  const textScale = useTextScale();
+  const widthKey = JSON.stringify([text, direction, size, textMax, fonts, textScale]);
   const textWidth = balanced?.key === widthKey ? balanced.width : textMax;
 
   const [reveal] = useState(() => new AnimationController({ durationMs: 0 }));
