@@ -1,9 +1,19 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readlinkSync,
+  realpathSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { asyncWaitMs } from "../src/test-support/wait-bounds";
 import { resolveStaticPath } from "./http-static";
 import { startServer, type RunningServer } from "./server";
 
@@ -14,12 +24,18 @@ writeFileSync(join(parent, "secret.txt"), "TOP-SECRET");
 writeFileSync(join(root, "index.html"), "<!doctype html><title>client</title>");
 writeFileSync(join(root, "assets", "app.js"), "console.log(1)");
 writeFileSync(join(root, "assets", "logo.webp"), "RIFF-image");
+// More than the sockets buffer, so the file is still being read when the client goes.
+const large = join(root, "assets", "large.webp");
+writeFileSync(large, Buffer.alloc(32 * 1024 * 1024));
 
 let server: RunningServer;
 beforeAll(async () => {
   server = await startServer({ port: 0, staticDir: root });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  rmSync(parent, { recursive: true, force: true });
+});
 
 interface RawReply {
   status: number;
@@ -83,6 +99,34 @@ describe("serving the built client", () => {
     const body = encoding === "gzip" ? gunzipSync(res.bytes).toString() : res.body;
     expect(body).toMatch(/console\.log\(1\)|<title>client<\/title>|RIFF-image/);
   });
+
+  it.skipIf(!existsSync("/proc/self/fd"))(
+    "lets go of a file whose download the client broke off",
+    async () => {
+      const held = realpathSync(large);
+      const openOnFile = () =>
+        readdirSync("/proc/self/fd").filter((fd) => {
+          try {
+            return readlinkSync(`/proc/self/fd/${fd}`) === held;
+          } catch {
+            return false;
+          }
+        }).length;
+      const whileSending = await new Promise<number>((resolve, reject) => {
+        const req = request({ host: "127.0.0.1", port: server.port, path: "/assets/large.webp" }, (res) => {
+          res.on("error", () => undefined);
+          res.once("data", () => {
+            resolve(openOnFile());
+            req.destroy();
+          });
+        });
+        req.on("error", reject);
+        req.end();
+      });
+      expect(whileSending).toBe(1);
+      await vi.waitFor(() => expect(openOnFile()).toBe(0), { timeout: asyncWaitMs });
+    },
+  );
 
   it("resolves only paths inside the root", () => {
     expect(resolveStaticPath(root, "/assets/app.js")).toBe(join(root, "assets", "app.js"));

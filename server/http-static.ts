@@ -2,6 +2,7 @@ import { createReadStream, type Stats } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import { extname, isAbsolute, join, relative, resolve } from "node:path";
+import { pipeline } from "node:stream/promises";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
@@ -128,13 +129,6 @@ async function sendFile(
     res.end();
     return;
   }
-  await new Promise<void>((done) => {
-    const stream = createReadStream(file);
-    stream.on("error", () => {
-      res.destroy();
-      done();
-    });
-    stream.on("end", done);
-    stream.pipe(res);
-  });
+  // A client that goes mid-file ends the read too, which a bare pipe would leave open, file and all.
+  await pipeline(createReadStream(file), res).catch(() => res.destroy());
 }
