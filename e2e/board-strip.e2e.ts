@@ -135,9 +135,17 @@ test.describe("the players strip", () => {
 async function expectHeadersCentred(page: Page) {
   const headers = board(page).locator('[data-testid^="board_header_"]');
   await expect(headers.first()).toBeVisible();
-  // The headers come in with a fade: measure them once it has ended.
+  // The headers come in with a fade, inside a view that grows into place: measure them once both have
+  // ended (the view's growth shows as a glyph not yet at its size).
   await expect
-    .poll(() => headers.evaluateAll((all) => all.every((h) => getComputedStyle(h).opacity === "1")))
+    .poll(() =>
+      headers.evaluateAll((all) =>
+        all.every((h) => {
+          const glyph = h.querySelector("svg")?.getBoundingClientRect();
+          return getComputedStyle(h).opacity === "1" && glyph?.width === 16 && glyph.height === 16;
+        }),
+      ),
+    )
     .toBe(true);
   const boxes = await headers.evaluateAll((all) =>
     all.map((header) => {
