@@ -65,6 +65,32 @@ test.describe("quick match", () => {
     await expect.poll(() => received(server, me.id, "mm.leave")).toHaveLength(1);
   });
 
+  test("a search cancelled while its card still fades in gives the button its place back", async ({
+    page,
+  }) => {
+    const me = await seedPlayer(server, "Quick Quinn");
+    await openAs(page, server, me);
+    await expect(page.getByTestId("home_quick")).toBeVisible();
+    const button = (await page.getByTestId("home_quick_item").boundingBox())!.height;
+    await page.getByTestId("home_quick").click();
+    await page.getByTestId("level_mixed").click();
+    await expect(page.getByTestId("searching")).toBeVisible();
+    // At once, while the button's face is still fading out.
+    await page.getByTestId("mm_cancel").dispatchEvent("click");
+    await expect.poll(() => received(server, me.id, "mm.leave")).toHaveLength(1);
+    await expect(page.getByTestId("searching")).toHaveCount(0);
+    // The item is the button's height again, and the button is not under the duel tile.
+    await expect
+      .poll(async () => Math.round((await page.getByTestId("home_quick_item").boundingBox())!.height))
+      .toBe(Math.round(button));
+    const centre = await page.getByTestId("home_quick").evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    expect(centre).toBe(true);
+  });
+
   test("searching at the mixed level sends no level; the card shows the queue and the level; Cancel ends it", async ({
     page,
   }) => {

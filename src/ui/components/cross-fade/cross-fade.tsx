@@ -38,12 +38,16 @@ export function CrossFade({
   rise = 0,
 }: CrossFadeProps) {
   const reduced = useReducedMotion();
-  const face = useRef<HTMLDivElement>(null);
+  const stack = useRef<HTMLDivElement>(null);
   // None until the first face is measured; that first height is taken as it is, later ones transition.
   const [height, setHeight] = useState<{ px: number; eased: boolean } | null>(null);
   const [moving, setMoving] = useState(false);
   useLayoutEffect(() => {
-    const element = face.current;
+    // The face of `show` by its mark: a face called back while it fades out is that same element again,
+    // which a shared ref would not point at.
+    const element = [...(stack.current?.children ?? [])].find(
+      (child): child is HTMLElement => child instanceof HTMLElement && child.dataset.face === show,
+    );
     if (!element) return;
     const follow = () => {
       const px = element.offsetHeight;
@@ -68,6 +72,7 @@ export function CrossFade({
   return (
     <MotionConfig reducedMotion="user">
       <div
+        ref={stack}
         className={moving ? `${styles.stack} ${styles.moving}` : styles.stack}
         data-testid={testId}
         style={sizing}
@@ -78,7 +83,7 @@ export function CrossFade({
         <AnimatePresence initial={false}>
           <motion.div
             key={show}
-            ref={face}
+            data-face={show}
             className={styles.face}
             initial={{ opacity: 0, y: rise === 0 ? 0 : `${100 * rise}%` }}
             animate={{ opacity: 1, y: 0 }}
