@@ -47,6 +47,7 @@ function mount(deadlineIn: number | null, { waiting = false } = {}) {
     rerenderAt: (deadline: number | null, wait = waiting) => view.rerender(bar((last = deadline), wait)),
     relang: (lang: string, ms: number) => view.rerender(bar((last = at(ms)), waiting, lang)),
     leave: () => view.rerender(bar(last, waiting, "en", true)),
+    back: () => view.rerender(bar(last, waiting, "en", false)),
   };
 }
 
@@ -107,6 +108,17 @@ describe("the rematch window", () => {
     leave();
     advanceFrames(act, 3_050);
     expect(line().textContent).toBe("Closes in 8s");
+  });
+
+  it("counts on from its deadline when its screen comes back before it has gone", () => {
+    const { leave, back } = mount(10_000);
+    advanceFrames(act, 2_050);
+    leave();
+    advanceFrames(act, 1_000);
+    expect(line().textContent).toBe("Closes in 8s");
+    back();
+    advanceFrames(act, 1_050);
+    expect(line().textContent).toBe("Closes in 6s");
   });
 
   it("while waiting the main button shows the waiting text, takes no tap, and the countdown goes on", () => {

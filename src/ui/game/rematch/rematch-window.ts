@@ -66,6 +66,13 @@ export class RematchWindow implements ValueListenable<number> {
     });
   }
 
+  /** Counts on, after `dispose`, to the deadline it was set to. */
+  resume(): void {
+    if (!this.armed || this.stop !== null) return;
+    this.armed = false;
+    this.set(this.deadline);
+  }
+
   /** Stops the countdown where it is. */
   dispose(): void {
     this.stop?.();
