@@ -66,11 +66,9 @@ export function RematchBarView({
   useLayoutEffect(() => window.set(latest.current), [window, l10n]);
   // A bar on its way out stops where it is; one whose screen comes back before it has gone counts on.
   const leaving = useLeaving();
-  const left = useRef(false);
   useLayoutEffect(() => {
     if (leaving) window.dispose();
-    else if (left.current) window.resume();
-    left.current = leaving;
+    else window.resume();
   }, [window, leaving]);
   useEffect(() => () => window.dispose(), [window]);
   const seconds = useWatch(window, (w) => wholeSeconds(w.value));
