@@ -37,9 +37,7 @@ export function timeLeft(drain: RingDrain, now: number): number {
  * share of `totalMs`, and a digit read from it never shows more than the length.
  */
 export function shownLeft(drain: RingDrain, now: number): number {
-  const left = timeLeft(drain, now);
-  if (drain.totalMs <= 0 || drain.leftAtStart <= drain.totalMs) return left;
-  return (left * drain.totalMs) / drain.leftAtStart;
+  return timeLeft(drain, now) * shownRate(drain);
 }
 
 /** Shown milliseconds per true millisecond: 1, or less while a longer wait drains over the whole time. */
