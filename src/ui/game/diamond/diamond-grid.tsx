@@ -5,7 +5,7 @@ import { useL10n } from "../../../l10n/localizations-context";
 import { RepeatingProgress } from "../../canvas/repeating-progress";
 import { useServices } from "../../app/services-scope";
 import { useGame } from "../../hooks/game-hooks";
-import { useLive } from "./use-diamond-game";
+import { useLeaving } from "../../app/leaving-scope";
 import { useReducedMotion } from "../../hooks/use-reduced-motion";
 import { useWatch } from "../../../toolkit/use-watch";
 import { useBoxSize } from "../question/use-box-size";
@@ -29,7 +29,7 @@ const sameLine = (a: readonly number[] | null, b: readonly number[] | null) =>
 export function DiamondGrid({ canPick }: { canPick: boolean }) {
   const { game } = useServices();
   const still = useReducedMotion();
-  const live = useLive();
+  const live = !useLeaving();
   const [shine] = useState(() => new RepeatingProgress(gridShineMs));
   // A view on its way out holds still.
   useEffect(() => (still || !live ? undefined : shine.start()), [shine, still, live]);

@@ -1,6 +1,6 @@
 import { useL10n } from "../../../l10n/localizations-context";
 import { useGame } from "../../hooks/game-hooks";
-import { useFirstFrame } from "./use-diamond-game";
+import { useFirstFrame } from "./use-first-frame";
 import { argbToCss, textFaint } from "../../theme/colors";
 import { DiamondGrid } from "./diamond-grid";
 import { diamondViewInput, sameViewInput, shownTurn } from "./diamond-view-select";

@@ -8,7 +8,7 @@ import { useServices } from "../../app/services-scope";
 import { useShownName } from "../../components/blocked/shown-name";
 import { GlassCard, insetsAll } from "../../components/card/glass-card";
 import { useGame } from "../../hooks/game-hooks";
-import { useLive } from "./use-diamond-game";
+import { useLeaving } from "../../app/leaving-scope";
 import { useHostVoice } from "../../host/host-voice-scope";
 import { Mavo } from "../../mascot/mavo";
 import { MavoBubble } from "../../mascot/mavo-bubble";
@@ -52,7 +52,7 @@ export function RevealStrip({ timers = realTimers }: { timers?: TimerSource }) {
   const { game } = useServices();
   const voice = useHostVoice();
   const [line, setLine] = useState<HostLine | null>(null);
-  const live = useLive();
+  const live = !useLeaving();
   const shownNow = useRef(live);
   useLayoutEffect(() => {
     shownNow.current = live;

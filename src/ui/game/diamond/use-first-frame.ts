@@ -1,17 +1,12 @@
 import { useEffect, useState } from "react";
 import { useLeaving } from "../../app/leaving-scope";
 
-/** Whether the phase view this part belongs to is still the one shown; true outside a phase switch. */
-export function useLive(): boolean {
-  return !useLeaving();
-}
-
 /**
  * False until the view has been shown for one frame. A quick run of phases builds and replaces views
  * within a frame; one that is already leaving by its first frame never builds its costly parts.
  */
 export function useFirstFrame(): boolean {
-  const live = useLive();
+  const live = !useLeaving();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready || !live) return;
