@@ -149,6 +149,42 @@ test.describe("a duel", () => {
   });
 });
 
+test("names landed from the reels take the largest size that fits their cells, not the smallest", async ({
+  page,
+}) => {
+  const { roomId } = await toFinal(page);
+  const board = shown(page).getByTestId("diamond_grid");
+  await expect(board).toHaveAttribute("data-shuffling", "true");
+  await expect(board).toHaveAttribute("data-shuffling", "false");
+  await stepUntil(server, roomId, "diamond_pick");
+  await expect(shown(page).locator('[data-testid^="diamond_cell_"]')).toHaveCount(9);
+  // Each name, one size step larger, would break a word or take more than three lines of its cell.
+  const roomier = await shown(page)
+    .locator('[data-testid^="diamond_tile_"]')
+    .evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const name = [...tile.querySelectorAll<HTMLElement>("span")].find((s) =>
+          s.style.fontSize.startsWith("calc("),
+        );
+        if (!name) return [];
+        const size = parseFloat(name.style.fontSize.slice("calc(".length));
+        if (size >= 15.5) return [];
+        const copy = name.cloneNode(true) as HTMLElement;
+        Object.assign(copy.style, {
+          fontSize: `calc(${size + 1}px * var(--text-scale, 1))`,
+          webkitLineClamp: "none",
+          display: "block",
+        });
+        name.after(copy);
+        const lines = copy.getBoundingClientRect().height / parseFloat(getComputedStyle(copy).lineHeight);
+        const fits = Math.round(lines) <= 3 && copy.scrollWidth <= copy.clientWidth + 1;
+        copy.remove();
+        return fits ? [`${name.textContent} at ${size}`] : [];
+      }),
+    );
+  expect(roomier).toEqual([]);
+});
+
 test.describe("the text scale", () => {
   // Long one-word names, which only a smaller size keeps inside their cells.
   const names = ["Weltgeschichte", "Erfindungen", "Naturkunde", "Sprachspiele", "Raumfahrt"];

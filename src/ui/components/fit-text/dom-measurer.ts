@@ -7,6 +7,9 @@ const freeLayout = {
   visibility: "hidden",
   insetBlockStart: "0",
   insetInlineStart: "0",
+  // A class that pins the text to all four sides (a reel's names) would stretch the copy to the box.
+  insetBlockEnd: "auto",
+  insetInlineEnd: "auto",
   display: "block",
   margin: "0",
   padding: "0",
