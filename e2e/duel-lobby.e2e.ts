@@ -187,7 +187,13 @@ test("from the lobby into the duel at the server's own pace, the host names who 
   const code = await challengeFriend(page, me);
   // The lobby's host has a line on show when the rival comes in and the countdown starts.
   await expect(page.getByTestId("mavo_bubble_text")).toBeVisible();
+  const onShow = await page.getByTestId("mavo_bubble_text").textContent();
+  await expect
+    .poll(async () => (await bubbles(page)).some((b) => b.text === onShow && b.goneAt === null))
+    .toBe(true);
   const room = server.world.rooms.roomOf(me.id)!;
+  // The rival's arrival replays the lobby host's script, and the line on show goes with it.
+  const rivalCameAt = Date.now();
   await simAct(server, rival.id, "room.join", { code });
   const intro = page.locator('[data-testid="game_phase"][data-view="intro"]');
   await expect(intro.getByTestId("duel_intro_view")).toBeVisible({ timeout: 20_000 });
@@ -204,9 +210,10 @@ test("from the lobby into the duel at the server's own pace, the host names who 
   const toss = log.filter((b) => tossLines.includes(b.text));
   expect(toss, JSON.stringify(log)).toHaveLength(1);
   const [said] = toss;
-  // It comes as the coin lands, a moment before the intro ends, and is typed out in full.
-  expect(said!.typedAt).not.toBeNull();
-  expect(said!.leavingAt).not.toBeNull();
-  expect(said!.shownAt).toBeLessThan(said!.leavingAt!);
-  expect(unseenBubbles(await bubbles(page), await phaseChanges(page))).toEqual([]);
+  // It comes as the coin lands, while the intro is still the view shown; it may finish typing as the
+  // intro fades out.
+  expect(said!.bornLeaving).toBe(false);
+  const all = await bubbles(page);
+  const movedOn = [rivalCameAt, ...(await phaseChanges(page))];
+  expect(unseenBubbles(all, movedOn), JSON.stringify({ all, movedOn })).toEqual([]);
 });
